@@ -1,0 +1,35 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
+// the Expo CLI loads). They are copied as they are; src/foundation/config checks them at start-up.
+const settings = Object.fromEntries(
+  Object.entries(process.env).filter(
+    (entry): entry is [string, string] => entry[0].startsWith('QUORVEL_') && entry[1] !== undefined,
+  ),
+);
+
+const applicationId = process.env.QUORVEL_APPLICATION_ID || 'com.example.quorvel';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvel',
+  slug: 'quorvel',
+  scheme: 'quorvel',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: applicationId,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router'],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    settings,
+  },
+});

@@ -1,0 +1,73 @@
+import { ConfigError, Secret, SETTINGS, parseConfig } from './settings';
+
+const secrets = {
+  QUORVEL_DEVELOPER_MENU_PASSWORD: 'abcdefghi',
+  QUORVEL_NFC_AREA_PASSWORDS: '0011223344556677,8899aabbccddeeff,0000000000000001,FFFFFFFFFFFFFFFF',
+};
+
+describe('parseConfig', () => {
+  it('gives every non-secret setting a valid default', () => {
+    const config = parseConfig(secrets);
+    expect(config.apiBaseUrlProduction).toBe('https://api.example.com');
+    expect(config.readerUrl).toMatch(/^https:\/\/.+\/$/);
+    for (const spec of Object.values(SETTINGS)) {
+      if (!('secret' in spec && spec.secret) || 'fallback' in spec) {
+        expect(spec.fallback).toBeDefined();
+      }
+    }
+  });
+
+  it.each(['QUORVEL_DEVELOPER_MENU_PASSWORD', 'QUORVEL_NFC_AREA_PASSWORDS'])(
+    'fails naming %s when that secret is missing',
+    (env) => {
+      const raw = { ...secrets, [env]: undefined };
+      expect(() => parseConfig(raw)).toThrow(ConfigError);
+      expect(() => parseConfig(raw)).toThrow(env);
+    },
+  );
+
+  it.each([
+    ['QUORVEL_API_URL', 'http://api.example.com'],
+    ['QUORVEL_API_URL', 'https://api.example.com/v1'],
+    ['QUORVEL_API_URL_STAGING', 'not a url'],
+    ['QUORVEL_READER_URL', 'https://read.example.com'],
+    ['QUORVEL_PORTAL_URL', 'ftp://portal.example.com'],
+    ['QUORVEL_SITE_HOST', 'https://example.com'],
+    ['QUORVEL_PUSH_PROJECT_ID', '1234'],
+    ['QUORVEL_ANALYTICS_KEY', 'ABCDEF00000000000000000000000000'],
+    ['QUORVEL_CRASH_REPORTING_DSN', 'https://errors.example.com/1'],
+    ['QUORVEL_MAP_ACCESS_TOKEN', 'pk.short.token'],
+    ['QUORVEL_NFC_AREA_PASSWORDS', '0011223344556677'],
+    [
+      'QUORVEL_NFC_AREA_PASSWORDS',
+      '001122334455667,8899aabbccddeeff,0000000000000001,ffffffffffffffff',
+    ],
+    [
+      'QUORVEL_NFC_FACTORY_PASSWORDS',
+      'zz11223344556677,8899aabbccddeeff,0000000000000001,ffffffffffffffff',
+    ],
+  ])('refuses %s = %p with its name in the message', (env, value) => {
+    expect(() => parseConfig({ ...secrets, [env]: value })).toThrow(
+      new RegExp(`^Configuration setting ${env} `),
+    );
+  });
+
+  it('reads tag passwords as bytes in the order written and keeps them out of text', () => {
+    const config = parseConfig(secrets);
+    const passwords = config.nfcAreaPasswords.reveal();
+    expect(passwords[0]).toEqual([0x00, 0x11, 0x22, 0x33, 0x44, 0x55, 0x66, 0x77]);
+    expect(passwords[3]).toEqual(Array(8).fill(0xff));
+    expect(config.nfcFactoryPasswords.reveal()[1]).toEqual(Array(8).fill(0));
+    expect(config.nfcAreaPasswords).toBeInstanceOf(Secret);
+    const printed = `${JSON.stringify(config)} ${String(config.developerMenuPassword)}`;
+    expect(printed).not.toContain('abcdefghi');
+    expect(printed).not.toMatch(/0011223344556677|\b17\b,\b34\b/);
+    expect(printed).toContain('[redacted]');
+  });
+
+  it('takes a value given in the environment over the default', () => {
+    expect(
+      parseConfig({ ...secrets, QUORVEL_API_URL: 'https://api.test' }).apiBaseUrlProduction,
+    ).toBe('https://api.test');
+  });
+});

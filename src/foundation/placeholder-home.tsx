@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import { version } from '@/foundation/app-identity';
+
+/** Stands at "/" until the root screen replaces it. */
+export function PlaceholderHome() {
+  return (
+    <View className="flex-1 items-center justify-center bg-background">
+      <Text className="text-primary-black">Quorvel v{version}</Text>
+    </View>
+  );
+}
