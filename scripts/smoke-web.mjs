@@ -27,7 +27,10 @@ const server = createServer(async (request, response) => {
     response.writeHead(403).end();
     return;
   }
-  const isFile = await stat(file).then((s) => s.isFile(), () => false);
+  const isFile = await stat(file).then(
+    (s) => s.isFile(),
+    () => false,
+  );
   if (!isFile) file = join(root, 'index.html');
   response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
   response.end(await readFile(file));
@@ -38,11 +41,13 @@ const { port } = server.address();
 function findChromium() {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(':').flatMap((dir) => [
-      join(dir, 'chromium'),
-      join(dir, 'chromium-browser'),
-      join(dir, 'google-chrome'),
-    ]),
+    ...(process.env.PATH ?? '')
+      .split(':')
+      .flatMap((dir) => [
+        join(dir, 'chromium'),
+        join(dir, 'chromium-browser'),
+        join(dir, 'google-chrome'),
+      ]),
   ];
   const found = candidates.find((candidate) => candidate && existsSync(candidate));
   if (!found) throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');

@@ -1,4 +1,4 @@
-import { ConfigError, Secret, SETTINGS, parseConfig } from './settings';
+import { ConfigError, Secret, SETTINGS, parseConfig, type SettingSpec } from './settings';
 
 const secrets = {
   QUORVEL_DEVELOPER_MENU_PASSWORD: 'abcdefghi',
@@ -10,11 +10,10 @@ describe('parseConfig', () => {
     const config = parseConfig(secrets);
     expect(config.apiBaseUrlProduction).toBe('https://api.example.com');
     expect(config.readerUrl).toMatch(/^https:\/\/.+\/$/);
-    for (const spec of Object.values(SETTINGS)) {
-      if (!('secret' in spec && spec.secret) || 'fallback' in spec) {
-        expect(spec.fallback).toBeDefined();
-      }
-    }
+    const required = Object.values(SETTINGS as Record<string, SettingSpec>)
+      .filter((spec) => spec.fallback === undefined)
+      .map((spec) => spec.env);
+    expect(required).toEqual(['QUORVEL_DEVELOPER_MENU_PASSWORD', 'QUORVEL_NFC_AREA_PASSWORDS']);
   });
 
   it.each(['QUORVEL_DEVELOPER_MENU_PASSWORD', 'QUORVEL_NFC_AREA_PASSWORDS'])(
