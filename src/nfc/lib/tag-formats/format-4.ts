@@ -1,7 +1,55 @@
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { deflate } from 'pako';
+
+import {
+  EMERGENCY_CONTACT_FIELDS,
+  LINKED_RESOURCE_FIELDS,
+  MEDICAL_ID_FIELDS,
+  type MedicalId,
+} from '@/medical-id/lib/medical-id';
+
+import { NFC_URLS } from './addresses';
+import { encodeBase64 } from './base64';
+import { readCompressedPayload, withoutAbsent } from './payload';
+
+function pickKeys(value: unknown, keys: readonly string[]): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const source = value as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((key) => key in source).map((key) => [key, source[key]]));
+}
+
+function pickEach(list: unknown, keys: readonly string[]): unknown {
+  return Array.isArray(list) ? list.map((item) => pickKeys(item, keys)) : list;
+}
+
+/**
+ * The record as the JSON array of its 23 fields in their fixed order, absent fields as null.
+ * Contacts and linked resources keep only their own keys, so nothing else ends up on a tag.
+ */
+export function minifyV4(record: MedicalId): string {
+  const values = MEDICAL_ID_FIELDS.map((field) => {
+    const value = record[field];
+    if (value === undefined) return null;
+    if (field === 'emergencyContacts') return pickEach(value, EMERGENCY_CONTACT_FIELDS);
+    if (field === 'linkedResources') return pickEach(value, LINKED_RESOURCE_FIELDS);
+    return value;
+  });
+  return JSON.stringify(values);
+}
 
 /** The format-4 address of a record, without the tag's UUID (the writer adds "tagId"). */
 export async function generateNfcUrl(record: MedicalId): Promise<string> {
-  void record;
-  throw new Error('not implemented yet');
+  // pako writes the text as UTF-8, so letters outside ASCII travel unescaped.
+  const compressed = deflate(minifyV4(record));
+  const payload = encodeURIComponent(encodeBase64(compressed));
+  return `${NFC_URLS.readquorvel}?v=4&d=${Date.now()}&payload=${payload}`;
+}
+
+/** The record of a format-4 address: entry i of the payload is field i + 1, null staying null. */
+export function transformV4(address: string): MedicalId {
+  const entries = readCompressedPayload(address);
+  const record: Record<string, unknown> = {};
+  MEDICAL_ID_FIELDS.forEach((field, index) => {
+    record[field] = entries[index];
+  });
+  return withoutAbsent(record) as MedicalId;
 }

@@ -1,0 +1,75 @@
+import type { EmergencyContact, LinkedResource, MedicalId } from '@/medical-id/lib/medical-id';
+
+import { lookUpLanguageCodes } from './lookups';
+import { readCompressedPayload, withoutAbsent } from './payload';
+
+const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function contacts(entries: unknown[]): EmergencyContact[] {
+  return [0, 1, 2]
+    .filter((i) => isNonEmpty(entries[1 + i]))
+    .map(
+      (i) =>
+        withoutAbsent({
+          name: entries[1 + i],
+          relationship: entries[4 + i],
+          phoneNumber: entries[7 + i],
+          countryCode: entries[10 + i],
+        }) as EmergencyContact,
+    );
+}
+
+function workDocuments(entries: unknown[]): LinkedResource[] {
+  const documents: LinkedResource[] = [];
+  if (isNonEmpty(entries[64]))
+    documents.push({ label: 'Work Document', url: entries[64] as string });
+  if (isNonEmpty(entries[65])) {
+    documents.push({ label: 'Work Document 2', url: entries[65] as string });
+  }
+  return documents;
+}
+
+function gender(value: unknown): MedicalId['gender'] {
+  if (value === 'man') return 'male';
+  if (value === 'woman') return 'female';
+  return undefined;
+}
+
+/**
+ * The record of a format-3 address (a gzip payload of a long positional array), with the tag UUID
+ * its entry 68 carries. Values keep their JSON types.
+ */
+export function transformV3(address: string): { medicalId: MedicalId; tagId: string | null } {
+  const e = readCompressedPayload(address);
+  const fullName =
+    e[67] === undefined || e[67] === null ? `${asText(e[26])} ${asText(e[27])}`.trim() : e[67];
+  const medicalId = withoutAbsent({
+    id: '',
+    fullName,
+    dateOfBirth: e[0],
+    gender: gender(e[28]),
+    nationality: e[48],
+    languages: lookUpLanguageCodes([e[41], e[42], e[43]]),
+    emergencyContacts: contacts(e),
+    chronicConditions: e[47],
+    pacemaker: e[54],
+    organDonor: e[53],
+    religion: e[56],
+    eyeColor: e[25],
+    systemOfMeasurement: e[29] === 'cm/kg' ? 'metric' : 'imperial',
+    height: e[30],
+    weight: e[31],
+    identificationCharacteristics: e[32],
+    insuranceCompanyName: e[34],
+    insuranceNumber: e[33],
+    insurancePhoneNumber: e[35],
+    insurancePhoneNumberCountryCode: e[36],
+    passportNumber: e[55],
+    ssn: e[66],
+    linkedResources: workDocuments(e),
+  }) as MedicalId;
+  const tagId = e[68] === undefined || e[68] === null ? null : (e[68] as string);
+  return { medicalId, tagId };
+}
