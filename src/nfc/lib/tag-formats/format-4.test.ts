@@ -117,7 +117,7 @@ describe('minifyV4', () => {
     const record = {
       emergencyContacts: [{ name: 'A', phoneNumber: '1', formKey: 'k' }],
       linkedResources: [{ label: 'L', url: 'u', id: 3 }],
-    } as MedicalId;
+    } as unknown as MedicalId;
     const values = JSON.parse(minifyV4(record));
     expect(values[6]).toEqual([{ name: 'A', phoneNumber: '1' }]);
     expect(values[22]).toEqual([{ label: 'L', url: 'u' }]);
