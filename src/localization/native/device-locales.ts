@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+
+import { getLocales, useLocales } from 'expo-localization';
+import type { Locale } from 'expo-localization';
+
+/** One of the phone's preferred locales. */
+export type DeviceLocale = {
+  /** BCP 47 tag such as "en-US", or null when the phone reports none. */
+  languageTag: string | null;
+  /** ISO 639 language code such as "en", or null. */
+  languageCode: string | null;
+  /** ISO 3166-1 region code such as "US", or null when the locale has no region. */
+  regionCode: string | null;
+};
+
+function toDeviceLocale(locale: Locale): DeviceLocale {
+  return {
+    languageTag: locale.languageTag || null,
+    languageCode: locale.languageCode || null,
+    regionCode: locale.regionCode || null,
+  };
+}
+
+/** The phone's locales as they stand now, preferred first. */
+export function getDeviceLocales(): DeviceLocale[] {
+  return getLocales().map(toDeviceLocale);
+}
+
+/** The phone's locales, preferred first; a new list whenever the user changes them. */
+export function useDeviceLocales(): DeviceLocale[] {
+  const locales = useLocales();
+  return useMemo(() => locales.map(toDeviceLocale), [locales]);
+}
