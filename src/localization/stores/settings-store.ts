@@ -29,9 +29,17 @@ export const useSettingsStore = create<SettingsStore>()(
   persist(
     (set) => ({
       ...INITIAL_STATE,
-      setLanguage: (language) => set({ language }),
-      setEulaVersion: (eulaVersion) => set({ eulaVersion }),
-      clear: () => set(INITIAL_STATE),
+      // Braces, not expression bodies: persist's set hands back its pending write, and callers
+      // are not meant to wait for it.
+      setLanguage: (language) => {
+        set({ language });
+      },
+      setEulaVersion: (eulaVersion) => {
+        set({ eulaVersion });
+      },
+      clear: () => {
+        set(INITIAL_STATE);
+      },
     }),
     {
       name: 'settings',

@@ -1,0 +1,37 @@
+import { useCallback, useMemo } from 'react';
+
+import { localize } from '../lib/localize';
+import type { LocalizeParam, Transform } from '../lib/localize';
+import type { AppLanguageCode } from '../lib/languages';
+import { getLocalizationDictionary } from '../lib/translation-tables';
+import { n } from '../translations/keys';
+import { useUserLocale } from './use-user-locale';
+
+/** Looks a text up in the screen's table; see `localize`. */
+export type TranslateFunction = {
+  (key: string, transform?: Transform, params?: readonly LocalizeParam[]): string;
+  (
+    key?: string | null,
+    transform?: Transform,
+    params?: readonly LocalizeParam[],
+  ): string | undefined;
+};
+
+/**
+ * The lookup for screens and components: `t` bound to the display language's table (a new `t`
+ * once the language changes, so the screen's texts follow), the key map and the language.
+ */
+export function useLocalization(): {
+  t: TranslateFunction;
+  n: typeof n;
+  language: AppLanguageCode;
+} {
+  const { appLanguage } = useUserLocale();
+  const table = useMemo(() => getLocalizationDictionary(appLanguage), [appLanguage]);
+  const t = useCallback(
+    (key?: string | null, transform?: Transform, params?: readonly LocalizeParam[]) =>
+      localize(key, table, transform, params),
+    [table],
+  ) as TranslateFunction;
+  return { t, n, language: appLanguage };
+}
