@@ -3,11 +3,9 @@ import type { EmergencyContact, MedicalId } from '@/medical-id/lib/medical-id';
 import { NFC_URLS } from './addresses';
 import { fromDayMonthNameYear } from './dates';
 import { lookUpLanguageCodes } from './lookups';
-import { parsePayloadArray, prop, withoutAbsent } from './payload';
+import { isNonEmpty, parsePayloadArray, prop, withoutAbsent } from './payload';
 
 const PAYLOAD_KEY = 'payload=';
-
-const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the address is a percent-encoded format-2 address under either reader host. */
 function isEncodedArray(address: string): boolean {

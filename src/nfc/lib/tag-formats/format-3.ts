@@ -1,9 +1,7 @@
 import type { EmergencyContact, LinkedResource, MedicalId } from '@/medical-id/lib/medical-id';
 
 import { lookUpLanguageCodes } from './lookups';
-import { readCompressedPayload, withoutAbsent } from './payload';
-
-const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { isNonEmpty, readCompressedPayload, withoutAbsent } from './payload';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -22,13 +20,13 @@ function contacts(entries: unknown[]): EmergencyContact[] {
 }
 
 function workDocuments(entries: unknown[]): LinkedResource[] {
-  const documents: LinkedResource[] = [];
-  if (isNonEmpty(entries[64]))
-    documents.push({ label: 'Work Document', url: entries[64] as string });
-  if (isNonEmpty(entries[65])) {
-    documents.push({ label: 'Work Document 2', url: entries[65] as string });
-  }
-  return documents;
+  const documents: [string, unknown][] = [
+    ['Work Document', entries[64]],
+    ['Work Document 2', entries[65]],
+  ];
+  return documents
+    .filter(([, url]) => isNonEmpty(url))
+    .map(([label, url]) => ({ label, url: url as string }));
 }
 
 function gender(value: unknown): MedicalId['gender'] {

@@ -12,6 +12,10 @@ export function prop(value: JsonValue, key: string): JsonValue {
     : undefined;
 }
 
+/** A value that holds something: the older formats leave empty slots as null or "". */
+export const isNonEmpty = (value: JsonValue) =>
+  value !== undefined && value !== null && value !== '';
+
 /** The JSON array of a payload; null stands for an empty array, any other value is damage. */
 export function parsePayloadArray(json: string): JsonValue[] {
   const value: unknown = JSON.parse(json);
