@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { version } from '@/foundation/app-identity';
+import { Text } from '@/ui';
 
 /** Stands at "/" until the root screen replaces it. */
 export function PlaceholderHome() {

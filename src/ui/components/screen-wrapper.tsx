@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useSafeArea } from '../hooks/use-safe-area';
+import { cn } from '../lib/cn';
+
+/** Top padding of a modal screen, which opens below the status bar. */
+const MODAL_TOP_PADDING = 12;
+
+const WRAPPER_CLASSES = 'flex-1 mx-3 gap-4';
+
+export type ScreenWrapperProps = {
+  children?: ReactNode;
+  className?: string;
+  /** The least top padding; 12 when not given, 0 to sit flush under a missing status bar. */
+  minTopPadding?: number;
+};
+
+/** The root of a screen: side margins, gaps between sections, and room for the status bar. */
+export function ScreenWrapper({ children, className, minTopPadding }: ScreenWrapperProps) {
+  const { topSafeArea } = useSafeArea({ minTop: minTopPadding });
+  return (
+    <View className={cn(WRAPPER_CLASSES, className)} style={{ paddingTop: topSafeArea }}>
+      {children}
+    </View>
+  );
+}
+
+export type ModalScreenWrapperProps = Omit<ScreenWrapperProps, 'minTopPadding'>;
+
+/** The root of a modal route's screen: as `ScreenWrapper`, with a fixed top padding. */
+export function ModalScreenWrapper({ children, className }: ModalScreenWrapperProps) {
+  return (
+    <View className={cn(WRAPPER_CLASSES, className)} style={{ paddingTop: MODAL_TOP_PADDING }}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+export { colors } from './colors';
+export type { ColorToken } from './colors';
+export { cn } from './lib/cn';
+
+export { Text, TextClassContext, textVariants } from './components/text';
+export type { TextProps, TextVariant } from './components/text';
+export {
+  Button,
+  buttonSpinnerVariants,
+  buttonTextVariants,
+  buttonVariants,
+} from './components/button';
+export type { ButtonProps, ButtonSize, ButtonVariant } from './components/button';
+export { SubmitButton } from './components/submit-button';
+export type { SubmitButtonProps } from './components/submit-button';
+export { Badge, badgeTextVariants, badgeVariants } from './components/badge';
+export type { BadgeProps, BadgeSize, BadgeVariant } from './components/badge';
+export { SegmentPicker } from './components/segment-picker';
+export type { SegmentOption, SegmentPickerProps } from './components/segment-picker';
+
+export { QuorvelSymbol } from './components/quorvel-symbol';
+export type { QuorvelSymbolProps } from './components/quorvel-symbol';
+export { QuorvelBuddy } from './components/quorvel-buddy';
+export type { QuorvelBuddyProps } from './components/quorvel-buddy';
+export { Emergency } from './components/emergency';
+export type { EmergencyProps } from './components/emergency';
+export { SvgWorkspace } from './components/svg-workspace';
+export type { SvgWorkspaceProps } from './components/svg-workspace';
+export { ArrowLeftIcon, CloseIcon, WarningIcon } from './components/line-icons';
+export type { LineIconProps } from './components/line-icons';
+export { DEFAULT_TAB_BAR_HEIGHT, TransparentGradient } from './components/transparent-gradient';
+export type { TransparentGradientProps } from './components/transparent-gradient';
+export { CHECK_LENGTH, CheckmarkAnimation } from './components/checkmark-animation';
+export type { CheckmarkAnimationProps } from './components/checkmark-animation';
+export { Image } from './components/image';
+export type { ImageFormat, ImageProps } from './components/image';
+export { SportsImage } from './components/sports-image';
+export type { SportsImageProps } from './components/sports-image';
+
+export {
+  DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  TABS_ADDED_PADDING_BOTTOM,
+  useSafeArea,
+} from './hooks/use-safe-area';
+export type { SafeAreaOptions, SafeAreaPadding } from './hooks/use-safe-area';
+export { useOffline } from './hooks/use-offline';
+export type { OfflineState } from './hooks/use-offline';
+export { ModalScreenWrapper, ScreenWrapper } from './components/screen-wrapper';
+export type { ModalScreenWrapperProps, ScreenWrapperProps } from './components/screen-wrapper';
+export {
+  ScreenFlatList,
+  ScreenKeyboardAwareScrollView,
+  ScreenScrollView,
+  ScreenSectionList,
+  ScreenView,
+} from './components/screen-containers';
+export type {
+  BottomPaddingProps,
+  ScreenFlatListProps,
+  ScreenKeyboardAwareScrollViewProps,
+  ScreenScrollViewProps,
+  ScreenSectionListProps,
+  ScreenViewProps,
+} from './components/screen-containers';
+export { StickyBottom } from './components/sticky-bottom';
+export type { StickyBottomProps } from './components/sticky-bottom';
+export { Header } from './components/header';
+export type { HeaderProps } from './components/header';

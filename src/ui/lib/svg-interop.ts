@@ -1,0 +1,12 @@
+import Svg from 'react-native-svg';
+
+import { cssInterop } from 'nativewind';
+
+// A drawing's size and current colour are props, not styles: classes such as "size-6" or
+// "text-primary-black" on a drawing reach it as those props.
+cssInterop(Svg, {
+  className: {
+    target: 'style',
+    nativeStyleToProp: { width: true, height: true, color: true },
+  },
+});

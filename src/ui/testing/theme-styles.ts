@@ -1,0 +1,46 @@
+/**
+ * Test support: gives the kit's classes their real styles in Jest, so tests can check what a user
+ * sees (a colour, a size) rather than class names. Outside tests the bundler compiles the styles;
+ * under Jest nothing does, so this compiles the theme once per test file.
+ */
+import postcss from 'postcss';
+import tailwind from 'tailwindcss';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- internals of the styling runtime */
+const { cssToReactNativeRuntime } = require('react-native-css-interop/dist/css-to-rn');
+const { injectData } = require('react-native-css-interop/dist/runtime/native/styles');
+const tailwindConfig = require('../../../tailwind.config.js');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Call at the top of a test file: before its tests run, every class of the app has its style. */
+export function useThemeStyles() {
+  beforeAll(async () => {
+    // The styling runtime skips wrapping the platform components under Jest; wrap them here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-css-interop/dist/runtime/components');
+    const { css } = await postcss([
+      tailwind({ ...tailwindConfig, content: ['./src/**/*.{ts,tsx}'] }),
+    ]).process('@tailwind base;@tailwind components;@tailwind utilities;', { from: undefined });
+    injectData(
+      cssToReactNativeRuntime(css, {
+        ignorePropertyWarningRegex: ['^--tw-'],
+        grouping: ['^group(/.*)?'],
+      }),
+    );
+  });
+}
+
+/** A token's hex value as the styling runtime writes colours ("rgba(r, g, b, a)"). */
+export function rgba(hex: string): string {
+  const digits = hex.slice(1);
+  const full =
+    digits.length <= 4
+      ? digits
+          .split('')
+          .map((d) => d + d)
+          .join('')
+      : digits;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  const alpha = full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
