@@ -1,1 +1,1 @@
-export { PlaceholderHome as default } from '@/foundation/placeholder-home';
+export { RootScreen as default } from '@/foundation/screens/root-screen';

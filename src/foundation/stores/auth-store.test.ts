@@ -9,6 +9,8 @@ const SIGNED_IN = { userId: 'u-1', token: 'header.payload.signature', issuedAt: 
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
+type SecureStorage = typeof import('@/foundation/native/secure-storage');
+
 type Device = { plain: string | null; token: string | null };
 
 async function readDevice(): Promise<Device> {
@@ -25,10 +27,10 @@ async function readDevice(): Promise<Device> {
 async function restart(device: Device) {
   let store: typeof useAuthStore | undefined;
   let storage: typeof AsyncStorage | undefined;
-  let secure: typeof import('@/foundation/native/secure-storage') | undefined;
+  let secure: SecureStorage | undefined;
   await jest.isolateModulesAsync(async () => {
     storage = jest.requireMock('@react-native-async-storage/async-storage').default;
-    secure = jest.requireActual('@/foundation/native/secure-storage');
+    secure = jest.requireActual<SecureStorage>('@/foundation/native/secure-storage');
     if (device.plain !== null) await storage!.setItem('auth-store', device.plain);
     if (device.token !== null) await secure!.setSecureItem(TOKEN_KEY, device.token);
     store = jest.requireActual('./auth-store').useAuthStore;

@@ -39,10 +39,18 @@ export const useAuthStore = create<AuthStore>()(
   persist(
     (set) => ({
       ...INITIAL_STATE,
-      setToken: (token, issuedAt) => set({ token, issuedAt }),
-      setUserId: (userId) => set({ userId }),
-      setIsAuthenticated: (isAuthenticated) => set({ isAuthenticated }),
-      clear: () => set(INITIAL_STATE),
+      setToken: (token, issuedAt) => {
+        set({ token, issuedAt });
+      },
+      setUserId: (userId) => {
+        set({ userId });
+      },
+      setIsAuthenticated: (isAuthenticated) => {
+        set({ isAuthenticated });
+      },
+      clear: () => {
+        set(INITIAL_STATE);
+      },
     }),
     {
       name: 'auth-store',

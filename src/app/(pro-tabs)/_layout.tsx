@@ -1,0 +1,1 @@
+export { ProTabsLayout as default } from '@/home/components/pro-tabs-layout';

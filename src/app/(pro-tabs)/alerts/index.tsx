@@ -1,0 +1,1 @@
+export { ProSafetyScreen as default } from '@/home/screens/pro-safety-screen';

@@ -1,0 +1,1 @@
+export { ProHomeScreen as default } from '@/home/screens/pro-home-screen';

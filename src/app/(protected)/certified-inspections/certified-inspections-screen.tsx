@@ -1,0 +1,1 @@
+export { CertifiedInspectionsScreen as default } from '@/inspections/screens/certified-inspections-screen';

@@ -1,0 +1,1 @@
+export { EquipmentDetailsScreen as default } from '@/inspections/screens/equipment-details-screen';

@@ -1,0 +1,1 @@
+export { EditUserDocumentScreen as default } from '@/documents/screens/edit-user-document-screen';

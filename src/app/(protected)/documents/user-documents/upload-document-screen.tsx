@@ -1,0 +1,1 @@
+export { UploadUserDocumentScreen as default } from '@/documents/screens/upload-user-document-screen';

@@ -1,0 +1,1 @@
+export { UserDocumentPreviewScreen as default } from '@/documents/screens/user-document-preview-screen';

@@ -1,0 +1,1 @@
+export { UserDocumentsScreen as default } from '@/documents/screens/user-documents-screen';

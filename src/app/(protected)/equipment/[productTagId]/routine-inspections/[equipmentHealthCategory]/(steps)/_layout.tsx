@@ -1,0 +1,1 @@
+export { RoutineInspectionStepsLayout as default } from '@/inspections/components/routine-inspection-steps-layout';

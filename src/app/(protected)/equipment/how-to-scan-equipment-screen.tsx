@@ -1,0 +1,1 @@
+export { HowToScanEquipmentScreen as default } from '@/equipment/screens/how-to-scan-equipment-screen';

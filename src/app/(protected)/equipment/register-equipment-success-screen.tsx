@@ -1,0 +1,1 @@
+export { RegisterEquipmentSuccessScreen as default } from '@/equipment/screens/register-equipment-success-screen';

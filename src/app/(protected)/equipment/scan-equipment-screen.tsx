@@ -1,0 +1,1 @@
+export { ScanEquipmentScreen as default } from '@/equipment/screens/scan-equipment-screen';

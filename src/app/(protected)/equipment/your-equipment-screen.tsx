@@ -1,0 +1,1 @@
+export { YourEquipmentScreen as default } from '@/equipment/screens/your-equipment-screen';

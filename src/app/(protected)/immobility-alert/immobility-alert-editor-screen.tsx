@@ -1,0 +1,1 @@
+export { ImmobilityAlertEditorScreen as default } from '@/safety/screens/immobility-alert-editor-screen';

@@ -1,0 +1,1 @@
+export { OpenProGroupsScreen as default } from '@/groups/screens/open-pro-groups-screen';

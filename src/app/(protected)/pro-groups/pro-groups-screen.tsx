@@ -1,0 +1,1 @@
+export { ProGroupsScreen as default } from '@/groups/screens/pro-groups-screen';

@@ -1,0 +1,1 @@
+export { ShareLocationSetUpScreen as default } from '@/safety/screens/share-location-set-up-screen';

@@ -1,0 +1,1 @@
+export { SosHubLayout as default } from '@/alerts/components/sos-hub-layout';

@@ -1,0 +1,1 @@
+export { SosHubScreen as default } from '@/alerts/screens/sos-hub-screen';

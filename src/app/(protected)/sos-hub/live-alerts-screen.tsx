@@ -1,0 +1,1 @@
+export { LiveAlertsScreen as default } from '@/alerts/screens/live-alerts-screen';

@@ -1,0 +1,1 @@
+export { CreateSportGroupScreen as default } from '@/groups/screens/create-sport-group-screen';

@@ -1,0 +1,1 @@
+export { JoinSportsGroupScreen as default } from '@/groups/screens/join-sports-group-screen';

@@ -1,0 +1,1 @@
+export { MyGroupsScreen as default } from '@/groups/screens/my-groups-screen';

@@ -1,0 +1,1 @@
+export { SportsTabsLayout as default } from '@/home/components/sports-tabs-layout';

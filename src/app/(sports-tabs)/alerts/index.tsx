@@ -1,0 +1,1 @@
+export { SportsSafetyScreen as default } from '@/home/screens/sports-safety-screen';

@@ -1,0 +1,1 @@
+export { GearScreen as default } from '@/home/screens/gear-screen';

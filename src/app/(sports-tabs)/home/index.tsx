@@ -1,0 +1,1 @@
+export { SportsHomeScreen as default } from '@/home/screens/sports-home-screen';

@@ -1,0 +1,1 @@
+export { GetBackTimerSetupScreen as default } from '@/safety/screens/get-back-timer-setup-screen';

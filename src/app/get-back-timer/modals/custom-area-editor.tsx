@@ -1,0 +1,1 @@
+export { CustomAreaEditor as default } from '@/safety/screens/custom-area-editor';

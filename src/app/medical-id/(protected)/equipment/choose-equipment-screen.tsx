@@ -1,0 +1,1 @@
+export { ChooseEquipment as default } from '@/equipment/screens/choose-equipment';

@@ -1,0 +1,1 @@
+export { RegisterEquipmentScreen as default } from '@/equipment/screens/register-equipment-screen';

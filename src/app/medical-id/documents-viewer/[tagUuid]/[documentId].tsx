@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ScannedDocumentPreviewScreen } from '@/medical-id/screens/scanned-document-preview-screen';
+
+export default function ScannedDocumentPreviewRoute() {
+  const { tagUuid, documentId } = useLocalSearchParams<{ tagUuid: string; documentId: string }>();
+  return <ScannedDocumentPreviewScreen tagUuid={tagUuid} documentId={documentId} />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ScannedDocumentsViewerScreen } from '@/medical-id/screens/scanned-documents-viewer-screen';
+
+export default function ScannedDocumentsViewerRoute() {
+  const { tagUuid } = useLocalSearchParams<{ tagUuid: string }>();
+  return <ScannedDocumentsViewerScreen tagUuid={tagUuid} />;
+}

@@ -1,0 +1,1 @@
+export { MedicalIdCompleteScreen as default } from '@/medical-id/screens/medical-id-complete-screen';

@@ -1,0 +1,1 @@
+export { MedicalIdDeletedScreen as default } from '@/medical-id/screens/medical-id-deleted-screen';

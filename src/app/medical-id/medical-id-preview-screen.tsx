@@ -1,0 +1,1 @@
+export { MedicalIdPreviewScreen as default } from '@/medical-id/screens/medical-id-preview-screen';

@@ -1,0 +1,1 @@
+export { MedicalIdReaderScreen as default } from '@/medical-id/screens/medical-id-reader-screen';

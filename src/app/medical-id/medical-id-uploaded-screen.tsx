@@ -1,0 +1,1 @@
+export { MedicalIdUploadedScreen as default } from '@/medical-id/screens/medical-id-uploaded-screen';

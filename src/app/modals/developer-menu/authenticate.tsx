@@ -1,0 +1,1 @@
+export { DeveloperMenuAuthenticateScreen as default } from '@/settings/screens/developer-menu-authenticate-screen';

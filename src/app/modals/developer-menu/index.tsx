@@ -1,0 +1,1 @@
+export { DeveloperMenuModalScreen as default } from '@/settings/screens/developer-menu-modal-screen';

@@ -1,0 +1,1 @@
+export { AllSafetyPermissions as default } from '@/settings/screens/all-safety-permissions';

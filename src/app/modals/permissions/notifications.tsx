@@ -1,0 +1,1 @@
+export { NotificationsPermissions as default } from '@/settings/screens/notifications-permissions';

@@ -1,0 +1,1 @@
+export { ShareLocationLayout as default } from '@/safety/components/share-location-layout';

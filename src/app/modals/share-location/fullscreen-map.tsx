@@ -1,0 +1,1 @@
+export { FullscreenMap as default } from '@/safety/screens/fullscreen-map';

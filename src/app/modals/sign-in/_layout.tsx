@@ -1,0 +1,1 @@
+export { SignInLayout as default } from '@/auth/components/sign-in-layout';

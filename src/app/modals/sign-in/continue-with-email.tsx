@@ -1,0 +1,1 @@
+export { ContinueWithEmail as default } from '@/auth/screens/continue-with-email';

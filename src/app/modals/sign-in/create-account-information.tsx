@@ -1,0 +1,1 @@
+export { CreateAccountInformationScreen as default } from '@/auth/screens/create-account-information-screen';

@@ -1,0 +1,1 @@
+export { Eula as default } from '@/auth/screens/eula';

@@ -1,0 +1,1 @@
+export { CheckYourEmail as default } from '@/auth/screens/check-your-email';

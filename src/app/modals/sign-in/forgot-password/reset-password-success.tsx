@@ -1,0 +1,1 @@
+export { ResetPasswordSuccess as default } from '@/auth/screens/reset-password-success';

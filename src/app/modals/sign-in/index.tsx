@@ -1,0 +1,1 @@
+export { SignInUpScreen as default } from '@/auth/screens/sign-in-up-screen';

@@ -1,0 +1,1 @@
+export { SignInWithEmail as default } from '@/auth/screens/sign-in-with-email';

@@ -1,0 +1,1 @@
+export { SignUpWithEmail as default } from '@/auth/screens/sign-up-with-email';

@@ -1,0 +1,1 @@
+export { UpdateAppModalScreen as default } from '@/settings/screens/update-app-modal-screen';

@@ -1,0 +1,1 @@
+export { GoogleRedirect as default } from '@/auth/screens/google-redirect';

@@ -1,0 +1,1 @@
+export { ChooseEquipmentScreen as default } from '@/equipment/screens/choose-equipment-screen';

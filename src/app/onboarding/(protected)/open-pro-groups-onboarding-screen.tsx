@@ -1,0 +1,1 @@
+export { OpenProGroupsOnboardingScreen as default } from '@/onboarding/screens/open-pro-groups-onboarding-screen';

@@ -1,0 +1,1 @@
+export { ProGroupsOnboardingScreen as default } from '@/onboarding/screens/pro-groups-onboarding-screen';

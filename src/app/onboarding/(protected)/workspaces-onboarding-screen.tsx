@@ -1,0 +1,1 @@
+export { WorkspacesOnboardingScreen as default } from '@/onboarding/screens/workspaces-onboarding-screen';

@@ -1,0 +1,1 @@
+export { AcceptEulaScreen as default } from '@/onboarding/screens/accept-eula-screen';

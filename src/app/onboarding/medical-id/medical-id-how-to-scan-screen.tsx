@@ -1,0 +1,1 @@
+export { MedicalIdHowToScanScreen as default } from '@/medical-id/screens/medical-id-how-to-scan-screen';

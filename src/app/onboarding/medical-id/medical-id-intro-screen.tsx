@@ -1,0 +1,1 @@
+export { MedicalIdIntroScreen as default } from '@/medical-id/screens/medical-id-intro-screen';

@@ -1,0 +1,1 @@
+export { PickSetupProfessionalScreen as default } from '@/onboarding/screens/pick-setup-professional-screen';

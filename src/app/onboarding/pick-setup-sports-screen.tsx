@@ -1,0 +1,1 @@
+export { PickSetupSportsScreen as default } from '@/onboarding/screens/pick-setup-sports-screen';

@@ -1,0 +1,1 @@
+export { SetupChoiceScreen as default } from '@/onboarding/screens/setup-choice-screen';

@@ -1,0 +1,1 @@
+export { StartingScreen as default } from '@/onboarding/screens/starting-screen';

@@ -1,0 +1,1 @@
+export { AssignEquipmentScreen as default } from '@/groups/screens/assign-equipment-screen';

@@ -1,0 +1,1 @@
+export { ChooseWorkspaceScreen as default } from '@/groups/screens/choose-workspace-screen';

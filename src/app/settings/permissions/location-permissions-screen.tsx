@@ -1,0 +1,1 @@
+export { LocationPermissionsScreen as default } from '@/settings/screens/location-permissions-screen';

@@ -1,0 +1,1 @@
+export { NotificationsPermissionScreen as default } from '@/settings/screens/notifications-permission-screen';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+
+export function SportGroupDetailScreen(props: { sportGroupId: string }) {
+  return <ScreenPlaceholder name="SportGroupDetailScreen" params={props} />;
+}

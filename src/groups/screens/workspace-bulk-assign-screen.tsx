@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+
+export function WorkspaceBulkAssignScreen(props: { workspaceId: string }) {
+  return <ScreenPlaceholder name="WorkspaceBulkAssignScreen" params={props} />;
+}
