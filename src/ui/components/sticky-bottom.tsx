@@ -16,6 +16,7 @@ export type StickyBottomProps = {
   /** Height of the fade before the block is first measured. */
   initialGradientHeight?: number;
   hasGradient?: boolean;
+  testID?: string;
 };
 
 /**
@@ -28,11 +29,13 @@ export function StickyBottom({
   gradientColor,
   initialGradientHeight = 120,
   hasGradient = true,
+  testID,
 }: StickyBottomProps) {
   const { bottomSafeArea } = useSafeArea();
   const [gradientHeight, setGradientHeight] = useState(initialGradientHeight);
   return (
     <View
+      testID={testID}
       className={cn('absolute bottom-0 w-full', className)}
       style={{ paddingBottom: bottomSafeArea }}
       onLayout={(event) => setGradientHeight(event.nativeEvent.layout.height + GRADIENT_OVERHANG)}

@@ -13,7 +13,7 @@ const tailwindConfig = require('../../../tailwind.config.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Call at the top of a test file: before its tests run, every class of the app has its style. */
-export function useThemeStyles() {
+export function compileThemeStyles() {
   beforeAll(async () => {
     // The styling runtime skips wrapping the platform components under Jest; wrap them here.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
