@@ -82,11 +82,11 @@ export function Header({
   return (
     <View {...props} className={cn('gap-4', className)}>
       <View className="flex-row justify-between items-center">
-        <View className="flex-row gap-2 items-center">
+        <View testID="header-left" className="flex-row gap-2 items-center">
           {backButton}
           {!showBack && closeButton}
         </View>
-        <View className="flex-row gap-2 items-center">
+        <View testID="header-right" className="flex-row gap-2 items-center">
           {skipButton}
           {showBack && !onSkip && closeButton}
           {rightSlot}
