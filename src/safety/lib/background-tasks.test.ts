@@ -1,0 +1,86 @@
+import * as taskManager from '@/safety/native/task-manager';
+
+import { BACKGROUND_TASKS, registerAllTasks, registerTask } from './background-tasks';
+
+jest.mock('@/safety/native/task-manager');
+
+const { definedTasks, failingNames } = taskManager as unknown as {
+  definedTasks: Map<string, taskManager.TaskHandler>;
+  failingNames: Set<string>;
+};
+
+const ANDROID_TASKS = [
+  'android-accelerometer-data-task',
+  'share-location-task',
+  'get-back-timer-task',
+];
+
+let definedAtLoad: string[] = [];
+
+// Loading the module started the walk; its entries are defined one after another.
+beforeAll(async () => {
+  await new Promise(setImmediate);
+  definedAtLoad = [...definedTasks.keys()];
+});
+
+beforeEach(() => {
+  definedTasks.clear();
+  failingNames.clear();
+  jest.mocked(taskManager.defineTask).mockClear();
+});
+
+describe('registerAllTasks', () => {
+  it('defines the Android tasks as soon as the module loads, and never the iOS one', () => {
+    expect(definedAtLoad).toEqual(ANDROID_TASKS);
+  });
+
+  it('defines the tasks of this platform in table order, each with its own body', async () => {
+    await registerAllTasks();
+    expect(jest.mocked(taskManager.defineTask).mock.calls.map(([name]) => name)).toEqual(
+      ANDROID_TASKS,
+    );
+    for (const entry of BACKGROUND_TASKS.slice(1)) {
+      expect(definedTasks.get(entry.name)).toBe(entry.handler);
+    }
+  });
+
+  it('skips a name already defined, so loading twice defines nothing twice', async () => {
+    await registerAllTasks();
+    await registerAllTasks();
+    expect(taskManager.defineTask).toHaveBeenCalledTimes(3);
+  });
+
+  it('logs a failing definition with the task name and goes on with the next', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failingNames.add('share-location-task');
+
+    await registerAllTasks();
+
+    expect(log).toHaveBeenCalledWith(
+      'Failed to register task share-location-task:',
+      expect.any(Error),
+    );
+    expect([...definedTasks.keys()]).toEqual([
+      'android-accelerometer-data-task',
+      'get-back-timer-task',
+    ]);
+    log.mockRestore();
+  });
+});
+
+describe('registerTask', () => {
+  const handler = async () => undefined;
+
+  it.each([
+    ['a task of another platform', { platforms: ['ios' as const] }],
+    ['a disabled task', { enabled: false }],
+  ])('leaves out %s', async (_, options) => {
+    await registerTask({ name: 'task', handler, ...options });
+    expect(taskManager.defineTask).not.toHaveBeenCalled();
+  });
+
+  it('defines a task that names no platform', async () => {
+    await registerTask({ name: 'task', handler });
+    expect(definedTasks.get('task')).toBe(handler);
+  });
+});
