@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { getSetupChoiceFlags } from '@/foundation/lib/mode';
+import type { SetupChoiceFlags } from '@/foundation/lib/mode';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+
+/** The mode flags of the stored setup choice, for screens; redrawn when the choice changes. */
+export function useOnboarding(): SetupChoiceFlags {
+  const choice = useOnboardingStore((state) => state.onboardingSetupChoice);
+  return useMemo(() => getSetupChoiceFlags(choice), [choice]);
+}
