@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import { useSafeBack } from '@/foundation/navigation/use-safe-back';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 
 import { cn } from '../lib/cn';
@@ -46,7 +46,7 @@ export function Header({
   ...props
 }: HeaderProps) {
   const { t } = useLocalization();
-  const safeBack = useSafeBack();
+  const router = useAppRouter();
   const iconClasses = cn('text-primary-black', iconClassName);
 
   const backButton = (showBack || onBack) && (
@@ -55,7 +55,7 @@ export function Header({
       variant="ghost"
       size="icon"
       className="active:bg-transparent"
-      onPress={(event) => (onBack ? onBack(event) : safeBack())}
+      onPress={(event) => (onBack ? onBack(event) : router.safeBack())}
     >
       <ArrowLeftIcon className={iconClasses} />
     </Button>
