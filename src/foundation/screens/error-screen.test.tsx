@@ -8,7 +8,7 @@ import { colors, Text } from '@/ui';
 import { ErrorScreen } from './error-screen';
 
 function renderErrorRoute() {
-  renderRouter(
+  return renderRouter(
     {
       index: () => <Text>Start</Text>,
       '(pro-tabs)/home': () => <Text>Professional home</Text>,
@@ -51,9 +51,9 @@ describe('ErrorScreen', () => {
     ['a professional choice', 'ProfessionalTeam', 'Professional home'],
   ] as const)('goes back to the home of the mode with %s', async (_case, choice, home) => {
     if (choice) act(() => useOnboardingStore.getState().setOnboardingSetupChoice(choice));
-    renderErrorRoute();
+    const view = renderErrorRoute();
     fireEvent.press(screen.getByRole('button', { name: 'Go back home' }));
     expect(await screen.findByText(home)).toBeOnTheScreen();
-    expect(screen).toHavePathname('/home');
+    expect(view.getPathname()).toBe('/home');
   });
 });

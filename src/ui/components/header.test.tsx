@@ -103,7 +103,7 @@ describe('Header back arrow', () => {
   }
 
   it('goes back one screen without onBack', async () => {
-    renderRouter(
+    const view = renderRouter(
       {
         index: () => <Screen name="home" />,
         first: () => <Screen name="first" />,
@@ -116,6 +116,6 @@ describe('Header back arrow', () => {
     await screen.findByText('second');
     fireEvent.press(screen.getByTestId('back-header'));
     expect(await screen.findByText('first')).toBeOnTheScreen();
-    expect(screen).toHavePathname('/first');
+    expect(view.getPathname()).toBe('/first');
   });
 });
