@@ -1,0 +1,196 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { config } from '@/foundation/config';
+import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+
+import {
+  combineFirstNameAndLastName,
+  PRIVACY_NOTICE_VERSION,
+  splitFullName,
+  useCheckUserEmailAvailable,
+  useCreateUser,
+  useDeleteUser,
+  useGetUser,
+  userKeys,
+  useUpdateUser,
+  type User,
+} from './user';
+
+const base = config.apiBaseUrlProduction;
+
+const user: User = {
+  id: 'u1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  fullName: 'Ada Lovelace',
+  email: 'ada@example.com',
+  locale: 'en',
+  regionCode: 'GB',
+  timezone: 'Europe/London',
+  expoPushToken: null,
+};
+
+let server: FakeServer;
+let cache: ReturnType<typeof createQueryWrapper>;
+
+beforeEach(() => {
+  server = startFakeServer({ status: 200, body: user });
+  cache = createQueryWrapper();
+});
+
+afterEach(() => {
+  server.stop();
+  cache.client.clear();
+});
+
+describe('useGetUser', () => {
+  it('fetches the profile of the given id', async () => {
+    const { wrapper } = cache;
+    const { result } = renderHook(() => useGetUser('u1'), { wrapper });
+
+    await waitFor(() => expect(result.current.data).toEqual(user));
+    expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${base}/v1/users/u1`,
+    ]);
+  });
+
+  it.each([undefined, null, ''])('sends nothing for the id %j', async (id) => {
+    const { wrapper, client } = cache;
+    const { result } = renderHook(() => useGetUser(id), { wrapper });
+
+    await act(async () => {});
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+    expect(client.getQueryCache().find({ queryKey: userKeys.detail('none') })).toBeDefined();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('useUpdateUser', () => {
+  it('fails without a user id and sends nothing', async () => {
+    const { wrapper } = cache;
+    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+
+    await act(() =>
+      expect(
+        result.current.mutateAsync({ userId: undefined, data: { firstName: 'A' } }),
+      ).rejects.toThrow('User ID is required.'),
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends only the changed fields and shows the answer to every observer without a GET', async () => {
+    const { wrapper } = cache;
+    const { result } = renderHook(() => ({ profile: useGetUser('u1'), update: useUpdateUser() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.profile.data).toEqual(user));
+
+    const changed = { ...user, firstName: 'Augusta', fullName: 'Augusta Lovelace' };
+    server.answer({ status: 200, body: changed });
+    await act(() =>
+      result.current.update.mutateAsync({ userId: 'u1', data: { firstName: 'Augusta' } }),
+    );
+
+    expect(result.current.profile.data).toEqual(changed);
+    expect(server.requests.map(({ method, body }) => [method, body])).toEqual([
+      ['GET', undefined],
+      ['PATCH', { firstName: 'Augusta' }],
+    ]);
+  });
+
+  it('tries a failing update once and hands the failure to the caller', async () => {
+    server.answer({ status: 500, body: { message: 'Server error' } });
+    const { wrapper } = cache;
+    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+
+    await act(() =>
+      expect(
+        result.current.mutateAsync({ userId: 'u1', data: { expoPushToken: null } }),
+      ).rejects.toMatchObject({ response: { status: 500 } }),
+    );
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('account calls', () => {
+  it('signs up with the current consent version and leaves the cache alone', async () => {
+    server.answer({ status: 201, body: { user, token: 'jwt' } });
+    const { wrapper, client } = cache;
+    const { result } = renderHook(() => useCreateUser(), { wrapper });
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.mutateAsync({
+        provider: 'google',
+        idToken: 'id-token',
+        consentVersion: PRIVACY_NOTICE_VERSION,
+      });
+    });
+
+    expect(answer).toEqual({ user, token: 'jwt' });
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${base}/v1/users/signup`,
+      body: { provider: 'google', idToken: 'id-token', consentVersion: 20250618 },
+    });
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('asks whether an address is free', async () => {
+    server.answer({ status: 200, body: { isAvailable: false } });
+    const { wrapper } = cache;
+    const { result } = renderHook(() => useCheckUserEmailAvailable(), { wrapper });
+
+    await act(() =>
+      expect(result.current.mutateAsync('ada@example.com')).resolves.toEqual({
+        isAvailable: false,
+      }),
+    );
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${base}/v1/users/available`,
+      body: { email: 'ada@example.com' },
+    });
+  });
+
+  it('deletes the account and forgets the earlier mutations', async () => {
+    const { wrapper, client } = cache;
+    const { result } = renderHook(() => ({ update: useUpdateUser(), remove: useDeleteUser() }), {
+      wrapper,
+    });
+    await act(() => result.current.update.mutateAsync({ userId: 'u1', data: { locale: 'fr' } }));
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+
+    server.answer({ status: 204 });
+    await act(() => result.current.remove.mutateAsync('u1'));
+
+    expect(server.requests[1]).toMatchObject({ method: 'DELETE', url: `${base}/v1/users/u1` });
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
+    expect(client.getQueryData(userKeys.detail('u1'))).toEqual(user);
+  });
+});
+
+describe('combineFirstNameAndLastName', () => {
+  it.each([
+    ['  Ada ', undefined, 'Ada'],
+    ['Ada', 'Lovelace', 'Ada Lovelace'],
+    [null, ' Lovelace', 'Lovelace'],
+    ['   ', '\t', null],
+    [undefined, undefined, null],
+  ])('joins %j and %j as %j', (first, last, joined) => {
+    expect(combineFirstNameAndLastName(first, last)).toBe(joined);
+  });
+});
+
+describe('splitFullName', () => {
+  it.each([
+    ['Ada King Lovelace', { firstName: 'Ada', lastName: 'King' }],
+    ['Ada', { firstName: 'Ada' }],
+    ['Ada  Lovelace', { firstName: 'Ada', lastName: '' }],
+    [undefined, {}],
+  ])('splits %j', (fullName, parts) => {
+    expect(splitFullName(fullName)).toEqual(parts);
+  });
+});
