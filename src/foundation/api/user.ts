@@ -1,6 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { AuthProvider } from '@/foundation/lib/enums';
+import type { AuthProvider, AuthProviderValue } from '@/foundation/lib/enums';
 
 import { apiPath } from './api-path';
 import { del, get, patch, post, type HttpResponse } from './http-client';
@@ -41,7 +41,7 @@ export type UserUpdate = Partial<User> & {
 /** The sign-in body: an identity provider's token, or e-mail and password. */
 export type AuthenticateRequest =
   | { provider: typeof AuthProvider.QUORVEL; email: string; password: string }
-  | { provider: Exclude<AuthProvider, typeof AuthProvider.QUORVEL>; idToken: string };
+  | { provider: Exclude<AuthProviderValue, typeof AuthProvider.QUORVEL>; idToken: string };
 
 /** The sign-up body: a sign-in body that consents to the current privacy notice. */
 export type SignUpRequest = AuthenticateRequest & {
