@@ -1,0 +1,179 @@
+// The library's native side does not exist under Jest, and loading the library itself fails there
+// (it takes jest-expo for Expo Go, where Android push is refused at load). Its enumerations
+// (AndroidImportance and the rest) are the real ones; the calls below are jest.fn fakes over a
+// small in-memory phone: the permission answer, the channels, the badge, the push token, the
+// foreground presentation handler and the two listeners. Tests drive it through an ordinary import
+// of 'expo-notifications': `__receive` and `__tap` deliver a notification with the given data,
+// `__setLaunchTap` sets the tap that launched the app, and `__reset` restores a fresh phone and
+// clears the calls. Calls the app does not make yet are not here: add them as they are needed.
+import type {
+  Notification,
+  NotificationChannel,
+  NotificationHandler,
+  NotificationPermissionsStatus,
+  NotificationResponse,
+} from 'expo-notifications';
+
+const enumerations = {
+  ...jest.requireActual('expo-notifications/build/Notifications.types'),
+  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+  ...jest.requireActual('expo-notifications/build/NotificationPermissions.types'),
+};
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+type Listener<T> = (value: T) => void;
+
+const UNDETERMINED: NotificationPermissionsStatus = {
+  status: 'undetermined' as NotificationPermissionsStatus['status'],
+  granted: false,
+  canAskAgain: true,
+  expires: 'never',
+};
+
+export const DEFAULT_PUSH_TOKEN = 'ExponentPushToken[test-device]';
+
+let permission = UNDETERMINED;
+let channels = new Map<string, NotificationChannel>();
+let badgeCount = 0;
+let handler: NotificationHandler | null = null;
+let launchTap: NotificationResponse | null = null;
+const receivedListeners = new Set<Listener<Notification>>();
+const tapListeners = new Set<Listener<NotificationResponse>>();
+
+function listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>) {
+  listeners.add(listener);
+  return { remove: () => listeners.delete(listener) };
+}
+
+let lastIdentifier = 0;
+const nextIdentifier = () => `notification-${++lastIdentifier}`;
+
+function notificationWith(data: Record<string, unknown>, identifier = nextIdentifier()) {
+  return {
+    date: Date.now(),
+    request: {
+      identifier,
+      content: {
+        title: null,
+        subtitle: null,
+        body: null,
+        data,
+        sound: 'default',
+      },
+      trigger: null,
+    },
+  } as unknown as Notification;
+}
+
+function tapWith(data: Record<string, unknown>, identifier?: string): NotificationResponse {
+  return {
+    notification: notificationWith(data, identifier),
+    actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+  };
+}
+
+export const getPermissionsAsync = jest.fn(async () => permission);
+export const requestPermissionsAsync = jest.fn(async (_request?: unknown) => permission);
+
+export const getNotificationChannelAsync = jest.fn(async (id: string) => channels.get(id) ?? null);
+export const setNotificationChannelAsync = jest.fn(
+  async (id: string, input: Omit<NotificationChannel, 'id'>) => {
+    const channel = { ...input, id } as NotificationChannel;
+    channels.set(id, channel);
+    return channel;
+  },
+);
+
+export const getExpoPushTokenAsync = jest.fn(async (_options?: { projectId?: string }) => ({
+  type: 'expo' as const,
+  data: DEFAULT_PUSH_TOKEN,
+}));
+
+export const getBadgeCountAsync = jest.fn(async () => badgeCount);
+export const setBadgeCountAsync = jest.fn(async (count: number) => {
+  badgeCount = count;
+  return true;
+});
+
+export const setNotificationHandler = jest.fn((next: NotificationHandler | null) => {
+  handler = next;
+});
+
+export const getLastNotificationResponse = jest.fn(() => launchTap);
+export const getLastNotificationResponseAsync = jest.fn(async () => launchTap);
+
+export const addNotificationReceivedListener = jest.fn((listener: Listener<Notification>) =>
+  listen(receivedListeners, listener),
+);
+export const addNotificationResponseReceivedListener = jest.fn(
+  (listener: Listener<NotificationResponse>) => listen(tapListeners, listener),
+);
+
+/** The presentation handler set now, or null. */
+export function __getNotificationHandler(): NotificationHandler | null {
+  return handler;
+}
+
+/** The answer of the next permission reads and requests. */
+export function __setPermission(answer: Partial<NotificationPermissionsStatus>) {
+  permission = { ...UNDETERMINED, ...answer };
+}
+
+/** The tap that launched the app; give the same identifier to `__tap` to deliver it again. */
+export function __setLaunchTap(data: Record<string, unknown> | null, identifier?: string) {
+  launchTap = data === null ? null : tapWith(data, identifier);
+}
+
+/** A notification that arrives while the app runs; returns it. */
+export function __receive(data: Record<string, unknown>): Notification {
+  const notification = notificationWith(data);
+  receivedListeners.forEach((listener) => listener(notification));
+  return notification;
+}
+
+/** A tap on a notification while the app runs. */
+export function __tap(data: Record<string, unknown>, identifier?: string) {
+  const response = tapWith(data, identifier);
+  tapListeners.forEach((listener) => listener(response));
+}
+
+export function __listenerCount(): number {
+  return receivedListeners.size + tapListeners.size;
+}
+
+export function __getChannels(): NotificationChannel[] {
+  return [...channels.values()];
+}
+
+export function __getBadgeCount(): number {
+  return badgeCount;
+}
+
+export function __reset() {
+  permission = UNDETERMINED;
+  channels = new Map();
+  badgeCount = 0;
+  handler = null;
+  launchTap = null;
+  receivedListeners.clear();
+  tapListeners.clear();
+  [
+    getPermissionsAsync,
+    requestPermissionsAsync,
+    getNotificationChannelAsync,
+    setNotificationChannelAsync,
+    getExpoPushTokenAsync,
+    getBadgeCountAsync,
+    setBadgeCountAsync,
+    setNotificationHandler,
+    getLastNotificationResponse,
+    getLastNotificationResponseAsync,
+    addNotificationReceivedListener,
+    addNotificationResponseReceivedListener,
+  ].forEach((fake) => fake.mockClear());
+}
+
+for (const [name, value] of Object.entries(enumerations)) {
+  if (!(name in module.exports)) module.exports[name] = value;
+}

@@ -1,0 +1,143 @@
+import * as Notifications from 'expo-notifications';
+
+import { toPermissionAnswer, type PermissionAnswer } from './permission-answer';
+
+/** The data map of a push or local notification; every key is optional. */
+export type NotificationData = {
+  /** The server's event name. */
+  event?: string;
+  /** The alert an alert event is about. */
+  alertId?: string;
+  /** A route of the app to open on a tap. */
+  href?: string;
+};
+
+/** An Android notification channel as the app creates it. */
+export type NotificationChannelSettings = {
+  name: string;
+  importance: 'default' | 'high' | 'max';
+  vibrationPattern: number[];
+  /** Alpha, red, green, blue in hexadecimal, as "#FF231F7C". */
+  lightColor: string;
+  /** A sound file shipped with the app, such as "alarm.wav"; absent for the phone's default. */
+  sound?: string;
+};
+
+/** A tap on a notification: the notification's identifier and its data. */
+export type NotificationTap = {
+  id: string;
+  data: NotificationData;
+};
+
+/** Stops a listener. */
+export type Unsubscribe = () => void;
+
+const IMPORTANCE = {
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+  max: Notifications.AndroidImportance.MAX,
+} as const;
+
+function dataOf(notification: Notifications.Notification): NotificationData {
+  const data: unknown = notification.request.content.data;
+  if (typeof data !== 'object' || data === null) return {};
+  const { event, alertId, href } = data as Record<string, unknown>;
+  const result: NotificationData = {};
+  if (typeof event === 'string') result.event = event;
+  if (typeof alertId === 'string') result.alertId = alertId;
+  if (typeof href === 'string') result.href = href;
+  return result;
+}
+
+function toNotificationAnswer(response: Notifications.NotificationPermissionsStatus) {
+  const answer = toPermissionAnswer(response);
+  if (response.ios) answer.ios = { allowsCriticalAlerts: response.ios.allowsCriticalAlerts };
+  return answer;
+}
+
+export async function getNotificationPermissions(): Promise<PermissionAnswer> {
+  return toNotificationAnswer(await Notifications.getPermissionsAsync());
+}
+
+/** Asks for notifications; the other phone platform is asked for alerts, sounds and critical alerts. */
+export async function requestNotificationPermissions(): Promise<PermissionAnswer> {
+  return toNotificationAnswer(
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowCriticalAlerts: true },
+    }),
+  );
+}
+
+export async function notificationChannelExists(channelId: string): Promise<boolean> {
+  return (await Notifications.getNotificationChannelAsync(channelId)) !== null;
+}
+
+/** Creates the channel, or changes what Android still lets an app change of an existing one. */
+export async function setNotificationChannel(
+  channelId: string,
+  { name, importance, vibrationPattern, lightColor, sound }: NotificationChannelSettings,
+): Promise<void> {
+  await Notifications.setNotificationChannelAsync(channelId, {
+    name,
+    importance: IMPORTANCE[importance],
+    vibrationPattern,
+    lightColor,
+    ...(sound === undefined ? {} : { sound }),
+  });
+}
+
+/** The device's token at the push service for the given project, or null when it gives none. */
+export async function getPushToken(projectId: string): Promise<string | null> {
+  const token = await Notifications.getExpoPushTokenAsync({ projectId });
+  return token?.data || null;
+}
+
+export async function setBadgeCount(count: number): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
+}
+
+/**
+ * Shows every notification that arrives while the app is in the foreground as a banner, listed and
+ * with its sound, and leaves the badge alone; `false` removes that rule again.
+ */
+export function setForegroundPresentation(enabled: boolean): void {
+  Notifications.setNotificationHandler(
+    enabled
+      ? {
+          handleNotification: async () => ({
+            shouldShowBanner: true,
+            shouldShowList: true,
+            shouldPlaySound: true,
+            shouldSetBadge: false,
+          }),
+        }
+      : null,
+  );
+}
+
+function tapOf(response: Notifications.NotificationResponse): NotificationTap {
+  return { id: response.notification.request.identifier, data: dataOf(response.notification) };
+}
+
+/** The tap that launched the app, or null when none did. */
+export async function getLaunchNotificationTap(): Promise<NotificationTap | null> {
+  const response = Notifications.getLastNotificationResponse();
+  return response?.notification ? tapOf(response) : null;
+}
+
+export function addNotificationTapListener(listener: (tap: NotificationTap) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(tapOf(response)),
+  );
+  return () => subscription.remove();
+}
+
+/** Notifications that arrive while the app runs. */
+export function addNotificationReceivedListener(
+  listener: (data: NotificationData) => void,
+): Unsubscribe {
+  const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    listener(dataOf(notification)),
+  );
+  return () => subscription.remove();
+}

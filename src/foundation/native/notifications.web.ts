@@ -1,0 +1,60 @@
+/**
+ * The web build has no notifications: the permission reads as refused for good, which every
+ * caller already handles (push registration never starts, permission buttons open the settings),
+ * no push token exists, and the listeners never fire.
+ */
+import type { PermissionAnswer } from './permission-answer';
+import type {
+  NotificationChannelSettings,
+  NotificationData,
+  NotificationTap,
+  Unsubscribe,
+} from './notifications';
+
+export type {
+  NotificationChannelSettings,
+  NotificationData,
+  NotificationTap,
+  Unsubscribe,
+} from './notifications';
+
+const UNAVAILABLE: PermissionAnswer = { status: 'denied', granted: false, canAskAgain: false };
+
+export async function getNotificationPermissions(): Promise<PermissionAnswer> {
+  return UNAVAILABLE;
+}
+
+export async function requestNotificationPermissions(): Promise<PermissionAnswer> {
+  return UNAVAILABLE;
+}
+
+export async function notificationChannelExists(_channelId: string): Promise<boolean> {
+  return true;
+}
+
+export async function setNotificationChannel(
+  _channelId: string,
+  _settings: NotificationChannelSettings,
+): Promise<void> {}
+
+export async function getPushToken(_projectId: string): Promise<string | null> {
+  return null;
+}
+
+export async function setBadgeCount(_count: number): Promise<void> {}
+
+export function setForegroundPresentation(_enabled: boolean): void {}
+
+export async function getLaunchNotificationTap(): Promise<NotificationTap | null> {
+  return null;
+}
+
+export function addNotificationTapListener(_listener: (tap: NotificationTap) => void): Unsubscribe {
+  return () => undefined;
+}
+
+export function addNotificationReceivedListener(
+  _listener: (data: NotificationData) => void,
+): Unsubscribe {
+  return () => undefined;
+}

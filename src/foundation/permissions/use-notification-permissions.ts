@@ -1,0 +1,14 @@
+import {
+  getNotificationPermissions,
+  requestNotificationPermissions,
+} from '@/foundation/native/notifications';
+
+import { usePermissionState, type PermissionState } from './use-permission-state';
+
+const calls = { read: getNotificationPermissions, request: requestNotificationPermissions };
+
+/** The notification permission, read again whenever the app returns to the foreground. */
+export function useNotificationPermissions(): PermissionState {
+  const { permissions, getPermissions, requestPermissions } = usePermissionState(calls);
+  return { permissions, getPermissions, requestPermissions };
+}
