@@ -1,0 +1,337 @@
+import { useEffect, useLayoutEffect } from 'react';
+
+import { router, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { PostHog } from 'posthog-react-native';
+
+import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
+
+import { useAppRouter } from './use-app-router';
+import type { AppRouter } from './use-app-router';
+
+/** The navigation objects last given to the holders of a test. */
+const held: { root?: AppRouter; other?: AppRouter } = {};
+
+/** The root layout's object: that holder stays mounted while the screens change. */
+function appRouter(): AppRouter {
+  if (!held.root) throw new Error('The root layout has not rendered');
+  return held.root;
+}
+
+function RootLayout() {
+  const root = useAppRouter();
+  useEffect(() => {
+    held.root = root;
+  }, [root]);
+  return <Stack />;
+}
+
+const Blank = () => null;
+
+const ROUTES = {
+  _layout: RootLayout,
+  index: Blank,
+  'settings/settings-screen': Blank,
+  'settings/permissions/location-permissions-screen': Blank,
+  'certified-inspections/equipment-details-screen': Blank,
+  'certified-inspections/[id]': Blank,
+  'medical-id/medical-id-reader-screen': Blank,
+  'onboarding/starting-screen': Blank,
+  'onboarding/medical-id/medical-id-intro-screen': Blank,
+  'equipment/your-equipment-screen': Blank,
+  'modals/permissions/notifications': Blank,
+  '(pro-tabs)/_layout': () => <Stack />,
+  '(pro-tabs)/home/index': Blank,
+  '(pro-tabs)/alerts/index': Blank,
+  '(sports-tabs)/_layout': () => <Stack />,
+  '(sports-tabs)/home/index': Blank,
+  '(sports-tabs)/alerts/index': Blank,
+  '(sports-tabs)/gear/index': Blank,
+};
+
+/** Spies that let each call through to the real router. */
+function spyOnRouter() {
+  return {
+    push: jest.spyOn(router, 'push'),
+    replace: jest.spyOn(router, 'replace'),
+    navigate: jest.spyOn(router, 'navigate'),
+    dismissTo: jest.spyOn(router, 'dismissTo'),
+    dismissAll: jest.spyOn(router, 'dismissAll'),
+    back: jest.spyOn(router, 'back'),
+  };
+}
+
+function setChoice(choice: OnboardingSetupChoiceValue | undefined) {
+  act(() => {
+    useOnboardingStore.setState({ onboardingSetupChoice: choice });
+  });
+}
+
+beforeEach(() => {
+  useOnboardingStore.getState().clear();
+  delete held.root;
+  delete held.other;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setAnalyticsClient(null);
+});
+
+describe('guarded operations', () => {
+  it.each(['safePush', 'safeReplace', 'safeNavigate', 'safeDismissTo'] as const)(
+    '%s of the recorded path makes no router call',
+    (operation) => {
+      renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+      const spies = spyOnRouter();
+
+      act(() => appRouter()[operation]('/settings/settings-screen'));
+
+      Object.values(spies).forEach((spy) => expect(spy).not.toHaveBeenCalled());
+      expect(screen).toHavePathname('/settings/settings-screen');
+    },
+  );
+
+  it('skips a route object whose pathname is the recorded path, whatever its params', () => {
+    renderRouter(ROUTES, { initialUrl: '/medical-id/medical-id-reader-screen?tagUuid=old' });
+    const { push } = spyOnRouter();
+
+    act(() =>
+      appRouter().safePush({
+        pathname: '/medical-id/medical-id-reader-screen',
+        params: { tagUuid: 'new' },
+      }),
+    );
+
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a query', '/certified-inspections/equipment-details-screen?productTagId=pt-1'],
+    ['a group', '/(pro-tabs)/home'],
+    ['brackets', { pathname: '/certified-inspections/[id]', params: { id: 'x' } }],
+  ])('always pushes a target with %s', (_, target) => {
+    const initialUrl = typeof target === 'string' ? target : '/certified-inspections/x';
+    renderRouter(ROUTES, { initialUrl });
+    const { push } = spyOnRouter();
+
+    act(() => appRouter().safePush(target));
+
+    expect(push).toHaveBeenCalledWith(target, undefined);
+  });
+
+  it('pushes another path and passes the options on', () => {
+    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const { push } = spyOnRouter();
+
+    act(() => appRouter().safePush('/medical-id/medical-id-reader-screen', { withAnchor: true }));
+
+    expect(push).toHaveBeenCalledWith('/medical-id/medical-id-reader-screen', { withAnchor: true });
+    expect(screen).toHavePathname('/medical-id/medical-id-reader-screen');
+  });
+
+  it('lets the first call of a new holder through before it has recorded a path', () => {
+    const push = jest.spyOn(router, 'push');
+    let isFirst = true;
+    function PushesAtOnce() {
+      const { safePush } = useAppRouter();
+      useLayoutEffect(() => {
+        // Only the first screen pushes: the screen it pushes is the same route.
+        if (!isFirst) return;
+        isFirst = false;
+        safePush('/settings/settings-screen');
+      }, [safePush]);
+      return null;
+    }
+
+    renderRouter(
+      { ...ROUTES, 'settings/settings-screen': PushesAtOnce },
+      { initialUrl: '/settings/settings-screen' },
+    );
+
+    expect(push).toHaveBeenCalledWith('/settings/settings-screen', undefined);
+  });
+
+  it('compares with the path recorded before a dismissal in the same call', () => {
+    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    act(() => router.push('/settings/permissions/location-permissions-screen'));
+    const { dismissAll, replace } = spyOnRouter();
+
+    // The recorded path is still the permissions screen when the replace is guarded.
+    act(() => appRouter().reset('/settings/permissions/location-permissions-screen'));
+
+    expect(dismissAll).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('safeBack', () => {
+  it('ignores a second back within 50 ms and goes back again after', () => {
+    jest.useFakeTimers();
+    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/equipment/your-equipment-screen'));
+    const { back } = spyOnRouter();
+
+    act(() => appRouter().safeBack());
+    act(() => jest.advanceTimersByTime(10));
+    act(() => appRouter().safeBack());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/medical-id/medical-id-reader-screen');
+
+    act(() => jest.advanceTimersByTime(50));
+    act(() => appRouter().safeBack());
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(screen).toHavePathname('/settings/settings-screen');
+  });
+
+  it('guards each holder on its own', () => {
+    function OtherHolder() {
+      const other = useAppRouter();
+      useEffect(() => {
+        held.other = other;
+      }, [other]);
+      return null;
+    }
+    renderRouter(
+      { ...ROUTES, 'equipment/your-equipment-screen': OtherHolder },
+      {
+        initialUrl: '/settings/settings-screen',
+      },
+    );
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/equipment/your-equipment-screen'));
+    const { back } = spyOnRouter();
+
+    act(() => held.other?.safeBack());
+    act(() => appRouter().safeBack());
+
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(screen).toHavePathname('/settings/settings-screen');
+  });
+});
+
+describe('destinations of the mode', () => {
+  it.each<[string, OnboardingSetupChoiceValue | undefined, string, string]>([
+    ['professional', 'ProfessionalTeam', '/(pro-tabs)/home', '/(pro-tabs)/alerts'],
+    ['sports', 'SportGroup', '/(sports-tabs)/home', '/(sports-tabs)/alerts'],
+    ['no choice', undefined, '/(sports-tabs)/home', '/(sports-tabs)/alerts'],
+  ])('%s: home and alerts dismiss to the tabs of the mode', (_, choice, home, alerts) => {
+    setChoice(choice);
+    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const { dismissTo } = spyOnRouter();
+
+    act(() => appRouter().alerts());
+    act(() => appRouter().home());
+
+    expect(dismissTo.mock.calls).toEqual([
+      [alerts, undefined],
+      [home, undefined],
+    ]);
+    expect(screen).toHavePathname('/home');
+    expect(screen.getSegments()[0]).toBe(home.split('/')[1]);
+  });
+
+  it('home() still calls the router while the home tab of the mode shows', () => {
+    setChoice('ProfessionalAlone');
+    renderRouter(ROUTES, { initialUrl: '/(pro-tabs)/home' });
+    const { dismissTo } = spyOnRouter();
+
+    act(() => appRouter().home());
+
+    expect(dismissTo).toHaveBeenCalledWith('/(pro-tabs)/home', undefined);
+  });
+
+  it.each<[OnboardingSetupChoiceValue | undefined, string]>([
+    ['ProfessionalManager', '/equipment/your-equipment-screen'],
+    [undefined, '/gear'],
+  ])('backToEquipment with %s clears the stack, then dismisses to %s', (choice, target) => {
+    setChoice(choice);
+    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    const { dismissAll, dismissTo } = spyOnRouter();
+
+    act(() => appRouter().backToEquipment());
+
+    expect(dismissAll).toHaveBeenCalledTimes(1);
+    expect(dismissTo).toHaveBeenCalledWith(target, undefined);
+    expect(dismissAll.mock.invocationCallOrder[0]).toBeLessThan(
+      dismissTo.mock.invocationCallOrder[0],
+    );
+    expect(screen).toHavePathname(target);
+  });
+
+  it('keeps the object across renders and rebuilds it, with its record, when the mode changes', () => {
+    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const first = appRouter();
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    expect(appRouter()).toBe(first);
+
+    setChoice('ProfessionalAlone');
+    expect(appRouter()).not.toBe(first);
+    const { push } = spyOnRouter();
+    act(() => appRouter().safePush('/medical-id/medical-id-reader-screen'));
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving onboarding', () => {
+  const capture = jest.fn();
+
+  beforeEach(() => {
+    capture.mockClear();
+    setAnalyticsClient({ capture } as unknown as PostHog);
+    jest.useFakeTimers();
+  });
+
+  function renderOnboarding() {
+    renderRouter(ROUTES, { initialUrl: '/onboarding/starting-screen' });
+    act(() => router.push('/onboarding/medical-id/medical-id-intro-screen'));
+    return spyOnRouter();
+  }
+
+  it('skipOnboarding records the step, completes the record and ends on the pro home tab', () => {
+    setChoice('ProfessionalTeam');
+    const { dismissAll, dismissTo, push } = renderOnboarding();
+
+    act(() => appRouter().skipOnboarding('medical-id-intro'));
+
+    expect(capture).toHaveBeenCalledWith('Onboarding Skipped', {
+      onboarding_step: 'medical-id-intro',
+    });
+    expect(useOnboardingStore.getState()).toMatchObject({
+      isOnboardingComplete: true,
+      onboardingSetupChoice: 'ProfessionalTeam',
+    });
+    expect(dismissAll).toHaveBeenCalledTimes(1);
+    expect(dismissTo).toHaveBeenCalledWith('/(pro-tabs)/home', undefined);
+    expect(screen.getSegments()).toEqual(['(pro-tabs)', 'home']);
+    expect(push).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(499));
+    expect(push).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(push).toHaveBeenCalledWith('/modals/permissions/notifications', undefined);
+    expect(screen).toHavePathname('/modals/permissions/notifications');
+  });
+
+  it('finishOnboarding records nothing and ends on the sports home tab, then notifications', () => {
+    setChoice('SportSolo');
+    renderOnboarding();
+
+    act(() => appRouter().finishOnboarding());
+
+    expect(capture).not.toHaveBeenCalled();
+    expect(useOnboardingStore.getState()).toMatchObject({
+      isOnboardingComplete: true,
+      onboardingSetupChoice: 'SportSolo',
+    });
+    expect(screen.getSegments()).toEqual(['(sports-tabs)', 'home']);
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen).toHavePathname('/modals/permissions/notifications');
+  });
+});

@@ -1,0 +1,40 @@
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
+
+import { RootScreen } from './root-screen';
+
+const Blank = () => null;
+
+const ROUTES = {
+  _layout: () => <Stack />,
+  index: RootScreen,
+  'onboarding/starting-screen': Blank,
+  '(pro-tabs)/_layout': () => <Stack />,
+  '(pro-tabs)/home/index': Blank,
+  '(sports-tabs)/_layout': () => <Stack />,
+  '(sports-tabs)/home/index': Blank,
+};
+
+beforeEach(() => {
+  useOnboardingStore.getState().clear();
+});
+
+describe('RootScreen', () => {
+  it.each<[boolean, OnboardingSetupChoiceValue | undefined, string[]]>([
+    [true, 'ProfessionalManager', ['(pro-tabs)', 'home']],
+    [true, 'ProfessionalTeam', ['(pro-tabs)', 'home']],
+    [true, 'SportGroup', ['(sports-tabs)', 'home']],
+    [true, undefined, ['(sports-tabs)', 'home']],
+    [false, 'ProfessionalAlone', ['onboarding', 'starting-screen']],
+    [false, undefined, ['onboarding', 'starting-screen']],
+  ])('complete %s with %s goes to %j', (isOnboardingComplete, onboardingSetupChoice, segments) => {
+    useOnboardingStore.setState({ isOnboardingComplete, onboardingSetupChoice });
+
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    expect(screen.getSegments()).toEqual(segments);
+  });
+});
