@@ -25,7 +25,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router'],
+  plugins: [
+    'expo-router',
+    // The alarm of the critical notification channel ships as a notification sound.
+    ['expo-notifications', { sounds: ['./src/assets/sounds/immobility_alert_escalated.wav'] }],
+  ],
   experiments: {
     typedRoutes: false,
   },

@@ -1,0 +1,50 @@
+import { config } from '@/foundation/config';
+import {
+  getPushToken,
+  notificationChannelExists,
+  setNotificationChannel,
+  type NotificationChannelSettings,
+} from '@/foundation/native/notifications';
+
+/** The channel of ordinary notices; push messages that name it are shown with its settings. */
+export const NOTIFICATION_CHANNEL_ID = 'quorvel-notification-channel-id';
+/** The channel of alarms, with the app's own alarm sound. */
+export const CRITICAL_NOTIFICATION_CHANNEL_ID = 'quorvel-critical-notification-channel-id';
+/** The alarm sound, shipped with the app as a notification sound. */
+export const ALARM_SOUND_FILE = 'immobility_alert_escalated.wav';
+
+const CHANNELS: readonly [string, NotificationChannelSettings][] = [
+  [
+    NOTIFICATION_CHANNEL_ID,
+    {
+      name: 'quorvel-notification-channel',
+      importance: 'max',
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    },
+  ],
+  [
+    CRITICAL_NOTIFICATION_CHANNEL_ID,
+    {
+      name: 'quorvel-critical-notification-channel',
+      importance: 'max',
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+      sound: ALARM_SOUND_FILE,
+    },
+  ],
+];
+
+/**
+ * Creates the app's notification channels that are missing (an existing one keeps the settings
+ * the user may have changed) and returns the device's push token, or null when the push service
+ * gives none. Platform errors reach the caller.
+ */
+export async function registerForPushNotifications(): Promise<string | null> {
+  for (const [channelId, settings] of CHANNELS) {
+    if (!(await notificationChannelExists(channelId))) {
+      await setNotificationChannel(channelId, settings);
+    }
+  }
+  return getPushToken(config.pushProjectId);
+}
