@@ -1,0 +1,203 @@
+import { Pressable } from 'react-native';
+
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { SignInLayout } from '@/auth/components/sign-in-layout';
+import { SignInUpScreen } from '@/auth/screens/sign-in-up-screen';
+import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
+
+import { AuthRequiredLink } from './auth-required-link';
+import { ModalProvider } from './modal-provider';
+import type { ModalResult } from './modal-provider';
+import { useAuthModal } from './use-auth-modal';
+
+const onPress = jest.fn();
+const onCancel = jest.fn();
+const results: ModalResult[] = [];
+
+function RootLayout() {
+  return (
+    <ModalProvider>
+      <Stack>
+        <Stack.Screen name="modals/sign-in" options={{ presentation: 'modal' }} />
+      </Stack>
+    </ModalProvider>
+  );
+}
+
+function LinkScreen({ replace = false }: { replace?: boolean }) {
+  return (
+    <AuthRequiredLink
+      href="/settings/settings-screen"
+      replace={replace}
+      onPress={onPress}
+      onCancel={onCancel}
+    >
+      Open settings
+    </AuthRequiredLink>
+  );
+}
+
+/** Presents the sign-in modal with a heading of its own, from a screen with a path parameter. */
+function ItemScreen() {
+  const { presentAuthModal } = useAuthModal();
+  return (
+    <Pressable
+      testID="present"
+      onPress={() => {
+        void presentAuthModal({ title: 'Join your team', preamble: 'Sign in first' }).then(
+          (result) => results.push(result),
+        );
+      }}
+    />
+  );
+}
+
+/** The real first sign-in screen, with a stand-in for a sign-in method that succeeds. */
+function SignInScreen() {
+  const { dismissAuthModal } = useAuthModal();
+  return (
+    <>
+      <SignInUpScreen />
+      <Pressable testID="sign-in-succeeds" onPress={() => dismissAuthModal('success')} />
+    </>
+  );
+}
+
+const Blank = () => null;
+
+function routes(linkScreen = () => <LinkScreen />) {
+  return {
+    _layout: RootLayout,
+    index: linkScreen,
+    'items/[id]': ItemScreen,
+    'settings/settings-screen': Blank,
+    'modals/sign-in/_layout': SignInLayout,
+    'modals/sign-in/index': SignInScreen,
+  };
+}
+
+/** A press event that, like the platform's, remembers a preventDefault. */
+function pressEvent() {
+  return {
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+    stopPropagation: jest.fn(),
+  };
+}
+
+function pressLink() {
+  const event = pressEvent();
+  fireEvent.press(screen.getByText('Open settings'), event);
+  return event;
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  onPress.mockClear();
+  onCancel.mockClear();
+  results.length = 0;
+  useAuthStore.setState(INITIAL_STATE);
+});
+
+describe('AuthRequiredLink', () => {
+  it('signed in, is a plain link, calling onPress first', () => {
+    useAuthStore.setState({ isAuthenticated: true });
+    renderRouter(routes(), { initialUrl: '/' });
+
+    const event = pressLink();
+
+    expect(onPress).toHaveBeenCalledWith(event);
+    expect(event.stopPropagation).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/settings/settings-screen');
+  });
+
+  it('signed out, asks for sign-in and pushes its href over the presenter after success', async () => {
+    renderRouter(routes(), { initialUrl: '/' });
+
+    const event = pressLink();
+    expect(onPress).toHaveBeenCalledWith(event);
+    expect(event.stopPropagation).toHaveBeenCalled();
+    expect(screen).toHavePathname('/modals/sign-in');
+    expect(screen.getByText('Sign in/up')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('sign-in-succeeds'));
+    await settle();
+
+    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(onCancel).not.toHaveBeenCalled();
+    act(() => router.back());
+    expect(screen).toHavePathname('/');
+  });
+
+  it('with replace, replaces the presenter with its href after success', async () => {
+    renderRouter(
+      routes(() => <LinkScreen replace />),
+      { initialUrl: '/' },
+    );
+
+    pressLink();
+    fireEvent.press(screen.getByTestId('sign-in-succeeds'));
+    await settle();
+
+    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['its close control', () => fireEvent.press(screen.getByTestId('close-header'))],
+    ['the back gesture or button', () => act(() => router.back())],
+  ])(
+    'signed out, calls onCancel and stays on the presenter when sign-in ends by %s',
+    async (_, leave) => {
+      renderRouter(routes(), { initialUrl: '/' });
+      pressLink();
+      expect(screen).toHavePathname('/modals/sign-in');
+
+      leave();
+      await settle();
+
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(screen).toHavePathname('/');
+    },
+  );
+});
+
+describe('useAuthModal', () => {
+  it('shows the heading and preamble given and dismisses back to the full route', async () => {
+    renderRouter(routes(), { initialUrl: '/items/7?tab=gear' });
+
+    fireEvent.press(screen.getByTestId('present'));
+    expect(screen).toHavePathname('/modals/sign-in');
+    expect(screen.getByText('Join your team')).toBeVisible();
+    expect(screen.getByText('Sign in first')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('sign-in-succeeds'));
+    await settle();
+
+    expect(results).toEqual(['success']);
+    expect(screen).toHavePathname('/items/7');
+    expect(screen.getSearchParams()).toEqual({ id: '7', tab: 'gear' });
+  });
+
+  it('leaves absent options out of the route parameters', () => {
+    const seen: Record<string, string>[] = [];
+    function RecordsParams() {
+      seen.push(useLocalSearchParams<Record<string, string>>());
+      return null;
+    }
+    renderRouter({ ...routes(), 'modals/sign-in/index': RecordsParams }, { initialUrl: '/' });
+
+    pressLink();
+
+    expect(seen.at(-1)).toEqual({});
+  });
+});
