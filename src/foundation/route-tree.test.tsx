@@ -1,13 +1,11 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { FileStub } from 'expo-router/build/testing-library/context-stubs';
 
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
-
-const APP_DIR = join(__dirname, '..', 'app');
+import { APP_DIR, appRoutes, routeFiles } from '@/foundation/testing/app-routes';
 
 /** Every route file of the app and the screen, layout or function it holds. */
 const ROUTE_FILES: [string, string][] = [
@@ -208,25 +206,10 @@ const ROUTE_FILES: [string, string][] = [
   ['modals/share-location/fullscreen-map', 'FullscreenMap'],
 ];
 
-function routeFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? routeFiles(join(dir, entry.name))
-      : [relative(APP_DIR, join(dir, entry.name)).replace(/\.tsx?$/, '')],
-  );
-}
-
 // The real route files under a plain root stack, so that these tests see routing alone.
-// Link rewriting is not a route and stays out of the map.
 function renderApp(initialUrl: string) {
-  const files = routeFiles(APP_DIR).filter(
-    (file) => file !== '_layout' && file !== '+native-intent',
-  );
-  const routes = Object.fromEntries(
-    files.map((file) => [file, jest.requireActual<FileStub>(join(APP_DIR, file))]),
-  );
   return renderRouter(
-    { ...routes, _layout: () => <Stack screenOptions={{ headerShown: false }} /> },
+    { ...appRoutes(), _layout: () => <Stack screenOptions={{ headerShown: false }} /> },
     { initialUrl },
   );
 }
@@ -234,7 +217,7 @@ function renderApp(initialUrl: string) {
 describe('the route tree', () => {
   it('holds exactly the route files of the app', () => {
     expect(ROUTE_FILES).toHaveLength(138);
-    expect(routeFiles(APP_DIR).sort()).toEqual(ROUTE_FILES.map(([file]) => file).sort());
+    expect(routeFiles().sort()).toEqual(ROUTE_FILES.map(([file]) => file).sort());
   });
 
   it.each(ROUTE_FILES)('%s holds %s', (file, name) => {

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { ErrorScreen } from '@/foundation/screens/error-screen';
+
+import type { ErrorFallbackProps } from './root-error-boundary';
+
+/**
+ * The root error boundary's fallback: it takes the app to "/error". The failure took the root
+ * stack down with it, so the boundary's content is built again, and the rebuilt stack opens at
+ * "/error" (see `RootStack`); the error screen's way home then works as anywhere else.
+ * Should the rebuild fail at once as well, the error screen is shown here in place instead.
+ */
+export function ErrorRedirect({ resetError, canRebuild }: ErrorFallbackProps) {
+  useEffect(() => {
+    if (!canRebuild) return;
+    // After the failed stack has let go of its navigation state, so that the rebuilt one
+    // starts afresh instead of showing the failing screen again.
+    const timer = setTimeout(resetError, 0);
+    return () => clearTimeout(timer);
+  }, [canRebuild, resetError]);
+
+  return canRebuild ? null : <ErrorScreen />;
+}
