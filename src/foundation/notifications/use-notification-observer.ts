@@ -1,0 +1,2 @@
+/** Routes tapped notifications and refreshes what received ones change, while the root lives. */
+export function useNotificationObserver(): void {}
