@@ -111,35 +111,35 @@ beforeEach(() => {
 describe('AuthRequiredLink', () => {
   it('signed in, is a plain link, calling onPress first', () => {
     useAuthStore.setState({ isAuthenticated: true });
-    renderRouter(routes(), { initialUrl: '/' });
+    const view = renderRouter(routes(), { initialUrl: '/' });
 
     const event = pressLink();
 
     expect(onPress).toHaveBeenCalledWith(event);
     expect(event.stopPropagation).not.toHaveBeenCalled();
-    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(view.getPathname()).toBe('/settings/settings-screen');
   });
 
   it('signed out, asks for sign-in and pushes its href over the presenter after success', async () => {
-    renderRouter(routes(), { initialUrl: '/' });
+    const view = renderRouter(routes(), { initialUrl: '/' });
 
     const event = pressLink();
     expect(onPress).toHaveBeenCalledWith(event);
     expect(event.stopPropagation).toHaveBeenCalled();
-    expect(screen).toHavePathname('/modals/sign-in');
+    expect(view.getPathname()).toBe('/modals/sign-in');
     expect(screen.getByText('Sign in/up')).toBeVisible();
 
     fireEvent.press(screen.getByTestId('sign-in-succeeds'));
     await settle();
 
-    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(view.getPathname()).toBe('/settings/settings-screen');
     expect(onCancel).not.toHaveBeenCalled();
     act(() => router.back());
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 
   it('with replace, replaces the presenter with its href after success', async () => {
-    renderRouter(
+    const view = renderRouter(
       routes(() => <LinkScreen replace />),
       { initialUrl: '/' },
     );
@@ -148,7 +148,7 @@ describe('AuthRequiredLink', () => {
     fireEvent.press(screen.getByTestId('sign-in-succeeds'));
     await settle();
 
-    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(view.getPathname()).toBe('/settings/settings-screen');
     expect(router.canGoBack()).toBe(false);
   });
 
@@ -158,25 +158,25 @@ describe('AuthRequiredLink', () => {
   ])(
     'signed out, calls onCancel and stays on the presenter when sign-in ends by %s',
     async (_, leave) => {
-      renderRouter(routes(), { initialUrl: '/' });
+      const view = renderRouter(routes(), { initialUrl: '/' });
       pressLink();
-      expect(screen).toHavePathname('/modals/sign-in');
+      expect(view.getPathname()).toBe('/modals/sign-in');
 
       leave();
       await settle();
 
       expect(onCancel).toHaveBeenCalledTimes(1);
-      expect(screen).toHavePathname('/');
+      expect(view.getPathname()).toBe('/');
     },
   );
 });
 
 describe('useAuthModal', () => {
   it('shows the heading and preamble given and dismisses back to the full route', async () => {
-    renderRouter(routes(), { initialUrl: '/items/7?tab=gear' });
+    const view = renderRouter(routes(), { initialUrl: '/items/7?tab=gear' });
 
     fireEvent.press(screen.getByTestId('present'));
-    expect(screen).toHavePathname('/modals/sign-in');
+    expect(view.getPathname()).toBe('/modals/sign-in');
     expect(screen.getByText('Join your team')).toBeVisible();
     expect(screen.getByText('Sign in first')).toBeVisible();
 
@@ -184,8 +184,8 @@ describe('useAuthModal', () => {
     await settle();
 
     expect(results).toEqual(['success']);
-    expect(screen).toHavePathname('/items/7');
-    expect(screen.getSearchParams()).toEqual({ id: '7', tab: 'gear' });
+    expect(view.getPathname()).toBe('/items/7');
+    expect(view.getSearchParams()).toEqual({ id: '7', tab: 'gear' });
   });
 
   it('leaves absent options out of the route parameters', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { router, Stack } from 'expo-router';
-import { act, renderHook, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderHook, renderRouter } from 'expo-router/testing-library';
 
 import { ModalProvider, useModal } from './modal-provider';
 import type { ModalContextValue, ModalResult } from './modal-provider';
@@ -60,14 +60,14 @@ afterEach(() => {
 
 describe('ModalProvider', () => {
   it('opens the route and runs the on-close action before the opener receives the result', async () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
     const events: string[] = [];
 
     let opening!: ReturnType<typeof openNoting>;
     act(() => {
       opening = openNoting('/modals/permissions/all-safety-permissions', events);
     });
-    expect(screen).toHavePathname('/modals/permissions/all-safety-permissions');
+    expect(view.getPathname()).toBe('/modals/permissions/all-safety-permissions');
 
     await act(async () => {
       modal().closeModal('success');

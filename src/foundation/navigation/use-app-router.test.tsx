@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
@@ -85,18 +85,20 @@ describe('guarded operations', () => {
   it.each(['safePush', 'safeReplace', 'safeNavigate', 'safeDismissTo'] as const)(
     '%s of the recorded path makes no router call',
     (operation) => {
-      renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+      const view = renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
       const spies = spyOnRouter();
 
       act(() => appRouter()[operation]('/settings/settings-screen'));
 
       Object.values(spies).forEach((spy) => expect(spy).not.toHaveBeenCalled());
-      expect(screen).toHavePathname('/settings/settings-screen');
+      expect(view.getPathname()).toBe('/settings/settings-screen');
     },
   );
 
   it('skips a route object whose pathname is the recorded path, whatever its params', () => {
-    renderRouter(ROUTES, { initialUrl: '/medical-id/medical-id-reader-screen?tagUuid=old' });
+    renderRouter(ROUTES, {
+      initialUrl: '/medical-id/medical-id-reader-screen?tagUuid=old',
+    });
     const { push } = spyOnRouter();
 
     act(() =>
@@ -124,13 +126,13 @@ describe('guarded operations', () => {
   });
 
   it('pushes another path and passes the options on', () => {
-    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const view = renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
     const { push } = spyOnRouter();
 
     act(() => appRouter().safePush('/medical-id/medical-id-reader-screen', { withAnchor: true }));
 
     expect(push).toHaveBeenCalledWith('/medical-id/medical-id-reader-screen', { withAnchor: true });
-    expect(screen).toHavePathname('/medical-id/medical-id-reader-screen');
+    expect(view.getPathname()).toBe('/medical-id/medical-id-reader-screen');
   });
 
   it('lets the first call of a new holder through before it has recorded a path', () => {
@@ -171,7 +173,7 @@ describe('guarded operations', () => {
 describe('safeBack', () => {
   it('ignores a second back within 50 ms and goes back again after', () => {
     jest.useFakeTimers();
-    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const view = renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
     act(() => router.push('/medical-id/medical-id-reader-screen'));
     act(() => router.push('/equipment/your-equipment-screen'));
     const { back } = spyOnRouter();
@@ -180,12 +182,12 @@ describe('safeBack', () => {
     act(() => jest.advanceTimersByTime(10));
     act(() => appRouter().safeBack());
     expect(back).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/medical-id/medical-id-reader-screen');
+    expect(view.getPathname()).toBe('/medical-id/medical-id-reader-screen');
 
     act(() => jest.advanceTimersByTime(50));
     act(() => appRouter().safeBack());
     expect(back).toHaveBeenCalledTimes(2);
-    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(view.getPathname()).toBe('/settings/settings-screen');
   });
 
   it('guards each holder on its own', () => {
@@ -196,7 +198,7 @@ describe('safeBack', () => {
       }, [other]);
       return null;
     }
-    renderRouter(
+    const view = renderRouter(
       { ...ROUTES, 'equipment/your-equipment-screen': OtherHolder },
       {
         initialUrl: '/settings/settings-screen',
@@ -210,7 +212,7 @@ describe('safeBack', () => {
     act(() => appRouter().safeBack());
 
     expect(back).toHaveBeenCalledTimes(2);
-    expect(screen).toHavePathname('/settings/settings-screen');
+    expect(view.getPathname()).toBe('/settings/settings-screen');
   });
 });
 
@@ -221,7 +223,7 @@ describe('destinations of the mode', () => {
     ['no choice', undefined, '/(sports-tabs)/home', '/(sports-tabs)/alerts'],
   ])('%s: home and alerts dismiss to the tabs of the mode', (_, choice, home, alerts) => {
     setChoice(choice);
-    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const view = renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
     const { dismissTo } = spyOnRouter();
 
     act(() => appRouter().alerts());
@@ -231,8 +233,8 @@ describe('destinations of the mode', () => {
       [alerts, undefined],
       [home, undefined],
     ]);
-    expect(screen).toHavePathname('/home');
-    expect(screen.getSegments()[0]).toBe(home.split('/')[1]);
+    expect(view.getPathname()).toBe('/home');
+    expect(view.getSegments()[0]).toBe(home.split('/')[1]);
   });
 
   it('home() still calls the router while the home tab of the mode shows', () => {
@@ -250,7 +252,7 @@ describe('destinations of the mode', () => {
     [undefined, '/gear'],
   ])('backToEquipment with %s clears the stack, then dismisses to %s', (choice, target) => {
     setChoice(choice);
-    renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
+    const view = renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
     act(() => router.push('/medical-id/medical-id-reader-screen'));
     const { dismissAll, dismissTo } = spyOnRouter();
 
@@ -261,7 +263,7 @@ describe('destinations of the mode', () => {
     expect(dismissAll.mock.invocationCallOrder[0]).toBeLessThan(
       dismissTo.mock.invocationCallOrder[0],
     );
-    expect(screen).toHavePathname(target);
+    expect(view.getPathname()).toBe(target);
   });
 
   it('keeps the object across renders and rebuilds it, with its record, when the mode changes', () => {
@@ -288,14 +290,14 @@ describe('leaving onboarding', () => {
   });
 
   function renderOnboarding() {
-    renderRouter(ROUTES, { initialUrl: '/onboarding/starting-screen' });
+    const view = renderRouter(ROUTES, { initialUrl: '/onboarding/starting-screen' });
     act(() => router.push('/onboarding/medical-id/medical-id-intro-screen'));
-    return spyOnRouter();
+    return { view, ...spyOnRouter() };
   }
 
   it('skipOnboarding records the step, completes the record and ends on the pro home tab', () => {
     setChoice('ProfessionalTeam');
-    const { dismissAll, dismissTo, push } = renderOnboarding();
+    const { view, dismissAll, dismissTo, push } = renderOnboarding();
 
     act(() => appRouter().skipOnboarding('medical-id-intro'));
 
@@ -308,19 +310,19 @@ describe('leaving onboarding', () => {
     });
     expect(dismissAll).toHaveBeenCalledTimes(1);
     expect(dismissTo).toHaveBeenCalledWith('/(pro-tabs)/home', undefined);
-    expect(screen.getSegments()).toEqual(['(pro-tabs)', 'home']);
+    expect(view.getSegments()).toEqual(['(pro-tabs)', 'home']);
     expect(push).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(499));
     expect(push).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(push).toHaveBeenCalledWith('/modals/permissions/notifications', undefined);
-    expect(screen).toHavePathname('/modals/permissions/notifications');
+    expect(view.getPathname()).toBe('/modals/permissions/notifications');
   });
 
   it('finishOnboarding records nothing and ends on the sports home tab, then notifications', () => {
     setChoice('SportSolo');
-    renderOnboarding();
+    const { view } = renderOnboarding();
 
     act(() => appRouter().finishOnboarding());
 
@@ -329,9 +331,9 @@ describe('leaving onboarding', () => {
       isOnboardingComplete: true,
       onboardingSetupChoice: 'SportSolo',
     });
-    expect(screen.getSegments()).toEqual(['(sports-tabs)', 'home']);
+    expect(view.getSegments()).toEqual(['(sports-tabs)', 'home']);
 
     act(() => jest.advanceTimersByTime(500));
-    expect(screen).toHavePathname('/modals/permissions/notifications');
+    expect(view.getPathname()).toBe('/modals/permissions/notifications');
   });
 });

@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 
 import { useOnSwipeBack } from './use-on-swipe-back';
 
@@ -34,27 +34,27 @@ beforeEach(() => {
 
 describe('useOnSwipeBack', () => {
   it('runs when the screen that holds it is removed, without holding the removal up', () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
     act(() => router.push('/holding'));
     expect(onRemove).not.toHaveBeenCalled();
 
     act(() => router.back());
 
     expect(onRemove).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 
   it("in a folder layout, runs only when the layout's own screen is removed", () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
     act(() => router.push('/flow'));
     act(() => router.push('/flow/next'));
 
     act(() => router.back());
-    expect(screen).toHavePathname('/flow');
+    expect(view.getPathname()).toBe('/flow');
     expect(onRemove).not.toHaveBeenCalled();
 
     act(() => router.dismissTo('/'));
     expect(onRemove).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 });

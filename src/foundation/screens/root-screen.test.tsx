@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
@@ -33,8 +33,8 @@ describe('RootScreen', () => {
   ])('complete %s with %s goes to %j', (isOnboardingComplete, onboardingSetupChoice, segments) => {
     useOnboardingStore.setState({ isOnboardingComplete, onboardingSetupChoice });
 
-    renderRouter(ROUTES, { initialUrl: '/' });
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
 
-    expect(screen.getSegments()).toEqual(segments);
+    expect(view.getSegments()).toEqual(segments);
   });
 });
