@@ -1,0 +1,24 @@
+// A stand-in for the analytics library: no network and no storage. Every client method is a mock
+// on the prototype, so a test reads what the app handed over (`jest.mocked(PostHog).mock.calls`
+// for the start options, `PostHog.prototype.identify` for the calls) and makes a start-up fail
+// with `jest.mocked(PostHog.prototype.ready).mockRejectedValueOnce(error)`.
+import { createElement, type PropsWithChildren } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+export const PostHog = jest.fn();
+
+Object.assign(PostHog.prototype, {
+  ready: jest.fn(() => Promise.resolve()),
+  capture: jest.fn(),
+  screen: jest.fn(),
+  identify: jest.fn(),
+  reset: jest.fn(),
+  setPersonProperties: jest.fn(),
+  group: jest.fn(),
+  flush: jest.fn(() => Promise.resolve()),
+});
+
+/** Shows its content as it is; only a recording would leave it out. */
+export function PostHogMaskView({ children, ...props }: PropsWithChildren<ViewProps>) {
+  return createElement(View, props, children);
+}

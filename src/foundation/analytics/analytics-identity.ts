@@ -1,0 +1,49 @@
+import { getIsProfessional } from '@/foundation/lib/mode';
+import type { AnalyticsClient } from '@/foundation/native/analytics';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import type { Workspace } from '@/groups/api/workspaces';
+
+import { getAnalyticsClient } from './analytics-client';
+import { AnalyticsGroup, UserProperty } from './extended-vocabulary';
+
+/** A user-property value. */
+export type UserPropertyValue = string | number | boolean | null;
+
+/**
+ * Hands one call to the analytics client, if there is one. Its outcome is never awaited: a failing
+ * client is logged and costs the caller nothing.
+ */
+function withClient(what: string, call: (client: AnalyticsClient) => unknown): void {
+  try {
+    const client = getAnalyticsClient();
+    if (client) call(client);
+  } catch (error) {
+    console.warn(`Analytics ${what} was not sent`, error);
+  }
+}
+
+/** Sets one property of the analytics user. */
+export function setUserProperty(key: string, value: UserPropertyValue): void {
+  withClient(`user property "${key}"`, (client) => client.setPersonProperties({ [key]: value }));
+}
+
+/**
+ * Names the analytics user after a sign-in, with the segment of the stored mode; without an id it
+ * removes the user (sign-out). A mode chosen later reaches analytics at the next sign-in.
+ */
+export function setAnalyticsUser(userId?: string | null): void {
+  if (!userId) {
+    withClient('user removal', (client) => client.reset());
+    return;
+  }
+  withClient('user id', (client) => client.identify(userId));
+  if (useOnboardingStore.getState().onboardingSetupChoice === undefined) return;
+  setUserProperty(UserProperty.Segment, getIsProfessional() ? 'professional' : 'sport');
+}
+
+/** Puts the user into the group of the workspace, with the workspace's name. */
+export function setWorkspace({ id, name }: Pick<Workspace, 'id' | 'name'>): void {
+  withClient('workspace group', (client) =>
+    client.group(AnalyticsGroup.Workspace, id, { [AnalyticsGroup.WorkspaceName]: name }),
+  );
+}
