@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/foundation/lib/incoming-links';
+export { redirectSystemPath } from '@/foundation/lib/redirect-system-path';
