@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/foundation/config';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
@@ -33,6 +33,7 @@ it('posts the sign-in body and empties the cache before the caller goes on', asy
     cachedAfterSignIn = cache.client.getQueryData(cachedKey);
     expect(response).toEqual(answer);
   });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
   expect(server.requests).toEqual([
     expect.objectContaining({
@@ -53,6 +54,7 @@ it('leaves the cache alone when the sign-in fails', async () => {
       result.current.mutateAsync({ data: { provider: 'google', idToken: 'id-token' } }),
     ).rejects.toMatchObject({ response: { status: 401 } });
   });
+  await waitFor(() => expect(result.current.isError).toBe(true));
 
   expect(cache.client.getQueryData(cachedKey)).toEqual({ id: 'earlier-user' });
 });
