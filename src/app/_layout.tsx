@@ -1,8 +1,6 @@
+// Background task handlers first: the platform may start the app only to run one of them.
+import '@/safety/lib/background-tasks';
 import '@/global.css';
 import '@/foundation/config';
 
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { App as default } from '@/foundation/components/app';

@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { config } from '@/foundation/config';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { appRoutes } from '@/foundation/testing/app-routes';
+
+import { App } from './app';
+
+let failing = false;
+
+// A screen whose next render fails once `failing` is set.
+function FailingScreen() {
+  if (failing) throw new Error('screen failed');
+  return null;
+}
+
+function renderAppAt(initialUrl = '/') {
+  return renderRouter(
+    { ...appRoutes(), 'failing-screen': FailingScreen, _layout: () => <App /> },
+    { initialUrl },
+  );
+}
+
+function endSplash() {
+  fireEvent(screen.getByTestId('lottie-animation'), 'animationFinish', false);
+}
+
+beforeEach(() => {
+  failing = false;
+});
+
+describe('App', () => {
+  it('starts crash reporting with the fixed settings before the root is shown', () => {
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: config.crashReportingDsn,
+      enabled: true,
+      debug: false,
+      environment: 'production',
+    });
+    expect(Sentry.reactNavigationIntegration).toHaveBeenCalledWith({
+      enableTimeToInitialDisplay: true,
+    });
+  });
+
+  it('shows only the splash until its animation has played, then the start route', () => {
+    const app = renderAppAt('/');
+    expect(screen.getByTestId('lottie-animation')).toBeTruthy();
+    expect(screen.queryByText('StartingScreen')).toBeNull();
+
+    endSplash();
+
+    expect(screen.queryByTestId('lottie-animation')).toBeNull();
+    expect(app.getPathname()).toBe('/onboarding/starting-screen');
+    expect(screen.getByText('StartingScreen')).toBeTruthy();
+  });
+
+  it('hands the router container to navigation timing while the splash still shows', () => {
+    renderAppAt('/');
+    const [integration] = jest.mocked(Sentry.reactNavigationIntegration).mock.results;
+    expect(integration.value.registerNavigationContainer).toHaveBeenCalledWith(
+      expect.objectContaining({ current: expect.anything() }),
+    );
+    expect(screen.getByTestId('lottie-animation')).toBeTruthy();
+  });
+
+  it('opens a link target once the splash has played', () => {
+    const app = renderAppAt('/settings/settings-screen');
+    endSplash();
+    expect(app.getPathname()).toBe('/settings/settings-screen');
+  });
+});
+
+describe('a failure while a screen shows', () => {
+  const silenceReactErrorLog = () =>
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  it('ends on the error screen, whose way home leads back into a working app', () => {
+    const log = silenceReactErrorLog();
+    useAuthStore.setState({ isAuthenticated: false });
+    const app = renderAppAt('/failing-screen');
+    endSplash();
+
+    failing = true;
+    act(() => {
+      router.setParams({ again: '1' });
+    });
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+
+    expect(app.getPathname()).toBe('/error');
+    expect(screen.getByText('Oops..!')).toBeTruthy();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Go back home'));
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByText('SportsHomeScreen')).toBeTruthy();
+    log.mockRestore();
+  });
+});

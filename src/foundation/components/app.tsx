@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { useNavigationContainerRef } from 'expo-router';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Toaster } from 'sonner-native';
+
+import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
+import { useAnalyticsInit } from '@/foundation/analytics/analytics-init';
+import { queryClient } from '@/foundation/api/query-client';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
+import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
+import { useNotificationObserver } from '@/foundation/notifications/use-notification-observer';
+import { UserPushNotificationRegistration } from '@/foundation/notifications/user-push-notification-registration';
+import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
+import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
+import { colors } from '@/ui';
+
+import { AnimatedSplash } from './animated-splash';
+import { ErrorRedirect } from './error-redirect';
+import { RootErrorBoundary } from './root-error-boundary';
+import { RootStack } from './root-stack';
+import { UserPreferenceSync } from './user-preference-sync';
+
+/**
+ * The root of the app: the splash until its animation has played, then every provider around the
+ * root stack. Nothing waits for stored records, fonts or server data.
+ */
+function AppRoot() {
+  useNotificationObserver();
+  useAnalyticsInit();
+  const navigationRef = useNavigationContainerRef();
+  const [isSplashShowing, setIsSplashShowing] = useState(true);
+
+  useEffect(() => {
+    if (navigationRef.current) registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  const { tapGesture } = useDeveloperMenu();
+
+  if (isSplashShowing) return <AnimatedSplash onDone={() => setIsSplashShowing(false)} />;
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <QueryClientProvider client={queryClient}>
+          <RootErrorBoundary fallback={ErrorRedirect}>
+            <UserPreferenceSync />
+            <UserPushNotificationRegistration />
+            <GestureDetector gesture={tapGesture()}>
+              {/* A real view on the platform, so that the gesture has a view to attach to. */}
+              <View collapsable={false} style={{ flex: 1, backgroundColor: colors.background }}>
+                <StatusBar backgroundColor={colors.background} />
+                <PortalProvider shouldAddRootHost={false}>
+                  <ModalProvider>
+                    <BottomSheetModalProvider>
+                      <NfcModalProvider>
+                        <ActiveAlertGuard>
+                          <RootStack />
+                        </ActiveAlertGuard>
+                        <PortalHost name="root" />
+                      </NfcModalProvider>
+                    </BottomSheetModalProvider>
+                  </ModalProvider>
+                </PortalProvider>
+              </View>
+            </GestureDetector>
+            <Toaster />
+          </RootErrorBoundary>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root component, inside the crash reporter's root wrapper. */
+export const App = wrapRoot(AppRoot);
