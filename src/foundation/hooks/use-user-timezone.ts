@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import { getDeviceTimeZone } from '@/foundation/native/time-zone';
+
+/**
+ * The device's IANA time-zone name ("UTC" when unreadable), read once when the caller starts: a
+ * change of the device's zone is seen at the next start of the app.
+ */
+export function useUserTimezone(): string {
+  const [timezone] = useState(getDeviceTimeZone);
+  return timezone;
+}
