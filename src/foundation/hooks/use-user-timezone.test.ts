@@ -31,7 +31,7 @@ describe('useUserTimezone', () => {
       'the device names no zone',
       () => getCalendars.mockReturnValue([{ ...calendar, timeZone: null }]),
     ],
-    ['the device has no calendar', () => getCalendars.mockReturnValue([])],
+    ['the device has no calendar', () => getCalendars.mockReturnValue([] as never)],
   ])('gives "UTC" when %s', (_name, arrange) => {
     arrange();
     expect(renderHook(useUserTimezone).result.current).toBe('UTC');
