@@ -3,7 +3,7 @@
 // last known position are jest.fn fakes over one in-memory phone. Tests set the answers through an
 // ordinary import of 'expo-location' with `__setForegroundPermission`,
 // `__setBackgroundPermission` and `__setLastKnownPosition`; `__reset` restores a fresh phone (both
-// permissions undetermined, no position) and clears the calls.
+// permissions undetermined, no position) and clears the calls and whatever a test scripted.
 import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 
 const actual = jest.requireActual('expo-location');
@@ -19,11 +19,25 @@ let foreground = UNDETERMINED;
 let background = UNDETERMINED;
 let lastKnownPosition: LocationObject | null = null;
 
-export const getForegroundPermissionsAsync = jest.fn(async () => foreground);
-export const requestForegroundPermissionsAsync = jest.fn(async () => foreground);
-export const getBackgroundPermissionsAsync = jest.fn(async () => background);
-export const requestBackgroundPermissionsAsync = jest.fn(async () => background);
-export const getLastKnownPositionAsync = jest.fn(
+// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
+const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
+function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
+  const fn = jest.fn(implementation);
+  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
+  return fn;
+}
+function restoreFakes() {
+  fakes.forEach(([fn, implementation]) => {
+    fn.mockReset();
+    fn.mockImplementation(implementation);
+  });
+}
+
+export const getForegroundPermissionsAsync = fake(async () => foreground);
+export const requestForegroundPermissionsAsync = fake(async () => foreground);
+export const getBackgroundPermissionsAsync = fake(async () => background);
+export const requestBackgroundPermissionsAsync = fake(async () => background);
+export const getLastKnownPositionAsync = fake(
   async (_options?: { maxAge?: number; requiredAccuracy?: number }) => lastKnownPosition,
 );
 
@@ -57,13 +71,7 @@ export function __reset() {
   foreground = UNDETERMINED;
   background = UNDETERMINED;
   lastKnownPosition = null;
-  [
-    getForegroundPermissionsAsync,
-    requestForegroundPermissionsAsync,
-    getBackgroundPermissionsAsync,
-    requestBackgroundPermissionsAsync,
-    getLastKnownPositionAsync,
-  ].forEach((fake) => fake.mockClear());
+  restoreFakes();
 }
 
 // Every other export (accuracy levels, location updates and the rest) stays the library's own.

@@ -5,7 +5,8 @@
 // foreground presentation handler and the two listeners. Tests drive it through an ordinary import
 // of 'expo-notifications': `__receive` and `__tap` deliver a notification with the given data,
 // `__setLaunchTap` sets the tap that launched the app, and `__reset` restores a fresh phone and
-// clears the calls. Calls the app does not make yet are not here: add them as they are needed.
+// clears the calls and whatever a test scripted. Calls the app does not make yet are not here: add
+// them as they are needed.
 import type {
   Notification,
   NotificationChannel,
@@ -73,11 +74,25 @@ function tapWith(data: Record<string, unknown>, identifier?: string): Notificati
   };
 }
 
-export const getPermissionsAsync = jest.fn(async () => permission);
-export const requestPermissionsAsync = jest.fn(async (_request?: unknown) => permission);
+// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
+const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
+function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
+  const fn = jest.fn(implementation);
+  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
+  return fn;
+}
+function restoreFakes() {
+  fakes.forEach(([fn, implementation]) => {
+    fn.mockReset();
+    fn.mockImplementation(implementation);
+  });
+}
 
-export const getNotificationChannelAsync = jest.fn(async (id: string) => channels.get(id) ?? null);
-export const setNotificationChannelAsync = jest.fn(
+export const getPermissionsAsync = fake(async () => permission);
+export const requestPermissionsAsync = fake(async (_request?: unknown) => permission);
+
+export const getNotificationChannelAsync = fake(async (id: string) => channels.get(id) ?? null);
+export const setNotificationChannelAsync = fake(
   async (id: string, input: Omit<NotificationChannel, 'id'>) => {
     const channel = { ...input, id } as NotificationChannel;
     channels.set(id, channel);
@@ -85,28 +100,28 @@ export const setNotificationChannelAsync = jest.fn(
   },
 );
 
-export const getExpoPushTokenAsync = jest.fn(async (_options?: { projectId?: string }) => ({
+export const getExpoPushTokenAsync = fake(async (_options?: { projectId?: string }) => ({
   type: 'expo' as const,
   data: DEFAULT_PUSH_TOKEN,
 }));
 
-export const getBadgeCountAsync = jest.fn(async () => badgeCount);
-export const setBadgeCountAsync = jest.fn(async (count: number) => {
+export const getBadgeCountAsync = fake(async () => badgeCount);
+export const setBadgeCountAsync = fake(async (count: number) => {
   badgeCount = count;
   return true;
 });
 
-export const setNotificationHandler = jest.fn((next: NotificationHandler | null) => {
+export const setNotificationHandler = fake((next: NotificationHandler | null) => {
   handler = next;
 });
 
-export const getLastNotificationResponse = jest.fn(() => launchTap);
-export const getLastNotificationResponseAsync = jest.fn(async () => launchTap);
+export const getLastNotificationResponse = fake(() => launchTap);
+export const getLastNotificationResponseAsync = fake(async () => launchTap);
 
-export const addNotificationReceivedListener = jest.fn((listener: Listener<Notification>) =>
+export const addNotificationReceivedListener = fake((listener: Listener<Notification>) =>
   listen(receivedListeners, listener),
 );
-export const addNotificationResponseReceivedListener = jest.fn(
+export const addNotificationResponseReceivedListener = fake(
   (listener: Listener<NotificationResponse>) => listen(tapListeners, listener),
 );
 
@@ -158,20 +173,7 @@ export function __reset() {
   launchTap = null;
   receivedListeners.clear();
   tapListeners.clear();
-  [
-    getPermissionsAsync,
-    requestPermissionsAsync,
-    getNotificationChannelAsync,
-    setNotificationChannelAsync,
-    getExpoPushTokenAsync,
-    getBadgeCountAsync,
-    setBadgeCountAsync,
-    setNotificationHandler,
-    getLastNotificationResponse,
-    getLastNotificationResponseAsync,
-    addNotificationReceivedListener,
-    addNotificationResponseReceivedListener,
-  ].forEach((fake) => fake.mockClear());
+  restoreFakes();
 }
 
 for (const [name, value] of Object.entries(enumerations)) {

@@ -3,7 +3,7 @@
 // stubs, loaded on its own: add a sensor here when the app starts to use it. The device-motion
 // permission's read and request are jest.fn fakes over one answer that tests set through an
 // ordinary import of 'expo-sensors' with `__setMotionPermission`; `__reset` restores it (granted,
-// as Android answers) and clears the calls.
+// as Android answers) and clears the calls and whatever a test scripted.
 import type { PermissionResponse } from 'expo-modules-core';
 
 const actualDeviceMotion = jest.requireActual('expo-sensors/build/DeviceMotion').default;
@@ -17,8 +17,22 @@ const GRANTED: PermissionResponse = {
 
 let motion = GRANTED;
 
-const getPermissionsAsync = jest.fn(async () => motion);
-const requestPermissionsAsync = jest.fn(async () => motion);
+// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
+const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
+function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
+  const fn = jest.fn(implementation);
+  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
+  return fn;
+}
+function restoreFakes() {
+  fakes.forEach(([fn, implementation]) => {
+    fn.mockReset();
+    fn.mockImplementation(implementation);
+  });
+}
+
+const getPermissionsAsync = fake(async () => motion);
+const requestPermissionsAsync = fake(async () => motion);
 
 // The real sensor object stays the prototype, so its other methods remain reachable.
 export const DeviceMotion = Object.assign(Object.create(actualDeviceMotion), {
@@ -32,6 +46,5 @@ export function __setMotionPermission(answer: Partial<PermissionResponse>) {
 
 export function __reset() {
   motion = GRANTED;
-  getPermissionsAsync.mockClear();
-  requestPermissionsAsync.mockClear();
+  restoreFakes();
 }

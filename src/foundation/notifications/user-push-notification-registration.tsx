@@ -1,4 +1,58 @@
-/** Registers the device's push token on the signed-in user's profile; shows nothing. */
+import { useEffect, useRef } from 'react';
+
+import { useGetUser, useUpdateUser } from '@/foundation/api/user';
+import { setBadgeCount } from '@/foundation/native/notifications';
+import { useNotificationPermissions } from '@/foundation/permissions/use-notification-permissions';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOffline } from '@/ui';
+
+import { registerForPushNotifications } from './register-for-push-notifications';
+
+/**
+ * Keeps the signed-in user's profile holding this device's push token, so the service can reach
+ * the phone. A check runs at start and whenever the session, the loaded profile, the notification
+ * permission (read again at each return to the foreground) or reachability changes: it clears the
+ * badge, and, once everything needed holds, asks for the token and sends it when the profile's
+ * differs. It never asks for the permission and tells the user nothing. Shows nothing.
+ */
 export function UserPushNotificationRegistration() {
+  const userId = useAuthStore((state) => state.userId);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const { data: user } = useGetUser(userId);
+  const { permissions } = useNotificationPermissions();
+  const { isInternetReachable } = useOffline();
+  const { mutateAsync: updateUser } = useUpdateUser();
+  const isUpdating = useRef(false);
+
+  useEffect(() => {
+    setBadgeCount(0).catch(() => {
+      // A badge that stays is no reason to stop; the next check clears it again.
+    });
+
+    if (
+      permissions?.status !== 'granted' ||
+      !user ||
+      !isAuthenticated ||
+      isUpdating.current ||
+      isInternetReachable !== true
+    ) {
+      return;
+    }
+
+    const register = async () => {
+      const token = await registerForPushNotifications();
+      if (!token || token === user.expoPushToken) return;
+      isUpdating.current = true;
+      try {
+        await updateUser({ userId: user.id, data: { expoPushToken: token } });
+      } finally {
+        isUpdating.current = false;
+      }
+    };
+    register().catch((error: unknown) => {
+      console.error('Failed to register for push notifications', error);
+    });
+  }, [permissions, user, isAuthenticated, isInternetReachable, updateUser]);
+
   return null;
 }

@@ -2,7 +2,8 @@
  * Test support: the service's user profile behind the fake HTTP server. GET of "v1/users/{id}"
  * answers the profile as it stands; PATCH merges the body into it and answers the result, at once
  * or, after `holdUpdates()`, only when the test calls `releaseUpdate()`; `failUpdates()` makes
- * each PATCH answer 500. Every request is in `requests`.
+ * each PATCH answer 500. `holdReads()` keeps GETs unanswered until `releaseReads()`. Every request
+ * is in `requests`.
  */
 import type { User } from '@/foundation/api/user';
 
@@ -24,10 +25,15 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
   let profile: User = { ...PROFILE, ...initial };
   let holding = false;
   let failing = false;
+  let holdingReads = false;
   const held: (() => void)[] = [];
+  const heldReads: (() => void)[] = [];
 
   const server = startFakeServer(async ({ method, body }): Promise<FakeAnswer> => {
-    if (method === 'GET') return { status: 200, body: profile };
+    if (method === 'GET') {
+      if (holdingReads) await new Promise<void>((release) => heldReads.push(release));
+      return { status: 200, body: profile };
+    }
     if (method !== 'PATCH') return { status: 404, body: { message: 'Not found' } };
     if (holding) await new Promise<void>((release) => held.push(release));
     if (failing) return { status: 500, body: { message: 'Server error' } };
@@ -46,6 +52,13 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
     releaseUpdate() {
       holding = false;
       held.splice(0).forEach((release) => release());
+    },
+    holdReads() {
+      holdingReads = true;
+    },
+    releaseReads() {
+      holdingReads = false;
+      heldReads.splice(0).forEach((release) => release());
     },
     failUpdates(fail = true) {
       failing = fail;
