@@ -12,14 +12,17 @@ const { injectData } = require('react-native-css-interop/dist/runtime/native/sty
 const tailwindConfig = require('../../../tailwind.config.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Call at the top of a test file: before its tests run, every class of the app has its style. */
+// Compiling the theme takes seconds, more so while other test files run beside it.
+const COMPILE_TIMEOUT_MS = 60000;
+
+/** Call at the top of a test file: before its tests run, every class of the kit has its style. */
 export function compileThemeStyles() {
   beforeAll(async () => {
     // The styling runtime skips wrapping the platform components under Jest; wrap them here.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-css-interop/dist/runtime/components');
     const { css } = await postcss([
-      tailwind({ ...tailwindConfig, content: ['./src/**/*.{ts,tsx}'] }),
+      tailwind({ ...tailwindConfig, content: ['./src/ui/**/*.{ts,tsx}'] }),
     ]).process('@tailwind base;@tailwind components;@tailwind utilities;', { from: undefined });
     injectData(
       cssToReactNativeRuntime(css, {
@@ -27,7 +30,7 @@ export function compileThemeStyles() {
         grouping: ['^group(/.*)?'],
       }),
     );
-  });
+  }, COMPILE_TIMEOUT_MS);
 }
 
 /** A token's hex value as the styling runtime writes colours ("rgba(r, g, b, a)"). */
