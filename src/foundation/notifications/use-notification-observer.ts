@@ -1,2 +1,156 @@
-/** Routes tapped notifications and refreshes what received ones change, while the root lives. */
-export function useNotificationObserver(): void {}
+import { useEffect, useRef } from 'react';
+
+import { useNavigationContainerRef } from 'expo-router';
+
+import { alertKeys } from '@/alerts/api/alerts';
+import { queryClient } from '@/foundation/api/query-client';
+import { NotificationEvent } from '@/foundation/lib/enums';
+import {
+  addNotificationReceivedListener,
+  addNotificationTapListener,
+  getLaunchNotificationTap,
+  setForegroundPresentation,
+  type NotificationData,
+} from '@/foundation/native/notifications';
+import { setRingerModeNormal, setStreamVolume } from '@/foundation/native/ringer';
+import { useAppRouter, type AppRouter } from '@/foundation/navigation/use-app-router';
+import { sharedLocationKeys } from '@/safety/api/shared-location';
+
+/** The alert viewer of one alert; the id is encoded so that it stays one path segment. */
+function alertViewerPath(alertId: string): string {
+  return `/modals/sos-hub/${encodeURIComponent(alertId)}/alert-viewer`;
+}
+
+/**
+ * A route of this app: a path from the root. Anything else a notification might carry (another
+ * scheme, a "//host" address) would leave the app or open an outside page, so it is ignored.
+ */
+function isAppRoute(href: string): boolean {
+  return href.startsWith('/') && !href.startsWith('//') && !href.startsWith('/\\');
+}
+
+function routeTap(router: AppRouter, { event, alertId, href }: NotificationData): void {
+  switch (event) {
+    case NotificationEvent.AlertActive:
+    case NotificationEvent.AlertResolved:
+      if (!alertId) return;
+      router.home();
+      router.safePush(alertViewerPath(alertId));
+      return;
+    case NotificationEvent.LocationSharingStop:
+      router.home();
+      return;
+    default:
+      if (href && isAppRoute(href)) router.safePush(href);
+  }
+}
+
+type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
+
+/** Whether the root screen shows its stack yet (it shows only the splash at first). */
+function hasRootStack(navigation: NavigationContainer): boolean {
+  if (!navigation.isReady()) return false;
+  const state = navigation.getRootState();
+  return state?.routes[state.index ?? 0]?.state !== undefined;
+}
+
+/**
+ * An alert that changed must be seen and heard: the ringer and the notification volume are turned
+ * up, then the alert data is fetched again. A sound setting the phone refuses (Do Not Disturb
+ * without policy access) is logged and passed over; it never holds back the alert data.
+ */
+async function handleReceipt({ event }: NotificationData): Promise<void> {
+  switch (event) {
+    case NotificationEvent.AlertActive:
+    case NotificationEvent.AlertResolved:
+      try {
+        await setRingerModeNormal();
+      } catch (error) {
+        console.error('Failed to set the ringer mode to normal', error);
+      }
+      try {
+        await setStreamVolume('notification', 1);
+      } catch (error) {
+        console.error('Failed to set the notification volume', error);
+      }
+      await queryClient.invalidateQueries({ queryKey: alertKeys.all });
+      return;
+    case NotificationEvent.LocationSharingStop:
+      await queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all() });
+      return;
+    default:
+  }
+}
+
+/**
+ * Decides how notifications show while the app is in the foreground, refreshes what an arriving
+ * alert or location-sharing event changes, and turns a tap on a notification, the one that
+ * launched the app included, into navigation. Installed once, when the calling screen first
+ * shows, and removed with it; taps navigate with the navigation object of the latest render, so
+ * they follow the mode as it is at the moment of the tap.
+ *
+ * A tap that comes while the root still shows the splash (the one that launched the app) waits
+ * until the root stack is there: navigating before would replace the root screen itself, which
+ * would start the splash, and this observer, all over again.
+ */
+export function useNotificationObserver(): void {
+  const navigation = useNavigationContainerRef();
+  const router = useAppRouter();
+  const latestRouter = useRef(router);
+  useEffect(() => {
+    latestRouter.current = router;
+  }, [router]);
+
+  useEffect(() => {
+    let installed = true;
+    // The tap that launched the app can reach the listener as well; it is handled once.
+    let launchTapId: string | null = null;
+    let waitingTaps: NotificationData[] = [];
+
+    const handleTap = (data: NotificationData) => {
+      if (hasRootStack(navigation)) routeTap(latestRouter.current, data);
+      else waitingTaps.push(data);
+    };
+    const removeStateListener = navigation.addListener('state', () => {
+      if (waitingTaps.length === 0 || !hasRootStack(navigation)) return;
+      const taps = waitingTaps;
+      waitingTaps = [];
+      taps.forEach((data) => routeTap(latestRouter.current, data));
+    });
+
+    setForegroundPresentation(true);
+
+    getLaunchNotificationTap()
+      .then((tap) => {
+        if (!installed || !tap) return;
+        launchTapId = tap.id;
+        handleTap(tap.data);
+      })
+      .catch((error: unknown) => {
+        console.error('Failed to read the notification that launched the app', error);
+      });
+
+    const removeTapListener = addNotificationTapListener((tap) => {
+      if (tap.id === launchTapId) {
+        launchTapId = null;
+        return;
+      }
+      handleTap(tap.data);
+    });
+
+    const removeReceiptListener = addNotificationReceivedListener((data) => {
+      handleReceipt(data).catch((error: unknown) => {
+        console.error('Failed to handle a received notification', error);
+      });
+    });
+
+    return () => {
+      installed = false;
+      waitingTaps = [];
+      removeStateListener();
+      removeTapListener();
+      removeReceiptListener();
+      setForegroundPresentation(false);
+    };
+  }, [navigation]);
+}
