@@ -6,6 +6,8 @@
 // permissions undetermined, no position) and clears the calls and whatever a test scripted.
 import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 
+import { createResettableFakes } from '../jest/resettable-fakes';
+
 const actual = jest.requireActual('expo-location');
 
 const UNDETERMINED: LocationPermissionResponse = {
@@ -19,19 +21,7 @@ let foreground = UNDETERMINED;
 let background = UNDETERMINED;
 let lastKnownPosition: LocationObject | null = null;
 
-// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
-const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
-function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
-  const fn = jest.fn(implementation);
-  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
-  return fn;
-}
-function restoreFakes() {
-  fakes.forEach(([fn, implementation]) => {
-    fn.mockReset();
-    fn.mockImplementation(implementation);
-  });
-}
+const { fake, restoreFakes } = createResettableFakes();
 
 export const getForegroundPermissionsAsync = fake(async () => foreground);
 export const requestForegroundPermissionsAsync = fake(async () => foreground);

@@ -15,6 +15,8 @@ import type {
   NotificationResponse,
 } from 'expo-notifications';
 
+import { createResettableFakes } from '../jest/resettable-fakes';
+
 const enumerations = {
   ...jest.requireActual('expo-notifications/build/Notifications.types'),
   ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
@@ -74,19 +76,7 @@ function tapWith(data: Record<string, unknown>, identifier?: string): Notificati
   };
 }
 
-// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
-const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
-function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
-  const fn = jest.fn(implementation);
-  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
-  return fn;
-}
-function restoreFakes() {
-  fakes.forEach(([fn, implementation]) => {
-    fn.mockReset();
-    fn.mockImplementation(implementation);
-  });
-}
+const { fake, restoreFakes } = createResettableFakes();
 
 export const getPermissionsAsync = fake(async () => permission);
 export const requestPermissionsAsync = fake(async (_request?: unknown) => permission);

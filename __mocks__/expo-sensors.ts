@@ -6,6 +6,8 @@
 // as Android answers) and clears the calls and whatever a test scripted.
 import type { PermissionResponse } from 'expo-modules-core';
 
+import { createResettableFakes } from '../jest/resettable-fakes';
+
 const actualDeviceMotion = jest.requireActual('expo-sensors/build/DeviceMotion').default;
 
 const GRANTED: PermissionResponse = {
@@ -17,19 +19,7 @@ const GRANTED: PermissionResponse = {
 
 let motion = GRANTED;
 
-// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
-const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
-function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
-  const fn = jest.fn(implementation);
-  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
-  return fn;
-}
-function restoreFakes() {
-  fakes.forEach(([fn, implementation]) => {
-    fn.mockReset();
-    fn.mockImplementation(implementation);
-  });
-}
+const { fake, restoreFakes } = createResettableFakes();
 
 const getPermissionsAsync = fake(async () => motion);
 const requestPermissionsAsync = fake(async () => motion);

@@ -3,6 +3,8 @@
 // `__getVolume`; a test makes a change fail with `mockRejectedValueOnce`, as Android does under Do
 // Not Disturb without policy access. `__reset` restores a phone in normal mode at half volume and
 // clears the calls and whatever a test scripted.
+import { createResettableFakes } from '../jest/resettable-fakes';
+
 type RingerModeType = 0 | 1 | 2;
 type VolumeType = 'music' | 'call' | 'system' | 'ring' | 'alarm' | 'notification';
 
@@ -11,19 +13,7 @@ export const RINGER_MODE = { silent: 0, vibrate: 1, normal: 2 } as const;
 let ringerMode: RingerModeType = RINGER_MODE.normal;
 let volumes = new Map<VolumeType, number>();
 
-// Each fake with its own behaviour, so `__reset` can drop what a test scripted and restore it.
-const fakes: [jest.Mock, (...args: never[]) => unknown][] = [];
-function fake<A extends unknown[], R>(implementation: (...args: A) => R) {
-  const fn = jest.fn(implementation);
-  fakes.push([fn as jest.Mock, implementation as (...args: never[]) => unknown]);
-  return fn;
-}
-function restoreFakes() {
-  fakes.forEach(([fn, implementation]) => {
-    fn.mockReset();
-    fn.mockImplementation(implementation);
-  });
-}
+const { fake, restoreFakes } = createResettableFakes();
 
 export const getRingerMode = fake(async (): Promise<RingerModeType | undefined> => ringerMode);
 export const setRingerMode = fake(async (mode: RingerModeType) => {
