@@ -23,8 +23,11 @@ function renderAppAt(initialUrl = '/') {
   );
 }
 
-function endSplash() {
-  fireEvent(screen.getByTestId('lottie-animation'), 'animationFinish', false);
+// The root's sync components read permissions as soon as it shows: let those reads settle.
+async function endSplash() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('lottie-animation'), 'animationFinish', false);
+  });
 }
 
 beforeEach(() => {
@@ -44,12 +47,12 @@ describe('App', () => {
     });
   });
 
-  it('shows only the splash until its animation has played, then the start route', () => {
+  it('shows only the splash until its animation has played, then the start route', async () => {
     const app = renderAppAt('/');
     expect(screen.getByTestId('lottie-animation')).toBeTruthy();
     expect(screen.queryByText('StartingScreen')).toBeNull();
 
-    endSplash();
+    await endSplash();
 
     expect(screen.queryByTestId('lottie-animation')).toBeNull();
     expect(app.getPathname()).toBe('/onboarding/starting-screen');
@@ -65,9 +68,9 @@ describe('App', () => {
     expect(screen.getByTestId('lottie-animation')).toBeTruthy();
   });
 
-  it('opens a link target once the splash has played', () => {
+  it('opens a link target once the splash has played', async () => {
     const app = renderAppAt('/settings/settings-screen');
-    endSplash();
+    await endSplash();
     expect(app.getPathname()).toBe('/settings/settings-screen');
   });
 });
@@ -76,17 +79,17 @@ describe('a failure while a screen shows', () => {
   const silenceReactErrorLog = () =>
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-  it('ends on the error screen, whose way home leads back into a working app', () => {
+  it('ends on the error screen, whose way home leads back into a working app', async () => {
     const log = silenceReactErrorLog();
     useAuthStore.setState({ isAuthenticated: false });
     const app = renderAppAt('/failing-screen');
-    endSplash();
+    await endSplash();
 
     failing = true;
     act(() => {
       router.setParams({ again: '1' });
     });
-    act(() => {
+    await act(async () => {
       jest.runOnlyPendingTimers();
     });
 
@@ -94,7 +97,9 @@ describe('a failure while a screen shows', () => {
     expect(screen.getByText('Oops..!')).toBeTruthy();
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Go back home'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Go back home'));
+    });
     expect(app.getPathname()).toBe('/home');
     expect(screen.getByText('SportsHomeScreen')).toBeTruthy();
     log.mockRestore();
