@@ -14,6 +14,7 @@ import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import type { AuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { useReviewStore } from '@/foundation/stores/review-store';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -162,6 +163,7 @@ beforeEach(() => {
     useShareLocationBackgroundStore,
     useMedicalIdStore,
     useSettingsStore,
+    useReviewStore,
   ]) {
     store.getState().clear();
   }
@@ -322,6 +324,8 @@ describe('signOut', () => {
     useOnboardingStore.getState().setOnboardingSetupChoice('ProfessionalTeam');
     useMedicalIdStore.getState().setMedicalId({ id: 'own', fullName: 'Ada Lovelace' });
     useSettingsStore.getState().setLanguage(SUPPORTED_LANGUAGES[1]);
+    useReviewStore.getState().setMedicalIdScanCriteraMet(true);
+    useReviewStore.getState().setPositiveReviewAt('2025-06-18T09:30:05.123Z');
     cache.client.setQueryData(['user', 'detail', 'u1'], ada);
   }
 
@@ -350,6 +354,10 @@ describe('signOut', () => {
     expect(useOnboardingStore.getState().onboardingSetupChoice).toBe('ProfessionalTeam');
     expect(useMedicalIdStore.getState().medicalId).toEqual({ id: 'own', fullName: 'Ada Lovelace' });
     expect(useSettingsStore.getState().language).toEqual(SUPPORTED_LANGUAGES[1]);
+    expect(useReviewStore.getState()).toMatchObject({
+      medicalIdScanCriteraMet: true,
+      positiveReviewAt: '2025-06-18T09:30:05.123Z',
+    });
   }
 
   it('clears the push token with the session still held, then every signed-in record, and waits for the task stop before clearing the cache', async () => {
