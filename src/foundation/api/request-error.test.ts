@@ -4,9 +4,12 @@ import { getRequestErrorMessage } from './request-error';
 
 const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
-function httpError(body?: unknown, message = 'Request failed with status code 400') {
+/** Stands for a request that got no answer at all (no connection, the time-out). */
+const NO_ANSWER = Symbol('no answer');
+
+function httpError(body: unknown, message = 'Request failed with status code 400') {
   const response =
-    arguments.length === 0
+    body === NO_ANSWER
       ? undefined
       : { data: body, status: 400, statusText: '', headers: {}, config: request };
   return new AxiosError(message, AxiosError.ERR_BAD_REQUEST, request, {}, response);
@@ -16,8 +19,8 @@ it.each([
   ['both message and error', httpError({ message: 'm', error: 'e' }), 'm'],
   ['a null message', httpError({ message: null, error: 'e' }), 'e'],
   ['neither field', httpError({ statusCode: 400 }), 'Request failed with status code 400'],
-  ['no answer at all', httpError(undefined, 'Network Error'), 'Network Error'],
-  ['the time-out', httpError(undefined, 'TIMEOUT'), 'TIMEOUT'],
+  ['no answer at all', httpError(NO_ANSWER, 'Network Error'), 'Network Error'],
+  ['the time-out', httpError(NO_ANSWER, 'TIMEOUT'), 'TIMEOUT'],
   ['an empty message', httpError({ message: '', error: 'e' }), ''],
   [
     'a body that is not JSON',
