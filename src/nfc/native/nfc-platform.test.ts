@@ -33,17 +33,17 @@ it('turns a bare text rejection into an error carrying it', async () => {
   await expect(transceiveNfcV([0x02, 0x20, 0x00])).rejects.toThrow(new Error('Tag was lost.'));
 });
 
-it('gives the tag in the app shape, record types as bytes', async () => {
+it('gives the tag in the app shape, record types and ids as bytes', async () => {
   library.getTag.mockResolvedValueOnce({
     id: '89674523010802e0',
     techTypes: ['android.nfc.tech.NfcV'],
-    ndefMessage: [{ tnf: 1, type: 'U', payload: [0x04, 0x61] }],
+    ndefMessage: [{ tnf: 1, type: 'U', payload: [0x04, 0x61], id: '0aff' }],
     dsfid: 0,
   });
   await expect(getTag()).resolves.toEqual({
     id: '89674523010802e0',
     techTypes: ['android.nfc.tech.NfcV'],
-    ndefMessage: [{ tnf: 1, type: [0x55], payload: [0x04, 0x61] }],
+    ndefMessage: [{ tnf: 1, type: [0x55], payload: [0x04, 0x61], id: [0x0a, 0xff] }],
   });
   library.getTag.mockResolvedValueOnce(null);
   await expect(getTag()).resolves.toBeNull();

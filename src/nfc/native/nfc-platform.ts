@@ -48,6 +48,12 @@ async function call<T>(operation: () => Promise<T>): Promise<T> {
 const toBytes = (value: number[] | string): number[] =>
   typeof value === 'string' ? Array.from(value, (char) => char.charCodeAt(0)) : [...value];
 
+// Android reports a record's id as hexadecimal digits ("0a1b"), unlike its type and payload.
+const idToBytes = (value: number[] | string): number[] =>
+  typeof value === 'string'
+    ? (value.match(/[0-9a-f]{2}/gi) ?? []).map((pair) => parseInt(pair, 16))
+    : [...value];
+
 function toNdefRecord(record: {
   tnf: number;
   type: number[] | string;
@@ -58,7 +64,7 @@ function toNdefRecord(record: {
     tnf: record.tnf,
     type: toBytes(record.type),
     payload: [...record.payload],
-    ...(record.id === undefined ? {} : { id: toBytes(record.id) }),
+    ...(record.id === undefined ? {} : { id: idToBytes(record.id) }),
   };
 }
 
