@@ -2,13 +2,7 @@ import type { MedicalId } from '@/medical-id/lib/medical-id';
 
 import { toIsoDate } from './dates';
 import { lookUpCountryByCallingCode, lookUpCountryByName, lookUpLanguageCodes } from './lookups';
-import { prop, withoutAbsent } from './payload';
-
-function gender(value: unknown): MedicalId['gender'] {
-  if (value === 'Female') return 'female';
-  if (value === 'Male') return 'male';
-  return undefined;
-}
+import { genderOfFormats1And2, prop, withoutAbsent } from './payload';
 
 /** The record of a format-1 Text record: a JSON object with keys of its own. */
 export function transformV1(json: string): MedicalId {
@@ -18,7 +12,7 @@ export function transformV1(json: string): MedicalId {
     id: '',
     fullName: get('fullname'),
     dateOfBirth: toIsoDate(get('b_year'), get('b_month'), get('b_date')),
-    gender: gender(get('sex')),
+    gender: genderOfFormats1And2(get('sex')),
     nationality: lookUpCountryByName(get('nationality')),
     languages: lookUpLanguageCodes([get('language'), get('language2')]),
     // This format always held exactly one contact.

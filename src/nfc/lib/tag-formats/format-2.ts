@@ -3,7 +3,13 @@ import type { EmergencyContact, MedicalId } from '@/medical-id/lib/medical-id';
 import { NFC_URLS } from './addresses';
 import { fromDayMonthNameYear } from './dates';
 import { lookUpLanguageCodes } from './lookups';
-import { isNonEmpty, parsePayloadArray, prop, withoutAbsent } from './payload';
+import {
+  genderOfFormats1And2,
+  isNonEmpty,
+  parsePayloadArray,
+  prop,
+  withoutAbsent,
+} from './payload';
 
 const PAYLOAD_KEY = 'payload=';
 
@@ -37,12 +43,6 @@ function contacts(entries: unknown[]): EmergencyContact[] {
     );
 }
 
-function gender(value: unknown): MedicalId['gender'] {
-  if (value === 'Female') return 'female';
-  if (value === 'Male') return 'male';
-  return undefined;
-}
-
 /** The record of a format-2 address: a JSON array written straight after the reader base. */
 export function transformV2(address: string): MedicalId {
   // The escapes of reserved characters stay, as the writers of this format left those unescaped.
@@ -53,7 +53,7 @@ export function transformV2(address: string): MedicalId {
     id: '',
     fullName: e[11],
     dateOfBirth: fromDayMonthNameYear(e[0]),
-    gender: gender(e[12]),
+    gender: genderOfFormats1And2(e[12]),
     nationality: prop(e[24], 'flagId'),
     languages: lookUpLanguageCodes([e[18], e[19], e[20]].map((language) => prop(language, 'name'))),
     emergencyContacts: contacts(e),

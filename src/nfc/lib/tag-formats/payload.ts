@@ -1,5 +1,7 @@
 import { Inflate } from 'pako';
 
+import type { MedicalId } from '@/medical-id/lib/medical-id';
+
 import { decodeBase64 } from './base64';
 
 /** A value read from a decoded payload: old tags hold whatever JSON their writers produced. */
@@ -15,6 +17,13 @@ export function prop(value: JsonValue, key: string): JsonValue {
 /** A value that holds something: the older formats leave empty slots as null or "". */
 export const isNonEmpty = (value: JsonValue) =>
   value !== undefined && value !== null && value !== '';
+
+/** The gender as formats 1 and 2 wrote it ("Female", "Male"); anything else leaves it absent. */
+export function genderOfFormats1And2(value: JsonValue): MedicalId['gender'] {
+  if (value === 'Female') return 'female';
+  if (value === 'Male') return 'male';
+  return undefined;
+}
 
 /** The JSON array of a payload; null stands for an empty array, any other value is damage. */
 export function parsePayloadArray(json: string): JsonValue[] {
