@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import { ErrorScreen } from '@/foundation/screens/error-screen';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 
@@ -16,9 +17,9 @@ function FailingScreen() {
   return null;
 }
 
-function renderAppAt(initialUrl = '/') {
+function renderAppAt(initialUrl = '/', routes = {}) {
   return renderRouter(
-    { ...appRoutes(), 'failing-screen': FailingScreen, _layout: () => <App /> },
+    { ...appRoutes(), 'failing-screen': FailingScreen, ...routes, _layout: () => <App /> },
     { initialUrl },
   );
 }
@@ -102,6 +103,44 @@ describe('a failure while a screen shows', () => {
     });
     expect(app.getPathname()).toBe('/home');
     expect(screen.getByText('SportsHomeScreen')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('shows the error screen in place when the rebuilt app fails at once, and its way home rebuilds it', async () => {
+    const log = silenceReactErrorLog();
+    let isErrorRouteBroken = true;
+    // The error route fails too, until the test mends it.
+    function FlakyErrorScreen() {
+      if (isErrorRouteBroken) throw new Error('error screen failed');
+      return <ErrorScreen />;
+    }
+    const app = renderAppAt('/failing-screen', { 'error/index': FlakyErrorScreen });
+    await endSplash();
+
+    failing = true;
+    act(() => {
+      router.setParams({ again: '1' });
+    });
+    // Short steps: the rebuild counts as failed only while it is fresh.
+    for (let step = 0; step < 5; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(screen.getByText('Oops..!')).toBeTruthy();
+
+    isErrorRouteBroken = false;
+    failing = false;
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Go back home'));
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByText('SportsHomeScreen')).toBeTruthy();
+    expect(screen.queryByText('Oops..!')).toBeNull();
     log.mockRestore();
   });
 });

@@ -4,8 +4,13 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { Button, colors, Text, WarningIcon } from '@/ui';
 
+type ErrorFallbackProps = {
+  /** Replaces the way home; the home tab of the mode when not given. */
+  onGoHome?: () => void;
+};
+
 /** Tells the user that something went wrong and offers the one way out: home. */
-export function ErrorFallback() {
+export function ErrorFallback({ onGoHome }: ErrorFallbackProps) {
   const { t, n } = useLocalization();
   const router = useAppRouter();
   return (
@@ -17,7 +22,7 @@ export function ErrorFallback() {
         <Text className="text-center">{t(n.something_went_wrong)}</Text>
       </View>
       <WarningIcon size={124} color={colors['danger-primary']} testID="error-warning-icon" />
-      <Button variant="secondary" className="w-full" onPress={router.home}>
+      <Button variant="secondary" className="w-full" onPress={onGoHome ?? router.home}>
         <Text>{t(n.go_back_home)}</Text>
       </Button>
     </View>

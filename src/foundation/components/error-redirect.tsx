@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { ErrorScreen } from '@/foundation/screens/error-screen';
 
 import type { ErrorFallbackProps } from './root-error-boundary';
@@ -11,6 +12,8 @@ import type { ErrorFallbackProps } from './root-error-boundary';
  * Should the rebuild fail at once as well, the error screen is shown here in place instead.
  */
 export function ErrorRedirect({ resetError, canRebuild }: ErrorFallbackProps) {
+  const { home } = useAppRouter();
+
   useEffect(() => {
     if (!canRebuild) return;
     // After the failed stack has let go of its navigation state, so that the rebuilt one
@@ -19,5 +22,13 @@ export function ErrorRedirect({ resetError, canRebuild }: ErrorFallbackProps) {
     return () => clearTimeout(timer);
   }, [canRebuild, resetError]);
 
-  return canRebuild ? null : <ErrorScreen />;
+  if (canRebuild) return null;
+
+  // Shown in place there is no stack to go home in: the way home builds the app again first,
+  // then goes home in the rebuilt stack once it stands.
+  const rebuildAtHome = () => {
+    resetError();
+    setTimeout(home, 0);
+  };
+  return <ErrorScreen onGoHome={rebuildAtHome} />;
 }

@@ -1,12 +1,17 @@
 import { ErrorFallback } from '@/foundation/components/error-fallback';
 import { ScreenScrollView, ScreenWrapper } from '@/ui';
 
+type ErrorScreenProps = {
+  /** Replaces the way home where the error screen stands in for the whole app. */
+  onGoHome?: () => void;
+};
+
 /** Where the app lands when something went wrong that no screen handles ("/error"). */
-export function ErrorScreen() {
+export function ErrorScreen({ onGoHome }: ErrorScreenProps = {}) {
   return (
     <ScreenWrapper>
       <ScreenScrollView contentContainerClassName="flex-grow">
-        <ErrorFallback />
+        <ErrorFallback onGoHome={onGoHome} />
       </ScreenScrollView>
     </ScreenWrapper>
   );
