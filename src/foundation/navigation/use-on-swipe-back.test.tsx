@@ -1,4 +1,6 @@
-import { router, Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { router, Stack, useNavigation } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { useOnSwipeBack } from './use-on-swipe-back';
@@ -15,12 +17,24 @@ function HoldingScreen() {
   return null;
 }
 
+/** A screen that also refuses its removal, as a guard for unsaved changes does. */
+function KeptScreen() {
+  useOnSwipeBack(onRemove);
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
+    [navigation],
+  );
+  return null;
+}
+
 const Blank = () => null;
 
 const ROUTES = {
   _layout: () => <Stack />,
   index: Blank,
   holding: HoldingScreen,
+  kept: KeptScreen,
   'flow/_layout': FlowLayout,
   'flow/index': Blank,
   'flow/next': Blank,
@@ -56,5 +70,28 @@ describe('useOnSwipeBack', () => {
     act(() => router.dismissTo('/'));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(view.getPathname()).toBe('/');
+  });
+
+  it('does not run again while a run is going, and runs again once it has ended', async () => {
+    let finish!: () => void;
+    onRemove.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
+    act(() => router.push('/kept'));
+
+    act(() => router.back());
+    act(() => router.back());
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/kept');
+
+    await act(async () => {
+      finish();
+    });
+    act(() => router.back());
+    expect(onRemove).toHaveBeenCalledTimes(2);
   });
 });
