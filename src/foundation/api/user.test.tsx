@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/foundation/config';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import {
@@ -19,16 +20,11 @@ import {
 
 const base = config.apiBaseUrlProduction;
 
+// The shared fake profile, in another region and zone than the fake server's default.
 const user: User = {
-  id: 'u1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  fullName: 'Ada Lovelace',
-  email: 'ada@example.com',
-  locale: 'en',
+  ...PROFILE,
   regionCode: 'GB',
   timezone: 'Europe/London',
-  expoPushToken: null,
 };
 
 let server: FakeServer;

@@ -21,6 +21,7 @@ import {
   type FakeServer,
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
@@ -52,13 +53,9 @@ function jwt(payload: object): string {
 
 const TOKEN = jwt({ sub: 'u1', iat: 1750000000 });
 
+// The shared fake profile, in another region and zone than the fake server's default.
 const ada: User = {
-  id: 'u1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  fullName: 'Ada Lovelace',
-  email: 'ada@example.com',
-  locale: 'en',
+  ...PROFILE,
   regionCode: 'GB',
   timezone: 'Europe/London',
   expoPushToken: 'ExponentPushToken[device]',
