@@ -27,6 +27,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-router',
+    // The safety features run as location tasks in a foreground service while the app is closed.
+    [
+      'expo-location',
+      { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
+    ],
     // The alarm of the critical notification channel ships as a notification sound.
     ['expo-notifications', { sounds: ['./src/assets/sounds/immobility_alert_escalated.wav'] }],
   ],
