@@ -4,6 +4,10 @@ const colorTokens = require('./src/ui/theme/color-tokens.json');
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
   presets: [require('nativewind/preset')],
+  // The app is light-only. With "class", the dark scheme would need a "dark" class on the page that
+  // nothing adds; the default "media" makes NativeWind's web runtime throw when the development
+  // server injects the styles and it resets the scheme to the system's.
+  darkMode: 'class',
   theme: {
     extend: {
       colors: {
