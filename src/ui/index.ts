@@ -67,3 +67,24 @@ export { StickyBottom } from './components/sticky-bottom';
 export type { StickyBottomProps } from './components/sticky-bottom';
 export { Header } from './components/header';
 export type { HeaderProps } from './components/header';
+
+export { Input } from './components/input';
+export type { InputProps } from './components/input';
+export { Textarea, TextareaInput } from './components/textarea';
+export type { TextareaInputProps, TextareaProps } from './components/textarea';
+export { AnimatedInput, AnimatedInputLabel, inputVariants } from './components/animated-input';
+export type {
+  AnimatedInputLabelProps,
+  AnimatedInputProps,
+  InputVariant,
+} from './components/animated-input';
+export {
+  Form,
+  FormControl,
+  FormDescription,
+  FormField,
+  FormItem,
+  FormLabel,
+  FormMessage,
+  useFormField,
+} from './components/form';
