@@ -1,12 +1,14 @@
 // The library's native side does not exist under Jest. Its enumerations and every call not listed
 // here are the real ones over jest-expo's native stubs; the permission reads and requests, the last
-// known position and the background location updates are jest.fn fakes over one in-memory phone.
-// Tests set the answers through an ordinary import of 'expo-location' with
-// `__setForegroundPermission`, `__setBackgroundPermission` and `__setLastKnownPosition`, and read
-// the started updates with `__getStartedUpdates`; `__reset` restores a fresh phone (both
-// permissions undetermined, no position, no updates) and clears the calls and whatever a test
-// scripted.
+// known and current positions, reverse geocoding and the background location updates are jest.fn
+// fakes over one in-memory phone. Tests set the answers through an ordinary import of
+// 'expo-location' with `__setForegroundPermission`, `__setBackgroundPermission`,
+// `__setLastKnownPosition`, `__setCurrentPosition` and `__setGeocodedCountry`, and read the started
+// updates with `__getStartedUpdates`; `__reset` restores a fresh phone (both permissions
+// undetermined, no position, no known address, no updates) and clears the calls and whatever a
+// test scripted.
 import type {
+  LocationGeocodedAddress,
   LocationObject,
   LocationPermissionResponse,
   LocationTaskOptions,
@@ -26,6 +28,8 @@ const UNDETERMINED: LocationPermissionResponse = {
 let foreground = UNDETERMINED;
 let background = UNDETERMINED;
 let lastKnownPosition: LocationObject | null = null;
+let currentPosition: LocationObject | null = null;
+let countryCode: string | null | undefined;
 let startedUpdates = new Map<string, LocationTaskOptions>();
 
 const { fake, restoreFakes } = createResettableFakes();
@@ -36,6 +40,18 @@ export const getBackgroundPermissionsAsync = fake(async () => background);
 export const requestBackgroundPermissionsAsync = fake(async () => background);
 export const getLastKnownPositionAsync = fake(
   async (_options?: { maxAge?: number; requiredAccuracy?: number }) => lastKnownPosition,
+);
+
+// Like the platform, a fix needs the foreground permission and a position to be found.
+export const getCurrentPositionAsync = fake(async (_options?: { accuracy?: number }) => {
+  if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
+  if (!currentPosition) throw new Error('Current location is unavailable');
+  return currentPosition;
+});
+
+export const reverseGeocodeAsync = fake(
+  async (_location: { latitude: number; longitude: number }): Promise<LocationGeocodedAddress[]> =>
+    countryCode === undefined ? [] : [address(countryCode)],
 );
 
 export const startLocationUpdatesAsync = fake(
@@ -63,28 +79,63 @@ export function __setBackgroundPermission(answer: Partial<LocationPermissionResp
   background = { ...UNDETERMINED, ...answer };
 }
 
-/** A position at the given degrees, or none. */
+function positionAt(position: { latitude: number; longitude: number } | null) {
+  return position === null
+    ? null
+    : {
+        coords: {
+          ...position,
+          altitude: null,
+          accuracy: 5,
+          altitudeAccuracy: null,
+          heading: null,
+          speed: null,
+        },
+        timestamp: 1_700_000_000_000,
+      };
+}
+
+function address(isoCountryCode: string | null): LocationGeocodedAddress {
+  return {
+    city: null,
+    district: null,
+    streetNumber: null,
+    street: null,
+    region: null,
+    subregion: null,
+    country: null,
+    postalCode: null,
+    name: null,
+    isoCountryCode,
+    timezone: null,
+    formattedAddress: null,
+  };
+}
+
+/** A last known position at the given degrees, or none. */
 export function __setLastKnownPosition(position: { latitude: number; longitude: number } | null) {
-  lastKnownPosition =
-    position === null
-      ? null
-      : {
-          coords: {
-            ...position,
-            altitude: null,
-            accuracy: 5,
-            altitudeAccuracy: null,
-            heading: null,
-            speed: null,
-          },
-          timestamp: 1_700_000_000_000,
-        };
+  lastKnownPosition = positionAt(position);
+}
+
+/** The position a fresh fix finds, or none (the fix then fails). */
+export function __setCurrentPosition(position: { latitude: number; longitude: number } | null) {
+  currentPosition = positionAt(position);
+}
+
+/**
+ * The country of the one address found at every position (null: an address without a country);
+ * undefined: no address anywhere.
+ */
+export function __setGeocodedCountry(isoCountryCode: string | null | undefined) {
+  countryCode = isoCountryCode;
 }
 
 export function __reset() {
   foreground = UNDETERMINED;
   background = UNDETERMINED;
   lastKnownPosition = null;
+  currentPosition = null;
+  countryCode = undefined;
   startedUpdates = new Map();
   restoreFakes();
 }

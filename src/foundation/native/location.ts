@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import * as Location from 'expo-location';
 
 import { toPermissionAnswer, type PermissionAnswer } from './permission-answer';
@@ -7,6 +9,45 @@ export type DevicePosition = {
   coords: { latitude: number; longitude: number };
   timestamp: number;
 };
+
+/** How precise a position must be; `navigation` is the platform's highest level. */
+export type LocationAccuracy = 'lowest' | 'low' | 'balanced' | 'high' | 'highest' | 'navigation';
+
+const PLATFORM_ACCURACY: Record<LocationAccuracy, Location.Accuracy> = {
+  lowest: Location.Accuracy.Lowest,
+  low: Location.Accuracy.Low,
+  balanced: Location.Accuracy.Balanced,
+  high: Location.Accuracy.High,
+  highest: Location.Accuracy.Highest,
+  navigation: Location.Accuracy.BestForNavigation,
+};
+
+/** The library's accuracy level of one of ours. */
+export function toPlatformAccuracy(accuracy: LocationAccuracy): Location.Accuracy {
+  return PLATFORM_ACCURACY[accuracy];
+}
+
+/** The accuracy levels that promise a radius, and that radius in metres. */
+const ACCURACY_RADIUS_M = { lowest: 3000, low: 1000, balanced: 100, high: 10 } as const;
+
+/** What a stored position must meet to be taken; each limit is left out when absent. */
+export type LastKnownPositionLimits = {
+  /** Oldest acceptable age, in ms. */
+  maxAgeMs?: number;
+  /** The coarsest level whose radius the position's uncertainty may reach. */
+  requiredAccuracy?: keyof typeof ACCURACY_RADIUS_M;
+};
+
+/** An address found for a position, as far as the app reads it. */
+export type GeocodedAddress = {
+  /** ISO 3166-1 alpha-2 code of the address's country, as the platform gives it. */
+  isoCountryCode: string | null;
+};
+
+function toDevicePosition(position: Location.LocationObject): DevicePosition {
+  const { latitude, longitude } = position.coords;
+  return { coords: { latitude, longitude }, timestamp: position.timestamp };
+}
 
 export async function getForegroundLocationPermissions(): Promise<PermissionAnswer> {
   return toPermissionAnswer(await Location.getForegroundPermissionsAsync());
@@ -24,10 +65,42 @@ export async function requestBackgroundLocationPermissions(): Promise<Permission
   return toPermissionAnswer(await Location.requestBackgroundPermissionsAsync());
 }
 
-/** The platform's last known position, however old or coarse; null when it has none. */
-export async function getLastKnownPosition(): Promise<DevicePosition | null> {
-  const position = await Location.getLastKnownPositionAsync({});
-  if (!position) return null;
-  const { latitude, longitude } = position.coords;
-  return { coords: { latitude, longitude }, timestamp: position.timestamp };
+/**
+ * The platform's last known position within the given limits (without limits, however old or
+ * coarse); null when it has none that meets them.
+ */
+export async function getLastKnownPosition({
+  maxAgeMs,
+  requiredAccuracy,
+}: LastKnownPositionLimits = {}): Promise<DevicePosition | null> {
+  const position = await Location.getLastKnownPositionAsync({
+    ...(maxAgeMs === undefined ? {} : { maxAge: maxAgeMs }),
+    ...(requiredAccuracy === undefined
+      ? {}
+      : { requiredAccuracy: ACCURACY_RADIUS_M[requiredAccuracy] }),
+  });
+  return position ? toDevicePosition(position) : null;
+}
+
+/**
+ * A fresh fix at the given accuracy. Fails with the platform's error when location is not allowed
+ * or no position can be found.
+ */
+export async function getCurrentPosition(accuracy: LocationAccuracy): Promise<DevicePosition> {
+  return toDevicePosition(
+    await Location.getCurrentPositionAsync({ accuracy: toPlatformAccuracy(accuracy) }),
+  );
+}
+
+/**
+ * The first address the platform finds at the coordinates; null when it finds none. The web build
+ * has no geocoder, so there it fails.
+ */
+export async function reverseGeocode(coords: {
+  latitude: number;
+  longitude: number;
+}): Promise<GeocodedAddress | null> {
+  if (Platform.OS === 'web') throw new Error('Reverse geocoding is not available on the web');
+  const [address] = await Location.reverseGeocodeAsync(coords);
+  return address ? { isoCountryCode: address.isoCountryCode } : null;
 }

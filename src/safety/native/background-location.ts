@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 
-/** How precise the positions must be; `navigation` is the platform's highest level. */
-export type LocationAccuracy = 'lowest' | 'low' | 'balanced' | 'high' | 'highest' | 'navigation';
+import { toPlatformAccuracy, type LocationAccuracy } from '@/foundation/native/location';
+
+export type { LocationAccuracy } from '@/foundation/native/location';
 
 /** The notification that Android shows while a task's updates run in a foreground service. */
 export type ForegroundServiceNotification = {
@@ -25,15 +26,6 @@ export type LocationUpdateSettings = {
   foregroundService?: ForegroundServiceNotification;
 };
 
-const ACCURACY: Record<LocationAccuracy, Location.Accuracy> = {
-  lowest: Location.Accuracy.Lowest,
-  low: Location.Accuracy.Low,
-  balanced: Location.Accuracy.Balanced,
-  high: Location.Accuracy.High,
-  highest: Location.Accuracy.Highest,
-  navigation: Location.Accuracy.BestForNavigation,
-};
-
 /** Whether location updates have been started for the background task of this name. */
 export function hasStartedLocationUpdates(taskName: string): Promise<boolean> {
   return Location.hasStartedLocationUpdatesAsync(taskName);
@@ -49,7 +41,7 @@ export function startLocationUpdates(
 ): Promise<void> {
   return Location.startLocationUpdatesAsync(taskName, {
     ...settings,
-    ...(accuracy === undefined ? {} : { accuracy: ACCURACY[accuracy] }),
+    ...(accuracy === undefined ? {} : { accuracy: toPlatformAccuracy(accuracy) }),
   });
 }
 

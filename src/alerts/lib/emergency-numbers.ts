@@ -1,0 +1,154 @@
+/** The numbers of one emergency service, the one to dial first. */
+export type EmergencyServiceNumbers = { All: readonly string[] };
+
+/** The emergency numbers of one country. */
+export type EmergencyNumberEntry = {
+  /** `ISOCode`: the ISO 3166-1 alpha-2 code, upper case. */
+  Country: { ISOCode: string };
+  Ambulance: EmergencyServiceNumbers;
+  Police: EmergencyServiceNumbers;
+  Fire: EmergencyServiceNumbers;
+};
+
+function entry(isoCode: string, ambulance: string, police: string, fire: string) {
+  return {
+    Country: { ISOCode: isoCode },
+    Ambulance: { All: [ambulance] },
+    Police: { All: [police] },
+    Fire: { All: [fire] },
+  } satisfies EmergencyNumberEntry;
+}
+
+/** A country whose one number reaches ambulance, police and fire alike. */
+function shared(isoCode: string, number: string) {
+  return entry(isoCode, number, number, number);
+}
+
+/**
+ * The national emergency numbers the app dials, by the country the phone is in: ambulance, police
+ * and fire, in that order. Written and checked by hand from the numbers these countries publish;
+ * a country whose numbers we could not state with certainty is left out rather than guessed, and
+ * the call button then stays disabled there. Where a country's single European or national number
+ * reaches every service, that number alone is given, so the button dials it without a chooser.
+ */
+export const EMERGENCY_NUMBERS: readonly EmergencyNumberEntry[] = [
+  entry('AE', '998', '999', '997'), // United Arab Emirates
+  entry('AL', '127', '129', '128'), // Albania
+  entry('AR', '107', '101', '100'), // Argentina
+  shared('AS', '911'), // American Samoa
+  entry('AT', '144', '133', '122'), // Austria
+  shared('AU', '000'), // Australia
+  entry('AZ', '103', '102', '101'), // Azerbaijan
+  entry('BA', '124', '122', '123'), // Bosnia and Herzegovina
+  entry('BB', '511', '211', '311'), // Barbados
+  shared('BD', '999'), // Bangladesh
+  entry('BE', '112', '101', '112'), // Belgium
+  shared('BG', '112'), // Bulgaria
+  shared('BH', '999'), // Bahrain
+  shared('BM', '911'), // Bermuda
+  entry('BN', '991', '993', '995'), // Brunei
+  entry('BR', '192', '190', '193'), // Brazil
+  shared('BS', '911'), // Bahamas
+  entry('BT', '112', '113', '110'), // Bhutan
+  entry('BW', '997', '999', '998'), // Botswana
+  entry('BY', '103', '102', '101'), // Belarus
+  shared('BZ', '911'), // Belize
+  shared('CA', '911'), // Canada
+  shared('CC', '000'), // Cocos (Keeling) Islands
+  entry('CH', '144', '117', '118'), // Switzerland
+  entry('CL', '131', '133', '132'), // Chile
+  entry('CN', '120', '110', '119'), // China
+  shared('CO', '123'), // Colombia
+  shared('CR', '911'), // Costa Rica
+  entry('CU', '104', '106', '105'), // Cuba
+  shared('CX', '000'), // Christmas Island
+  shared('CY', '112'), // Cyprus
+  entry('CZ', '155', '158', '150'), // Czechia
+  entry('DE', '112', '110', '112'), // Germany
+  shared('DK', '112'), // Denmark
+  shared('DO', '911'), // Dominican Republic
+  shared('EC', '911'), // Ecuador
+  shared('EE', '112'), // Estonia
+  entry('EG', '123', '122', '180'), // Egypt
+  shared('ES', '112'), // Spain
+  shared('FI', '112'), // Finland
+  shared('FK', '999'), // Falkland Islands
+  shared('FO', '112'), // Faroe Islands
+  entry('FR', '15', '17', '18'), // France
+  shared('GB', '999'), // United Kingdom
+  shared('GE', '112'), // Georgia
+  shared('GG', '999'), // Guernsey
+  entry('GH', '193', '191', '192'), // Ghana
+  shared('GI', '112'), // Gibraltar
+  entry('GR', '166', '100', '199'), // Greece
+  shared('GU', '911'), // Guam
+  shared('HK', '999'), // Hong Kong
+  shared('HN', '911'), // Honduras
+  entry('HR', '194', '192', '193'), // Croatia
+  entry('HU', '104', '107', '105'), // Hungary
+  shared('IE', '112'), // Ireland
+  entry('IL', '101', '100', '102'), // Israel
+  shared('IM', '999'), // Isle of Man
+  shared('IN', '112'), // India
+  entry('IR', '115', '110', '125'), // Iran
+  shared('IS', '112'), // Iceland
+  entry('IT', '118', '113', '115'), // Italy
+  shared('JE', '999'), // Jersey
+  entry('JM', '110', '119', '110'), // Jamaica
+  shared('JO', '911'), // Jordan
+  entry('JP', '119', '110', '119'), // Japan
+  shared('KE', '999'), // Kenya
+  entry('KG', '103', '102', '101'), // Kyrgyzstan
+  entry('KH', '119', '117', '118'), // Cambodia
+  entry('KR', '119', '112', '119'), // South Korea
+  shared('KW', '112'), // Kuwait
+  shared('KY', '911'), // Cayman Islands
+  entry('LI', '144', '117', '118'), // Liechtenstein
+  entry('LK', '1990', '119', '110'), // Sri Lanka
+  shared('LT', '112'), // Lithuania
+  entry('LU', '112', '113', '112'), // Luxembourg
+  shared('LV', '112'), // Latvia
+  entry('MA', '15', '19', '15'), // Morocco
+  shared('MD', '112'), // Moldova
+  entry('ME', '124', '122', '123'), // Montenegro
+  entry('MK', '194', '192', '193'), // North Macedonia
+  entry('MN', '103', '102', '101'), // Mongolia
+  shared('MO', '999'), // Macao
+  shared('MP', '911'), // Northern Mariana Islands
+  shared('MT', '112'), // Malta
+  shared('MX', '911'), // Mexico
+  entry('MY', '999', '999', '994'), // Malaysia
+  shared('NL', '112'), // Netherlands
+  entry('NO', '113', '112', '110'), // Norway
+  entry('NP', '102', '100', '101'), // Nepal
+  shared('NZ', '111'), // New Zealand
+  shared('OM', '9999'), // Oman
+  shared('PH', '911'), // Philippines
+  entry('PL', '999', '997', '998'), // Poland
+  shared('PR', '911'), // Puerto Rico
+  shared('PT', '112'), // Portugal
+  shared('QA', '999'), // Qatar
+  entry('RE', '15', '17', '18'), // Réunion
+  shared('RO', '112'), // Romania
+  entry('RS', '194', '192', '193'), // Serbia
+  entry('RU', '103', '102', '101'), // Russia
+  entry('SA', '997', '999', '998'), // Saudi Arabia
+  shared('SE', '112'), // Sweden
+  entry('SG', '995', '999', '995'), // Singapore
+  entry('SI', '112', '113', '112'), // Slovenia
+  entry('SJ', '113', '112', '110'), // Svalbard and Jan Mayen
+  entry('SK', '155', '158', '150'), // Slovakia
+  entry('TH', '1669', '191', '199'), // Thailand
+  entry('TN', '190', '197', '198'), // Tunisia
+  shared('TR', '112'), // Türkiye
+  entry('TT', '811', '999', '990'), // Trinidad and Tobago
+  entry('TW', '119', '110', '119'), // Taiwan
+  entry('UA', '103', '102', '101'), // Ukraine
+  shared('US', '911'), // United States
+  shared('UY', '911'), // Uruguay
+  entry('UZ', '103', '102', '101'), // Uzbekistan
+  shared('VI', '911'), // U.S. Virgin Islands
+  entry('VN', '115', '113', '114'), // Vietnam
+  entry('YT', '15', '17', '18'), // Mayotte
+  entry('ZA', '10177', '10111', '10177'), // South Africa
+];
