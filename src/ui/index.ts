@@ -88,3 +88,6 @@ export {
   FormMessage,
   useFormField,
 } from './components/form';
+export { Avatar } from './components/avatar';
+export type { AvatarProps, AvatarVariant } from './components/avatar';
+export { getEntityInitials, getFullNameInitials } from './lib/initials';
