@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/foundation/lib/redirect-system-path';
+export { redirectSystemPath } from '@/shell/redirect-system-path';

@@ -1,1 +1,1 @@
-export { ErrorScreen as default } from '@/foundation/screens/error-screen';
+export { ErrorScreen as default } from '@/shell/error-screen';

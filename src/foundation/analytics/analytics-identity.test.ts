@@ -4,7 +4,7 @@ import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
 
 import { setAnalyticsClient } from './analytics-client';
-import { setAnalyticsUser, setUserProperty, setWorkspace } from './analytics-identity';
+import { setAnalyticsGroup, setAnalyticsUser, setUserProperty } from './analytics-identity';
 
 const client = PostHog.prototype;
 
@@ -52,8 +52,8 @@ describe('setAnalyticsUser', () => {
   });
 });
 
-it('puts the user into the workspace group with its name in one group update', () => {
-  setWorkspace({ id: 'ws-1', name: 'North Ridge Rescue' });
+it('puts the user into one group with its properties in one group update', () => {
+  setAnalyticsGroup('workspace', 'ws-1', { workspace_name: 'North Ridge Rescue' });
 
   expect(client.group).toHaveBeenCalledTimes(1);
   expect(client.group).toHaveBeenCalledWith('workspace', 'ws-1', {

@@ -1,10 +1,9 @@
 import { getIsProfessional } from '@/foundation/lib/mode';
 import type { AnalyticsClient } from '@/foundation/native/analytics';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { Workspace } from '@/groups/api/workspaces';
 
 import { getAnalyticsClient } from './analytics-client';
-import { AnalyticsGroup, UserProperty } from './extended-vocabulary';
+import { UserProperty } from './extended-vocabulary';
 
 /** A user-property value. */
 export type UserPropertyValue = string | number | boolean | null;
@@ -41,9 +40,11 @@ export function setAnalyticsUser(userId?: string | null): void {
   setUserProperty(UserProperty.Segment, getIsProfessional() ? 'professional' : 'sport');
 }
 
-/** Puts the user into the group of the workspace, with the workspace's name. */
-export function setWorkspace({ id, name }: Pick<Workspace, 'id' | 'name'>): void {
-  withClient('workspace group', (client) =>
-    client.group(AnalyticsGroup.Workspace, id, { [AnalyticsGroup.WorkspaceName]: name }),
-  );
+/** Puts the user into one group of the given type, with the group's properties, in one update. */
+export function setAnalyticsGroup(
+  groupType: string,
+  groupKey: string,
+  properties: Record<string, UserPropertyValue>,
+): void {
+  withClient(`${groupType} group`, (client) => client.group(groupType, groupKey, properties));
 }

@@ -8,13 +8,14 @@ import { PostHog } from 'posthog-react-native';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
+import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import type { ModalResult } from '@/foundation/modals/modal-provider';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import type { AuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -23,35 +24,15 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
-import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import {
-  hasStartedLocationUpdates,
-  stopLocationUpdates,
-} from '@/safety/native/background-location';
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
-import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+import { fakeJwt, signInAsU1, TOKEN } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
 import { updateAuthState, useAuth } from './use-auth';
 
 jest.mock('@/ui/lib/toast');
-jest.mock('@/safety/native/background-location');
 
 const base = config.apiBaseUrlProduction;
 const analytics = PostHog.prototype;
-
-/** A token as the service issues it; the signature is never checked. */
-function jwt(payload: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
-}
-
-const TOKEN = jwt({ sub: 'u1', iat: 1750000000 });
 
 // The shared fake profile, in another region and zone than the fake server's default.
 const ada: User = {
@@ -133,14 +114,6 @@ function openSignIn() {
   return { view, outcome };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   delete held.home;
@@ -149,21 +122,9 @@ beforeEach(() => {
   cache = createQueryWrapper();
   server = startFakeServer();
   setAnalyticsClient(new PostHog('key'));
-  for (const store of [
-    useAuthStore,
-    useOnboardingStore,
-    useProGroupStore,
-    useSportGroupStore,
-    useScannableUsersStore,
-    useImmobilityAlertStore,
-    useGetBackTimerStore,
-    useShareLocationBackgroundStore,
-    useMedicalIdStore,
-    useSettingsStore,
-    useReviewStore,
-  ]) {
-    store.getState().clear();
-  }
+  useAuthStore.getState().clear();
+  useOnboardingStore.getState().clear();
+  setSignOutSteps({ safetyFeatureChecks: [], recordClears: [], workStops: [] });
 });
 
 afterEach(() => {
@@ -174,8 +135,8 @@ afterEach(() => {
 
 describe('updateAuthState', () => {
   it.each([
-    ['with an issue time', jwt({ sub: 'u1', iat: 1750000000 }), 1750000000],
-    ['without one', jwt({ sub: 'u1' }), null],
+    ['with an issue time', fakeJwt({ sub: 'u1', iat: 1750000000 }), 1750000000],
+    ['without one', fakeJwt({ sub: 'u1' }), null],
   ])('stores the session from a token %s and names the analytics user', (_, token, issuedAt) => {
     updateAuthState(ada, token);
 
@@ -301,68 +262,34 @@ describe('authenticateWithIdToken', () => {
 });
 
 describe('signOut', () => {
-  function signIn() {
-    useAuthStore.getState().setUserId('u1');
-    useAuthStore.getState().setToken(TOKEN, 1750000000);
-    useAuthStore.getState().setIsAuthenticated(true);
-  }
-
-  /** Every record that sign-out clears, and those it keeps. */
-  function fillRecords() {
-    signIn();
-    useProGroupStore.getState().setPrimaryProGroupId('team-1');
-    useProGroupStore.getState().setPrimaryWorkspaceId('ws-1');
-    useSportGroupStore.setState({ primarySportGroupId: 'group-1' });
-    useScannableUsersStore.setState({
-      scannableUsers: [{ index: 0, scanned: false, email: 'b@c.d' }],
-      syncMembers: false,
-    });
-    useImmobilityAlertStore.setState({ alertId: 'alert-1', selectedGroupId: 'group-1' });
-    useOnboardingStore.getState().setOnboardingSetupChoice('ProfessionalTeam');
-    useMedicalIdStore.getState().setMedicalId({ id: 'own', fullName: 'Ada Lovelace' });
-    useSettingsStore.getState().setLanguage(SUPPORTED_LANGUAGES[1]);
-    useReviewStore.getState().setMedicalIdScanCriteraMet(true);
-    useReviewStore.getState().setPositiveReviewAt('2025-06-18T09:30:05.123Z');
-    cache.client.setQueryData(['user', 'detail', 'u1'], ada);
-  }
-
-  function expectCleared() {
-    expect(useAuthStore.getState()).toMatchObject({
-      userId: null,
-      token: null,
-      issuedAt: null,
-      isAuthenticated: false,
-    });
-    expect(useProGroupStore.getState()).toMatchObject({
-      primaryProGroupId: null,
-      primaryWorkspaceId: null,
-    });
-    expect(useSportGroupStore.getState().primarySportGroupId).toBeNull();
-    expect(useScannableUsersStore.getState()).toMatchObject({
-      scannableUsers: [],
-      syncMembers: true,
-    });
-    expect(useImmobilityAlertStore.getState()).toMatchObject({
-      alertId: null,
-      selectedGroupId: null,
-    });
-    expect(analytics.reset).toHaveBeenCalledTimes(1);
-    expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
-    expect(useOnboardingStore.getState().onboardingSetupChoice).toBe('ProfessionalTeam');
-    expect(useMedicalIdStore.getState().medicalId).toEqual({ id: 'own', fullName: 'Ada Lovelace' });
-    expect(useSettingsStore.getState().language).toEqual(SUPPORTED_LANGUAGES[1]);
-    expect(useReviewStore.getState()).toMatchObject({
-      medicalIdScanCriteraMet: true,
-      positiveReviewAt: '2025-06-18T09:30:05.123Z',
-    });
-  }
-
-  it('clears the push token with the session still held, then every signed-in record, and waits for the task stop before clearing the cache', async () => {
-    serve({ status: 200, body: { user: ada, token: TOKEN } });
-    fillRecords();
-    jest.mocked(hasStartedLocationUpdates).mockResolvedValue(true);
+  /** The features' steps, each noting itself in `steps` when it runs. */
+  function installSteps(isSafetyFeatureRunning = false) {
+    const steps: string[] = [];
     const stop = deferred<void>();
-    jest.mocked(stopLocationUpdates).mockReturnValue(stop.promise);
+    setSignOutSteps({
+      safetyFeatureChecks: [() => false, () => isSafetyFeatureRunning],
+      recordClears: [() => steps.push('first record'), () => steps.push('second record')],
+      workStops: [
+        () => {
+          steps.push('task stop');
+          return stop.promise;
+        },
+      ],
+    });
+    return { steps, stop };
+  }
+
+  it("clears the push token with the session held, the session record before the features' records, and waits for their work to stop before clearing the cache", async () => {
+    serve({ status: 200, body: { user: ada, token: TOKEN } });
+    signInAsU1();
+    cache.client.setQueryData(['user', 'detail', 'u1'], ada);
+    const { steps, stop } = installSteps();
+    jest.mocked(analytics.reset).mockImplementation(() => {
+      steps.push('analytics user');
+    });
+    useAuthStore.subscribe((state) => {
+      if (!state.isAuthenticated) steps.push('session record');
+    });
     renderRouter(ROUTES, { initialUrl: '/' });
 
     let done = false;
@@ -379,7 +306,13 @@ describe('signOut', () => {
       body: { expoPushToken: null },
       headers: expect.objectContaining({ Authorization: `Bearer ${TOKEN}` }),
     });
-    expect(stopLocationUpdates).toHaveBeenCalledWith('android-accelerometer-data-task');
+    expect(steps).toEqual([
+      'session record',
+      'first record',
+      'second record',
+      'analytics user',
+      'task stop',
+    ]);
     expect(done).toBe(false);
     expect(cache.client.getQueryCache().getAll()).not.toHaveLength(0);
 
@@ -388,41 +321,12 @@ describe('signOut', () => {
     });
 
     expect(done).toBe(true);
-    expectCleared();
+    expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
   });
 
-  it('without a connection still clears everything', async () => {
-    server.answer('network-error');
-    fillRecords();
-    renderRouter(ROUTES, { initialUrl: '/' });
-
-    await act(() => held.home!.signOut());
-
-    expect(sent()).toEqual(['PATCH /v1/users/u1']);
-    expectCleared();
-  });
-
-  it('after deleting the account sends no push-token call', async () => {
-    fillRecords();
-    renderRouter(ROUTES, { initialUrl: '/' });
-
-    await act(() => held.home!.signOut({ clearPushToken: false }));
-
-    expect(server.requests).toHaveLength(0);
-    expectCleared();
-  });
-
-  it.each([
-    ['the immobility alert is on', () => useImmobilityAlertStore.getState().setIsActive(true)],
-    [
-      'location sharing runs',
-      () => useShareLocationBackgroundStore.getState().setIsRunningShareLocation(true),
-    ],
-    ['a get-back timer runs', () => useGetBackTimerStore.getState().setIsActive(true)],
-  ])('is refused while %s, and changes nothing', async (_, startFeature) => {
-    fillRecords();
-    useSettingsStore.getState().clear();
-    startFeature();
+  it('is refused while a feature reports a running safety feature, and changes nothing', async () => {
+    signInAsU1();
+    const { steps } = installSteps(true);
     renderRouter(ROUTES, { initialUrl: '/' });
 
     await act(async () => {
@@ -432,11 +336,7 @@ describe('signOut', () => {
     });
 
     expect(server.requests).toHaveLength(0);
+    expect(steps).toEqual([]);
     expect(useAuthStore.getState()).toMatchObject({ userId: 'u1', isAuthenticated: true });
-    expect(useProGroupStore.getState().primaryProGroupId).toBe('team-1');
-    expect(useScannableUsersStore.getState().scannableUsers).toHaveLength(1);
-    expect(useImmobilityAlertStore.getState().alertId).toBe('alert-1');
-    expect(analytics.reset).not.toHaveBeenCalled();
-    expect(cache.client.getQueryData(['user', 'detail', 'u1'])).toEqual(ada);
   });
 });

@@ -17,15 +17,9 @@ import {
 } from '@/foundation/api/user';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { getSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { localize, n } from '@/localization';
-import { stopAccelerometerDataTaskAsync } from '@/safety/lib/immobility-service';
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
-import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
 import { toast } from '@/ui/lib/toast';
 
 /** A provider that signs in with an identity token. */
@@ -51,15 +45,6 @@ export function updateAuthState(user: User, token: string): void {
   setAnalyticsUser(user.id);
   store.setToken(token, issuedAt);
   store.setIsAuthenticated(true);
-}
-
-/** Whether the immobility alert, location sharing or a get-back timer runs. */
-function hasActiveSafetyFeature(): boolean {
-  return (
-    useImmobilityAlertStore.getState().isActive ||
-    useShareLocationBackgroundStore.getState().isRunningShareLocation ||
-    useGetBackTimerStore.getState().isActive
-  );
 }
 
 /**
@@ -136,7 +121,8 @@ export function useAuth() {
 
   const signOut = useCallback(
     async ({ clearPushToken = true }: SignOutOptions = {}): Promise<void> => {
-      if (hasActiveSafetyFeature()) {
+      const { safetyFeatureChecks, recordClears, workStops } = getSignOutSteps();
+      if (safetyFeatureChecks.some((isRunning) => isRunning())) {
         throw new Error(
           localize(n.you_have_active_safety_features_please_turn_them_off_before_signing_out),
         );
@@ -153,12 +139,9 @@ export function useAuth() {
         }
       }
       useAuthStore.getState().clear();
-      useProGroupStore.getState().clear();
-      useSportGroupStore.getState().clear();
-      useScannableUsersStore.getState().clear();
-      useImmobilityAlertStore.getState().clear();
+      recordClears.forEach((clear) => clear());
       setAnalyticsUser();
-      await stopAccelerometerDataTaskAsync();
+      for (const stop of workStops) await stop();
       queryClient.clear();
     },
     [queryClient, updateUser],

@@ -14,8 +14,8 @@ import { useAnalyticsInit } from '@/foundation/analytics/analytics-init';
 import { queryClient } from '@/foundation/api/query-client';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
-import { useNotificationObserver } from '@/foundation/notifications/use-notification-observer';
-import { UserPushNotificationRegistration } from '@/foundation/notifications/user-push-notification-registration';
+import { useNotificationObserver } from './use-notification-observer';
+import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
 import { colors } from '@/ui';
@@ -24,7 +24,10 @@ import { AnimatedSplash } from './animated-splash';
 import { ErrorRedirect } from './error-redirect';
 import { RootErrorBoundary } from './root-error-boundary';
 import { RootStack } from './root-stack';
+import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
+
+installSignOutSteps();
 
 /**
  * The root of the app: the splash until its animation has played, then every provider around the

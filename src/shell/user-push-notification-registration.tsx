@@ -6,7 +6,7 @@ import { useNotificationPermissions } from '@/foundation/permissions/use-notific
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOffline } from '@/ui';
 
-import { registerForPushNotifications } from './register-for-push-notifications';
+import { registerForPushNotifications } from '@/foundation/notifications/register-for-push-notifications';
 
 /**
  * Keeps the signed-in user's profile holding this device's push token, so the service can reach

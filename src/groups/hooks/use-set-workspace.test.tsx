@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { PostHog } from 'posthog-react-native';
 
+import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 
-import { setAnalyticsClient } from './analytics-client';
-import { useSetWorkspace } from './use-set-workspace';
+import { setWorkspace, useSetWorkspace } from './use-set-workspace';
 
 const group = jest.mocked(PostHog.prototype.group);
 
@@ -57,4 +57,11 @@ it('sends no group when the workspace fails to load', async () => {
     expect(cache.client.getQueryState(['workspace', 'detail', 'ws-gone'])?.status).toBe('error'),
   );
   expect(group).not.toHaveBeenCalled();
+});
+
+it('puts the user into the workspace group with its name in one group update', () => {
+  setWorkspace({ id: 'ws-1', name: 'North Ridge Rescue' });
+
+  expect(group).toHaveBeenCalledTimes(1);
+  expect(group).toHaveBeenCalledWith('workspace', 'ws-1', { workspace_name: 'North Ridge Rescue' });
 });

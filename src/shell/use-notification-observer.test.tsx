@@ -12,9 +12,9 @@ import { sharedLocationKeys } from '@/safety/api/shared-location';
 import { useNotificationObserver } from './use-notification-observer';
 
 const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
+  Notifications as unknown as typeof import('../../__mocks__/expo-notifications');
 const volume =
-  VolumeManager as unknown as typeof import('../../../__mocks__/react-native-volume-manager');
+  VolumeManager as unknown as typeof import('../../__mocks__/react-native-volume-manager');
 
 function RootLayout() {
   useNotificationObserver();

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 
-import { useGetWorkspaceById } from '@/groups/api/workspaces';
+import { setAnalyticsGroup } from '@/foundation/analytics/analytics-identity';
+import { AnalyticsGroup } from '@/foundation/analytics/extended-vocabulary';
+import { useGetWorkspaceById, type Workspace } from '@/groups/api/workspaces';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 
-import { setWorkspace } from './analytics-identity';
+/** Puts the user into the analytics group of the workspace, with the workspace's name. */
+export function setWorkspace({ id, name }: Pick<Workspace, 'id' | 'name'>): void {
+  setAnalyticsGroup(AnalyticsGroup.Workspace, id, { [AnalyticsGroup.WorkspaceName]: name });
+}
 
 /**
  * Reports the primary workspace as the user's analytics group while the screen that runs it shows,

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
-import { ErrorScreen } from '@/foundation/screens/error-screen';
+import { ErrorScreen } from './error-screen';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 

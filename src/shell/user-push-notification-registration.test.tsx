@@ -13,7 +13,7 @@ import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 
 const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
+  Notifications as unknown as typeof import('../../__mocks__/expo-notifications');
 const TOKEN = notifications.DEFAULT_PUSH_TOKEN;
 
 let server: FakeProfileServer;

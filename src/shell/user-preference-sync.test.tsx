@@ -11,8 +11,7 @@ import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 
 import { UserPreferenceSync } from './user-preference-sync';
 
-const localization =
-  Localization as unknown as typeof import('../../../__mocks__/expo-localization');
+const localization = Localization as unknown as typeof import('../../__mocks__/expo-localization');
 const getCalendars = jest.mocked(Localization.getCalendars);
 
 const french = SUPPORTED_LANGUAGES[1];

@@ -1,5 +1,6 @@
-import { ErrorFallback } from '@/foundation/components/error-fallback';
 import { ScreenScrollView, ScreenWrapper } from '@/ui';
+
+import { ErrorFallback } from './error-fallback';
 
 type ErrorScreenProps = {
   /** Replaces the way home where the error screen stands in for the whole app. */

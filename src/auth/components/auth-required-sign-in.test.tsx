@@ -3,14 +3,14 @@ import { Pressable } from 'react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { SignInLayout } from '@/auth/components/sign-in-layout';
 import { SignInUpScreen } from '@/auth/screens/sign-in-up-screen';
+import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
+import type { ModalResult } from '@/foundation/modals/modal-provider';
+import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
 
-import { AuthRequiredLink } from './auth-required-link';
-import { ModalProvider } from './modal-provider';
-import type { ModalResult } from './modal-provider';
-import { useAuthModal } from './use-auth-modal';
+import { SignInLayout } from './sign-in-layout';
 
 const onPress = jest.fn();
 const onCancel = jest.fn();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { ErrorScreen } from '@/foundation/screens/error-screen';
+import { ErrorScreen } from './error-screen';
 
 import type { ErrorFallbackProps } from './root-error-boundary';
 

@@ -2,15 +2,15 @@ import { Platform } from 'react-native';
 
 import { defineTask, isTaskDefined, type TaskHandler } from '@/safety/native/task-manager';
 
-import { getBackTimerTask } from './get-back-timer-task';
-import { androidAccelerometerTask, iosAccelerometerTask } from './immobility-service';
-import { shareLocationTask } from './share-location-task';
+import { getBackTimerTask } from '@/safety/lib/get-back-timer-task';
+import { androidAccelerometerTask, iosAccelerometerTask } from '@/safety/lib/immobility-service';
+import { shareLocationTask } from '@/safety/lib/share-location-task';
 import {
   ANDROID_IMMOBILITY_TASK_NAME,
   GET_BACK_TIMER_TASK_NAME,
   IOS_IMMOBILITY_TASK_NAME,
   SHARE_LOCATION_TASK_NAME,
-} from './task-names';
+} from '@/safety/lib/task-names';
 
 export type TaskPlatform = 'android' | 'ios';
 

@@ -1,0 +1,101 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
+import { appRoutes } from '@/foundation/testing/app-routes';
+
+// The real route files under a plain root stack, so that these tests see routing alone.
+function renderApp(initialUrl: string) {
+  return renderRouter(
+    { ...appRoutes(), _layout: () => <Stack screenOptions={{ headerShown: false }} /> },
+    { initialUrl },
+  );
+}
+
+describe('the route tree', () => {
+  // The router shows a file's default export; a file without one would be a route to nothing.
+  it('gives every route a component to show', () => {
+    const routes = Object.entries(appRoutes());
+    expect(routes.length).toBeGreaterThan(0);
+    for (const [file, route] of routes) {
+      expect([file, typeof (route as { default?: unknown }).default]).toEqual([file, 'function']);
+    }
+  });
+});
+
+// The session record is read back from the device in the background; let that finish first, so
+// that its update does not land in the middle of a test (the router's tests run on fake timers).
+beforeAll(async () => {
+  await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
+});
+
+describe('protected route groups', () => {
+  beforeEach(() => useAuthStore.setState(INITIAL_STATE));
+
+  it.each([
+    '/equipment/your-equipment-screen',
+    '/medical-id/equipment/choose-equipment-screen',
+    '/onboarding/workspaces-onboarding-screen',
+    '/settings/bulk-assign/choose-workspace-screen',
+    '/sos-hub/live-alerts-screen',
+  ])('signed out, %s ends on "/error"', (path) => {
+    expect(renderApp(path).getPathname()).toBe('/error');
+  });
+
+  it.each([
+    ['/medical-id/medical-id-reader-screen', 'MedicalIdReaderScreen'],
+    ['/onboarding/starting-screen', 'StartingScreen'],
+    ['/settings/settings-screen', 'SettingsScreen'],
+  ])('signed out, %s opens', (path, name) => {
+    expect(renderApp(path).getPathname()).toBe(path);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('opens for a signed-in user and leaves for "/error" at sign-out', () => {
+    useAuthStore.setState({ userId: 'u-1', token: 't', isAuthenticated: true });
+    const app = renderApp('/equipment/your-equipment-screen');
+    expect(screen.getByText('YourEquipmentScreen')).toBeTruthy();
+
+    act(() => {
+      useAuthStore.getState().clear();
+    });
+    expect(app.getPathname()).toBe('/error');
+  });
+});
+
+describe('routes with parameters', () => {
+  beforeEach(() => useAuthStore.setState({ userId: 'u-1', token: 't', isAuthenticated: true }));
+
+  const inspection = '/equipment/ID/routine-inspections/BIKE_HELMET';
+
+  it.each([
+    [`${inspection}/evaluation`, 'RoutineInspectionEvaluationScreen', []],
+    [`${inspection}/intro`, 'RoutineInspectionScreen', []],
+    [`${inspection}/1`, 'RoutineInspectionStepScreen', ['step: 1']],
+    ['/settings/bulk-assign/assign-equipment-screen', 'AssignEquipmentScreen', []],
+    ['/settings/bulk-assign/choose-workspace-screen', 'ChooseWorkspaceScreen', []],
+    ['/settings/bulk-assign/ID', 'WorkspaceBulkAssignScreen', ['workspaceId: ID']],
+    [
+      '/pro-groups/w1/g1/documents/d1/edit-pro-group-document-screen',
+      'EditProGroupDocumentScreen',
+      ['workspaceId: w1', 'proGroupId: g1', 'documentId: d1'],
+    ],
+    [
+      '/medical-id/documents-viewer/E0020801/scanned-documents-viewer-screen',
+      'ScannedDocumentsViewerScreen',
+      ['tagUuid: E0020801'],
+    ],
+    ['/modals/sos-hub/a1/alert-viewer', 'SosHubModal', ['alertId: a1']],
+  ])('%s opens %s', (path, name, params) => {
+    renderApp(path);
+    expect(screen.getByText(name)).toBeTruthy();
+    for (const param of params) expect(screen.getByText(param)).toBeTruthy();
+  });
+
+  it('hands the step route every parameter of its path', () => {
+    renderApp(`${inspection}/2`);
+    expect(screen.getByText('productTagId: ID')).toBeTruthy();
+    expect(screen.getByText('equipmentHealthCategory: BIKE_HELMET')).toBeTruthy();
+    expect(screen.getByText('step: 2')).toBeTruthy();
+  });
+});

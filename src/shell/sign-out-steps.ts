@@ -1,0 +1,32 @@
+import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
+import { useSportGroupStore } from '@/groups/stores/sport-group-store';
+import { stopAccelerometerDataTaskAsync } from '@/safety/lib/immobility-service';
+import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+
+/**
+ * The features' part of sign-out, in the order it runs. Sign-out is refused while the immobility
+ * alert is on, location sharing runs or a get-back timer runs. After the session record it clears
+ * the primary team, the primary sport group, the bulk-assign list and the immobility record; after
+ * the analytics user it stops the Android immobility detection task. Everything else a user keeps
+ * across accounts (mode, Medical ID, language, review record, timers' own records) stays.
+ */
+export function installSignOutSteps(): void {
+  setSignOutSteps({
+    safetyFeatureChecks: [
+      () => useImmobilityAlertStore.getState().isActive,
+      () => useShareLocationBackgroundStore.getState().isRunningShareLocation,
+      () => useGetBackTimerStore.getState().isActive,
+    ],
+    recordClears: [
+      () => useProGroupStore.getState().clear(),
+      () => useSportGroupStore.getState().clear(),
+      () => useScannableUsersStore.getState().clear(),
+      () => useImmobilityAlertStore.getState().clear(),
+    ],
+    workStops: [stopAccelerometerDataTaskAsync],
+  });
+}

@@ -1,0 +1,232 @@
+import { useEffect } from 'react';
+
+import { Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { PostHog } from 'posthog-react-native';
+
+import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import type { User } from '@/foundation/api/user';
+import { config } from '@/foundation/config';
+import { useAuth } from '@/foundation/hooks/use-auth';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { useReviewStore } from '@/foundation/stores/review-store';
+import { deferred } from '@/foundation/testing/deferred';
+import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { signInAsU1, TOKEN } from '@/foundation/testing/session';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
+import { useSportGroupStore } from '@/groups/stores/sport-group-store';
+import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import {
+  hasStartedLocationUpdates,
+  stopLocationUpdates,
+} from '@/safety/native/background-location';
+import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+
+import { installSignOutSteps } from './sign-out-steps';
+
+jest.mock('@/safety/native/background-location');
+
+const base = config.apiBaseUrlProduction;
+const analytics = PostHog.prototype;
+
+const ada: User = { ...PROFILE, expoPushToken: 'ExponentPushToken[device]' };
+
+let held: ReturnType<typeof useAuth> | undefined;
+let cache: ReturnType<typeof createQueryWrapper>;
+let server: FakeServer;
+
+function RootLayout() {
+  return (
+    <QueryClientProvider client={cache.client}>
+      <ModalProvider>
+        <Stack />
+      </ModalProvider>
+    </QueryClientProvider>
+  );
+}
+
+function Home() {
+  const auth = useAuth();
+  useEffect(() => {
+    held = auth;
+  }, [auth]);
+  return null;
+}
+
+const ROUTES = { _layout: RootLayout, index: Home };
+
+const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
+
+beforeAll(installSignOutSteps);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  held = undefined;
+  cache = createQueryWrapper();
+  server = startFakeServer(() => ({ status: 200, body: { ...ada, expoPushToken: null } }));
+  setAnalyticsClient(new PostHog('key'));
+  for (const store of [
+    useAuthStore,
+    useOnboardingStore,
+    useProGroupStore,
+    useSportGroupStore,
+    useScannableUsersStore,
+    useImmobilityAlertStore,
+    useGetBackTimerStore,
+    useShareLocationBackgroundStore,
+    useMedicalIdStore,
+    useSettingsStore,
+    useReviewStore,
+  ]) {
+    store.getState().clear();
+  }
+});
+
+afterEach(() => {
+  server.stop();
+  setAnalyticsClient(null);
+  cache.client.clear();
+});
+
+describe("sign-out with the features' steps", () => {
+  /** Every record that sign-out clears, and those it keeps. */
+  function fillRecords() {
+    signInAsU1();
+    useProGroupStore.getState().setPrimaryProGroupId('team-1');
+    useProGroupStore.getState().setPrimaryWorkspaceId('ws-1');
+    useSportGroupStore.setState({ primarySportGroupId: 'group-1' });
+    useScannableUsersStore.setState({
+      scannableUsers: [{ index: 0, scanned: false, email: 'b@c.d' }],
+      syncMembers: false,
+    });
+    useImmobilityAlertStore.setState({ alertId: 'alert-1', selectedGroupId: 'group-1' });
+    useOnboardingStore.getState().setOnboardingSetupChoice('ProfessionalTeam');
+    useMedicalIdStore.getState().setMedicalId({ id: 'own', fullName: 'Ada Lovelace' });
+    useSettingsStore.getState().setLanguage(SUPPORTED_LANGUAGES[1]);
+    useReviewStore.getState().setMedicalIdScanCriteraMet(true);
+    useReviewStore.getState().setPositiveReviewAt('2025-06-18T09:30:05.123Z');
+    cache.client.setQueryData(['user', 'detail', 'u1'], ada);
+  }
+
+  function expectCleared() {
+    expect(useAuthStore.getState()).toMatchObject({
+      userId: null,
+      token: null,
+      issuedAt: null,
+      isAuthenticated: false,
+    });
+    expect(useProGroupStore.getState()).toMatchObject({
+      primaryProGroupId: null,
+      primaryWorkspaceId: null,
+    });
+    expect(useSportGroupStore.getState().primarySportGroupId).toBeNull();
+    expect(useScannableUsersStore.getState()).toMatchObject({
+      scannableUsers: [],
+      syncMembers: true,
+    });
+    expect(useImmobilityAlertStore.getState()).toMatchObject({
+      alertId: null,
+      selectedGroupId: null,
+    });
+    expect(analytics.reset).toHaveBeenCalledTimes(1);
+    expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
+    expect(useOnboardingStore.getState().onboardingSetupChoice).toBe('ProfessionalTeam');
+    expect(useMedicalIdStore.getState().medicalId).toEqual({ id: 'own', fullName: 'Ada Lovelace' });
+    expect(useSettingsStore.getState().language).toEqual(SUPPORTED_LANGUAGES[1]);
+    expect(useReviewStore.getState()).toMatchObject({
+      medicalIdScanCriteraMet: true,
+      positiveReviewAt: '2025-06-18T09:30:05.123Z',
+    });
+  }
+
+  it('clears the push token with the session still held, then every signed-in record, and waits for the task stop before clearing the cache', async () => {
+    fillRecords();
+    jest.mocked(hasStartedLocationUpdates).mockResolvedValue(true);
+    const stop = deferred<void>();
+    jest.mocked(stopLocationUpdates).mockReturnValue(stop.promise);
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    let done = false;
+    await act(async () => {
+      void held!.signOut().then(() => {
+        done = true;
+      });
+    });
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
+      method: 'PATCH',
+      url: `${base}/v1/users/u1`,
+      body: { expoPushToken: null },
+      headers: expect.objectContaining({ Authorization: `Bearer ${TOKEN}` }),
+    });
+    expect(stopLocationUpdates).toHaveBeenCalledWith('android-accelerometer-data-task');
+    expect(done).toBe(false);
+    expect(cache.client.getQueryCache().getAll()).not.toHaveLength(0);
+
+    await act(async () => {
+      stop.resolve();
+    });
+
+    expect(done).toBe(true);
+    expectCleared();
+  });
+
+  it('without a connection still clears everything', async () => {
+    server.answer('network-error');
+    fillRecords();
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    await act(() => held!.signOut());
+
+    expect(sent()).toEqual(['PATCH /v1/users/u1']);
+    expectCleared();
+  });
+
+  it('after deleting the account sends no push-token call', async () => {
+    fillRecords();
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    await act(() => held!.signOut({ clearPushToken: false }));
+
+    expect(server.requests).toHaveLength(0);
+    expectCleared();
+  });
+
+  it.each([
+    ['the immobility alert is on', () => useImmobilityAlertStore.getState().setIsActive(true)],
+    [
+      'location sharing runs',
+      () => useShareLocationBackgroundStore.getState().setIsRunningShareLocation(true),
+    ],
+    ['a get-back timer runs', () => useGetBackTimerStore.getState().setIsActive(true)],
+  ])('is refused while %s, and changes nothing', async (_, startFeature) => {
+    fillRecords();
+    useSettingsStore.getState().clear();
+    startFeature();
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    await act(async () => {
+      await expect(held!.signOut()).rejects.toThrow(
+        'You have active safety features. Please turn them off before signing out.',
+      );
+    });
+
+    expect(server.requests).toHaveLength(0);
+    expect(useAuthStore.getState()).toMatchObject({ userId: 'u1', isAuthenticated: true });
+    expect(useProGroupStore.getState().primaryProGroupId).toBe('team-1');
+    expect(useScannableUsersStore.getState().scannableUsers).toHaveLength(1);
+    expect(useImmobilityAlertStore.getState().alertId).toBe('alert-1');
+    expect(analytics.reset).not.toHaveBeenCalled();
+    expect(cache.client.getQueryData(['user', 'detail', 'u1'])).toEqual(ada);
+  });
+});
