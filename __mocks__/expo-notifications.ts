@@ -2,16 +2,19 @@
 // (it takes jest-expo for Expo Go, where Android push is refused at load). Its enumerations
 // (AndroidImportance and the rest) are the real ones; the calls below are jest.fn fakes over a
 // small in-memory phone: the permission answer, the channels, the badge, the push token, the
-// foreground presentation handler and the two listeners. Tests drive it through an ordinary import
+// foreground presentation handler, the two listeners, and the local notifications: scheduled ones
+// (until they are cancelled) and those shown at once. Tests drive it through an ordinary import
 // of 'expo-notifications': `__receive` and `__tap` deliver a notification with the given data,
-// `__setLaunchTap` sets the tap that launched the app, and `__reset` restores a fresh phone and
-// clears the calls and whatever a test scripted. Calls the app does not make yet are not here: add
+// `__setLaunchTap` sets the tap that launched the app, `__getScheduled` and `__getShown` list the
+// local notifications, and `__reset` restores a fresh phone and clears the calls and whatever a
+// test scripted. Calls the app does not make yet are not here: add
 // them as they are needed.
 import type {
   Notification,
   NotificationChannel,
   NotificationHandler,
   NotificationPermissionsStatus,
+  NotificationRequestInput,
   NotificationResponse,
 } from 'expo-notifications';
 
@@ -41,6 +44,8 @@ let channels = new Map<string, NotificationChannel>();
 let badgeCount = 0;
 let handler: NotificationHandler | null = null;
 let launchTap: NotificationResponse | null = null;
+let scheduled = new Map<string, NotificationRequestInput>();
+let shown: (NotificationRequestInput & { identifier: string })[] = [];
 const receivedListeners = new Set<Listener<Notification>>();
 const tapListeners = new Set<Listener<NotificationResponse>>();
 
@@ -115,6 +120,28 @@ export const addNotificationResponseReceivedListener = fake(
   (listener: Listener<NotificationResponse>) => listen(tapListeners, listener),
 );
 
+// A trigger that names a date waits; no trigger, or only a channel, shows at once.
+export const scheduleNotificationAsync = fake(async (request: NotificationRequestInput) => {
+  const identifier = request.identifier ?? nextIdentifier();
+  const trigger = request.trigger as { date?: unknown } | null;
+  if (trigger && trigger.date !== undefined) scheduled.set(identifier, request);
+  else shown.push({ ...request, identifier });
+  return identifier;
+});
+export const cancelScheduledNotificationAsync = fake(async (identifier: string) => {
+  scheduled.delete(identifier);
+});
+
+/** The notifications scheduled and not cancelled, by identifier, in the order they were made. */
+export function __getScheduled(): Map<string, NotificationRequestInput> {
+  return new Map(scheduled);
+}
+
+/** The notifications shown at once, in order. */
+export function __getShown(): (NotificationRequestInput & { identifier: string })[] {
+  return [...shown];
+}
+
 /** The presentation handler set now, or null. */
 export function __getNotificationHandler(): NotificationHandler | null {
   return handler;
@@ -161,6 +188,8 @@ export function __reset() {
   badgeCount = 0;
   handler = null;
   launchTap = null;
+  scheduled = new Map();
+  shown = [];
   receivedListeners.clear();
   tapListeners.clear();
   restoreFakes();

@@ -35,11 +35,13 @@ const Blank = () => null;
 
 const SCREENS = {
   index: Blank,
-  alerts: Blank,
+  'settings/index': Blank,
   '(pro-tabs)/_layout': () => <Stack />,
   '(pro-tabs)/home/index': Blank,
+  '(pro-tabs)/alerts/index': Blank,
   '(sports-tabs)/_layout': () => <Stack />,
   '(sports-tabs)/home/index': Blank,
+  '(sports-tabs)/alerts/index': Blank,
   'modals/sos-hub/[alertId]/alert-viewer': Blank,
 };
 
@@ -157,12 +159,29 @@ describe('a tap on a notification', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it("pushes the route of a safety feature's local notice", async () => {
+  it.each([
+    ['SportSolo', '/(sports-tabs)/alerts'],
+    ['ProfessionalTeam', '/(pro-tabs)/alerts'],
+  ] as const)(
+    "opens the alerts tab of the mode for a safety feature's local notice (%s)",
+    async (choice, tab) => {
+      useOnboardingStore.setState({ onboardingSetupChoice: choice });
+      const view = await renderApp();
+
+      await tap({ href: '/alerts' });
+
+      expect(dismissTo).toHaveBeenCalledWith(tab, undefined);
+      expect(view.getPathname()).toBe('/alerts');
+    },
+  );
+
+  it('pushes any other route of the app that a notification carries', async () => {
     const view = await renderApp();
 
-    await tap({ href: '/alerts' });
+    await tap({ href: '/settings' });
 
-    expect(view.getPathname()).toBe('/alerts');
+    expect(view.getPathname()).toBe('/settings');
+    expect(push).toHaveBeenCalledWith('/settings', undefined);
   });
 });
 
@@ -178,18 +197,18 @@ describe('the tap that launched the app', () => {
   });
 
   it('waits for the root stack while the splash shows', async () => {
-    notifications.__setLaunchTap({ href: '/alerts' });
+    notifications.__setLaunchTap({ href: '/settings' });
     const view = await renderApp(RootLayoutWithSplash);
     expect(push).not.toHaveBeenCalled();
 
     await act(async () => endSplash());
 
-    expect(view.getPathname()).toBe('/alerts');
+    expect(view.getPathname()).toBe('/settings');
     expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('is dropped when the observer is gone before the answer comes', async () => {
-    notifications.__setLaunchTap({ href: '/alerts' });
+    notifications.__setLaunchTap({ href: '/settings' });
     const view = renderRouter({ _layout: RootLayout, ...SCREENS }, { initialUrl: '/' });
     view.unmount();
     await act(async () => {});

@@ -29,6 +29,12 @@ function isAppRoute(href: string): boolean {
   return href.startsWith('/') && !href.startsWith('//') && !href.startsWith('/\\');
 }
 
+/**
+ * The route of the safety features' local notifications. It names no tab group, so it opens the
+ * alerts tab of the mode the user is in at the moment of the tap.
+ */
+const ALERTS_HREF = '/alerts';
+
 function routeTap(router: AppRouter, { event, alertId, href }: NotificationData): void {
   switch (event) {
     case NotificationEvent.AlertActive:
@@ -41,7 +47,8 @@ function routeTap(router: AppRouter, { event, alertId, href }: NotificationData)
       router.home();
       return;
     default:
-      if (href && isAppRoute(href)) router.safePush(href);
+      if (href === ALERTS_HREF) router.alerts();
+      else if (href && isAppRoute(href)) router.safePush(href);
   }
 }
 

@@ -29,6 +29,31 @@ export type NotificationTap = {
   data: NotificationData;
 };
 
+/** A local notification as the app makes it. */
+export type LocalNotification = {
+  title: string;
+  body: string;
+  data: NotificationData;
+  /** The Android channel it is shown on; the platform's default channel when absent. */
+  channelId?: string;
+  /** Breaks through focus modes on the other phone platform (its "critical" interruption level). */
+  isCritical?: boolean;
+};
+
+/** The trigger of a notification scheduled for a fixed date, as the scheduler was given it. */
+export type DateTrigger = {
+  /** The scheduler's kind of trigger at a fixed date. */
+  type: string;
+  /** When it fires, as an ISO 8601 text. */
+  date: string;
+};
+
+/** A notification scheduled for later: the scheduler's identifier of it and its trigger. */
+export type ScheduledLocalNotification = {
+  identifier: string;
+  trigger: DateTrigger;
+};
+
 /** Stops a listener. */
 export type Unsubscribe = () => void;
 
@@ -113,6 +138,44 @@ export function setForegroundPresentation(enabled: boolean): void {
         }
       : null,
   );
+}
+
+function contentOf({ title, body, data, isCritical }: LocalNotification) {
+  return { title, body, data, ...(isCritical ? { interruptionLevel: 'critical' as const } : {}) };
+}
+
+/** Schedules the notification to show at the date, also while the app is closed. */
+export async function scheduleNotificationAt(
+  notification: LocalNotification,
+  date: Date,
+): Promise<ScheduledLocalNotification> {
+  const { channelId } = notification;
+  const identifier = await Notifications.scheduleNotificationAsync({
+    content: contentOf(notification),
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date,
+      ...(channelId === undefined ? {} : { channelId }),
+    },
+  });
+  return {
+    identifier,
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: date.toISOString() },
+  };
+}
+
+/** Shows the notification at once; gives its identifier. */
+export async function showNotification(notification: LocalNotification): Promise<string> {
+  const { channelId } = notification;
+  return Notifications.scheduleNotificationAsync({
+    content: contentOf(notification),
+    trigger: channelId === undefined ? null : { channelId },
+  });
+}
+
+/** Cancels a scheduled notification that has not shown yet. */
+export async function cancelScheduledNotification(identifier: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(identifier);
 }
 
 function tapOf(response: Notifications.NotificationResponse): NotificationTap {

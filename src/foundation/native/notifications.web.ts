@@ -1,22 +1,30 @@
 /**
  * The web build has no notifications: the permission reads as refused for good, which every
  * caller already handles (push registration never starts, permission buttons open the settings),
- * no push token exists, and the listeners never fire.
+ * no push token exists, the listeners never fire, and making a local notification fails, as it
+ * does on a phone that refuses them.
  */
 import type { PermissionAnswer } from './permission-answer';
 import type {
+  LocalNotification,
   NotificationChannelSettings,
   NotificationData,
   NotificationTap,
+  ScheduledLocalNotification,
   Unsubscribe,
 } from './notifications';
 
 export type {
+  DateTrigger,
+  LocalNotification,
   NotificationChannelSettings,
   NotificationData,
   NotificationTap,
+  ScheduledLocalNotification,
   Unsubscribe,
 } from './notifications';
+
+const NOT_AVAILABLE_MESSAGE = 'Notifications are not available';
 
 const UNAVAILABLE: PermissionAnswer = { status: 'denied', granted: false, canAskAgain: false };
 
@@ -58,3 +66,16 @@ export function addNotificationReceivedListener(
 ): Unsubscribe {
   return () => undefined;
 }
+
+export async function scheduleNotificationAt(
+  _notification: LocalNotification,
+  _date: Date,
+): Promise<ScheduledLocalNotification> {
+  throw new Error(NOT_AVAILABLE_MESSAGE);
+}
+
+export async function showNotification(_notification: LocalNotification): Promise<string> {
+  throw new Error(NOT_AVAILABLE_MESSAGE);
+}
+
+export async function cancelScheduledNotification(_identifier: string): Promise<void> {}

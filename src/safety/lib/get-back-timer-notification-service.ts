@@ -1,0 +1,33 @@
+import { useGetBackTimerNotificationStore } from '@/safety/stores/get-back-timer-notification-store';
+
+import type { NotificationTemplate } from './notification-template';
+import {
+  cancelReminders,
+  scheduleReminder,
+  scheduleReminders,
+  showNotice,
+} from './safety-notifications';
+
+const list = useGetBackTimerNotificationStore;
+
+/** Schedules one reminder of the get-back timer and lists it; fails with the scheduler's error. */
+export function scheduleNotification(endMs: number, template: NotificationTemplate): Promise<void> {
+  return scheduleReminder(list, endMs, template);
+}
+
+/** The notifications of the get-back timer; usable outside screens. */
+export function createNotificationService() {
+  return {
+    sendGetBackTimerNotDeletedNotification: (template: NotificationTemplate) =>
+      showNotice(template),
+    /** One reminder per template before the end; never fails. */
+    scheduleGetBackTimerNotifications: (
+      endMs: number,
+      templates: readonly NotificationTemplate[],
+    ) => scheduleReminders(list, endMs, templates),
+    /** Cancels the listed reminders and empties the list; never fails. */
+    unscheduleGetBackTimerNotifications: () => cancelReminders(list),
+  };
+}
+
+export type GetBackTimerNotificationService = ReturnType<typeof createNotificationService>;
