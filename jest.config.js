@@ -5,6 +5,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|sonner-native|@gorhom/.*|posthog-react-native.*|lottie-react-native|react-native-nfc-manager|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-volume-manager|react-native-url-polyfill|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|sonner-native|@gorhom/.*|posthog-react-native.*|lottie-react-native|react-native-nfc-manager|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-volume-manager|react-native-url-polyfill|standard-navigation|@ronradtke/react-native-markdown-display))',
   ],
 };

@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { Header, ModalScreenWrapper, ScreenScrollView } from '@/ui';
+
+import { EndUseLicenseAgreement } from '../components/end-use-license-agreement';
 
 export function Eula() {
-  return <ScreenPlaceholder name="Eula" />;
+  return (
+    <ModalScreenWrapper>
+      <Header showBack />
+      <ScreenScrollView>
+        <EndUseLicenseAgreement />
+      </ScreenScrollView>
+    </ModalScreenWrapper>
+  );
 }

@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { Header, ModalScreenWrapper, ScreenScrollView } from '@/ui';
+
+import { PrivacyNotice } from '../components/privacy-notice';
 
 export function PrivacyNoticeScreen() {
-  return <ScreenPlaceholder name="PrivacyNoticeScreen" />;
+  return (
+    <ModalScreenWrapper>
+      <Header showBack />
+      <ScreenScrollView>
+        <PrivacyNotice />
+      </ScreenScrollView>
+    </ModalScreenWrapper>
+  );
 }

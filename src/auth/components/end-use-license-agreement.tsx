@@ -1,0 +1,18 @@
+import type { Href } from 'expo-router';
+
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+
+import { useLegalText } from '../hooks/use-legal-text';
+import { agreement } from '../legal/legal-texts';
+import { LegalMarkdown } from './legal-markdown';
+
+/** The licence agreement in the app language. Its links are in-app routes, pushed on this stack. */
+export function EndUseLicenseAgreement() {
+  const text = useLegalText(agreement);
+  const { safePush } = useAppRouter();
+  const openRoute = (url: string) => {
+    safePush(url as Href);
+    return false;
+  };
+  return <LegalMarkdown text={text} onLinkPress={openRoute} />;
+}

@@ -1,0 +1,1 @@
+export { agreementEn as agreementDe } from './agreement-en';

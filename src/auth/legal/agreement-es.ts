@@ -1,0 +1,1 @@
+export { agreementEn as agreementEs } from './agreement-en';

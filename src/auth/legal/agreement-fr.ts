@@ -1,0 +1,1 @@
+export { agreementEn as agreementFr } from './agreement-en';

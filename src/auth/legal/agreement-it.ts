@@ -1,0 +1,1 @@
+export { agreementEn as agreementIt } from './agreement-en';

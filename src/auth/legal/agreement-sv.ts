@@ -1,0 +1,1 @@
+export { agreementEn as agreementSv } from './agreement-en';

@@ -1,0 +1,1 @@
+export { privacyStatementEn as privacyStatementDe } from './privacy-statement-en';

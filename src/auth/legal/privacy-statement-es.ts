@@ -1,0 +1,1 @@
+export { privacyStatementEn as privacyStatementEs } from './privacy-statement-en';

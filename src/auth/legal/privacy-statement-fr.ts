@@ -1,0 +1,1 @@
+export { privacyStatementEn as privacyStatementFr } from './privacy-statement-en';

@@ -1,0 +1,1 @@
+export { privacyStatementEn as privacyStatementIt } from './privacy-statement-en';

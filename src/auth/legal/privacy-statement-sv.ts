@@ -1,0 +1,1 @@
+export { privacyStatementEn as privacyStatementSv } from './privacy-statement-en';

@@ -1,0 +1,64 @@
+import { Linking } from 'react-native';
+
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { SignInLayout } from '@/auth/components/sign-in-layout';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
+import { useSettingsStore } from '@/localization';
+import { INITIAL_STATE } from '@/localization/stores/settings-store';
+
+import { Eula } from './eula';
+import { PrivacyNoticeScreen } from './privacy-notice-screen';
+
+function RootLayout() {
+  return (
+    <ModalProvider>
+      <Stack />
+    </ModalProvider>
+  );
+}
+
+function renderLegalRoute(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: RootLayout,
+      'modals/sign-in/_layout': SignInLayout,
+      'modals/sign-in/eula': Eula,
+      'modals/sign-in/privacy-notice': PrivacyNoticeScreen,
+    },
+    { initialUrl },
+  );
+}
+
+beforeEach(() => {
+  useSettingsStore.setState(INITIAL_STATE);
+});
+
+describe('the licence agreement screen', () => {
+  it('opens the privacy notice from its link, and back returns to the agreement', async () => {
+    const app = renderLegalRoute('/modals/sign-in/eula');
+    expect(await screen.findByText('End-User Licence Agreement')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('privacy notice'));
+    expect(app.getPathname()).toBe('/modals/sign-in/privacy-notice');
+    expect(await screen.findByText('Privacy notice of the Quorvel app')).toBeTruthy();
+    // The route is the app's own: the system is never asked to open it.
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('back-header'));
+    expect(app.getPathname()).toBe('/modals/sign-in/eula');
+    expect(screen.getByText('End-User Licence Agreement')).toBeTruthy();
+  });
+});
+
+describe('the privacy notice screen', () => {
+  it('leaves e-mail links to the system', async () => {
+    renderLegalRoute('/modals/sign-in/privacy-notice');
+    const [firstEmailLink] = await screen.findAllByText('privacy@example.com');
+
+    fireEvent.press(firstEmailLink);
+
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:privacy@example.com');
+  });
+});
