@@ -3,6 +3,12 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The icon set's React Native build is ES modules in .mjs files, which Jest does not transform;
+  // its CommonJS build draws the same icons.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|sonner-native|@gorhom/.*|posthog-react-native.*|lottie-react-native|react-native-nfc-manager|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-volume-manager|react-native-url-polyfill|standard-navigation|@ronradtke/react-native-markdown-display))',

@@ -1,0 +1,104 @@
+import type { ComponentType } from 'react';
+
+import type { LucideIcon, LucideProps } from 'lucide-react-native';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowDownAZ from 'lucide-react-native/icons/arrow-down-a-z';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import ArrowUpAZ from 'lucide-react-native/icons/arrow-up-a-z';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import BookUser from 'lucide-react-native/icons/book-user';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Camera from 'lucide-react-native/icons/camera';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import File from 'lucide-react-native/icons/file';
+import Flag from 'lucide-react-native/icons/flag';
+import ImageGlyph from 'lucide-react-native/icons/image';
+import Info from 'lucide-react-native/icons/info';
+import Languages from 'lucide-react-native/icons/languages';
+import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
+import Pencil from 'lucide-react-native/icons/pencil';
+import PencilOff from 'lucide-react-native/icons/pencil-off';
+import Phone from 'lucide-react-native/icons/phone';
+import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
+import Settings from 'lucide-react-native/icons/settings';
+import Trash from 'lucide-react-native/icons/trash';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import X from 'lucide-react-native/icons/x';
+import { cssInterop } from 'nativewind';
+
+/**
+ * Props of every line icon: `size` (pixels, default 24), `color` (default the current text
+ * colour), `strokeWidth` (default 2), `className` and any drawing prop.
+ */
+export type LineIconProps = LucideProps;
+
+/** A line icon of the kit, for props that take an icon to draw. */
+export type LineIcon = ComponentType<LineIconProps>;
+
+// Each icon is imported on its own so the bundle carries only these. A text-colour or size class
+// on an icon reaches the drawing as its colour and size props.
+function lineIcon(icon: LucideIcon): LucideIcon {
+  cssInterop(icon, {
+    className: {
+      target: 'style',
+      nativeStyleToProp: { color: true, width: true, height: true },
+    },
+  });
+  return icon;
+}
+
+export const AlertCircleIcon = lineIcon(CircleAlert);
+export const ArrowDownAZIcon = lineIcon(ArrowDownAZ);
+export const ArrowDownIcon = lineIcon(ArrowDown);
+/** The header's back control. */
+export const ArrowLeftIcon = lineIcon(ArrowLeft);
+export const ArrowRightIcon = lineIcon(ArrowRight);
+export const ArrowUpAZIcon = lineIcon(ArrowUpAZ);
+export const ArrowUpIcon = lineIcon(ArrowUp);
+export const ArrowUpRightIcon = lineIcon(ArrowUpRight);
+export const CalendarIcon = lineIcon(Calendar);
+export const CameraIcon = lineIcon(Camera);
+export const CheckIcon = lineIcon(Check);
+export const ChevronDownIcon = lineIcon(ChevronDown);
+export const ChevronLeftIcon = lineIcon(ChevronLeft);
+export const ChevronRightIcon = lineIcon(ChevronRight);
+export const ChevronUpIcon = lineIcon(ChevronUp);
+/** A cross: the close control of headers and sheets. */
+export const CloseIcon = lineIcon(X);
+export const ContactBookIcon = lineIcon(BookUser);
+/** Three dots in a row. */
+export const EllipsisIcon = lineIcon(Ellipsis);
+export const EllipsisVerticalIcon = lineIcon(EllipsisVertical);
+export const ExternalLinkIcon = lineIcon(ExternalLink);
+export const EyeIcon = lineIcon(Eye);
+export const EyeOffIcon = lineIcon(EyeOff);
+export const FileIcon = lineIcon(File);
+export const FlagIcon = lineIcon(Flag);
+export const ImageIcon = lineIcon(ImageGlyph);
+export const InfoIcon = lineIcon(Info);
+export const LanguagesIcon = lineIcon(Languages);
+export const LockIcon = lineIcon(Lock);
+export const MailIcon = lineIcon(Mail);
+export const PencilIcon = lineIcon(Pencil);
+export const PencilOffIcon = lineIcon(PencilOff);
+export const PhoneIcon = lineIcon(Phone);
+export const PlusIcon = lineIcon(Plus);
+export const SearchIcon = lineIcon(Search);
+export const SettingsIcon = lineIcon(Settings);
+export const TrashIcon = lineIcon(Trash);
+/** A warning triangle with an exclamation mark. */
+export const WarningIcon = lineIcon(TriangleAlert);

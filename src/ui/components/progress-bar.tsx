@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { colors } from '../colors';
+import { cn } from '../lib/cn';
+import { Emergency } from './emergency';
+
+export type ProgressBarProps = {
+  /** Percentage: the bar is this many percent of the track wide, not clamped. */
+  progress: number;
+  /** Shows the emergency star in front of the track; true by default. */
+  showIcon?: boolean;
+  /** Colour of the star; `primary-black` by default. */
+  iconColor?: string;
+  containerClassName?: string;
+  backgroundClassName?: string;
+  barClassName?: string;
+};
+
+/** A percentage as a filled track, the completeness of the Medical ID above all. */
+export function ProgressBar({
+  progress,
+  showIcon = true,
+  iconColor = colors['primary-black'],
+  containerClassName,
+  backgroundClassName,
+  barClassName,
+}: ProgressBarProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      className={cn('flex-row items-center gap-1', containerClassName)}
+    >
+      {showIcon && <Emergency testID="progress-bar-icon" color={iconColor} />}
+      <View
+        className={cn(
+          'h-4 flex-1 justify-center rounded-full bg-neutral-tertiary/10 px-[1px]',
+          backgroundClassName,
+        )}
+      >
+        <View
+          testID="progress-bar-fill"
+          className={cn('h-3.5 rounded-full bg-action-primary', barClassName)}
+          style={{ width: `${progress}%` }}
+        />
+      </View>
+    </View>
+  );
+}

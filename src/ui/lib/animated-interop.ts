@@ -1,0 +1,7 @@
+import Animated from 'react-native-reanimated';
+
+import { cssInterop } from 'nativewind';
+
+// The animation library's view draws the platform view itself, past the styling runtime, so its
+// classes are turned into its style here.
+cssInterop(Animated.View, { className: 'style' });
