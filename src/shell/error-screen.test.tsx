@@ -32,9 +32,10 @@ describe('ErrorScreen', () => {
     expect(screen.getByText('Oops..!')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go back home' })).toBeOnTheScreen();
-    const warning = screen.getByTestId('error-warning-icon');
+    // The icon is decoration: hidden from accessibility, so looked up among hidden elements.
+    const warning = screen.getByTestId('error-warning-icon', { includeHiddenElements: true });
     expect(warning).toHaveStyle({ width: 124, height: 124 });
-    expect(warning).toHaveProp('color', colors['danger-primary']);
+    expect(warning).toHaveProp('stroke', colors['danger-primary']);
   });
 
   it('shows its texts in the display language', () => {
