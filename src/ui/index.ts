@@ -100,3 +100,11 @@ export { ErrorLoadingEmptyFallback } from './components/error-loading-empty-fall
 export type { ErrorLoadingEmptyFallbackProps } from './components/error-loading-empty-fallback';
 export { fallbackState } from './lib/fallback-state';
 export type { FallbackState, QueryStates } from './lib/fallback-state';
+export { Switch } from './components/switch';
+export type { SwitchProps } from './components/switch';
+export { RadioGroup, RadioGroupItem } from './components/radio-group';
+export type { RadioGroupItemProps, RadioGroupProps } from './components/radio-group';
+export { Separator } from './components/separator';
+export type { SeparatorProps } from './components/separator';
+export { SliderBar, SliderBarBlock } from './components/slider-bar';
+export type { SliderBarBlockProps, SliderBarProps } from './components/slider-bar';
