@@ -1,6 +1,4 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
+import { createPersistedStore } from './create-persisted-store';
 import { createSessionRecordStorage } from './session-record-storage';
 
 /** The session record: who is signed in and the bearer token the service issued. */
@@ -15,14 +13,6 @@ export type AuthState = {
   isAuthenticated: boolean;
 };
 
-type AuthStore = AuthState & {
-  setToken: (token: string | null, issuedAt: number | null) => void;
-  setUserId: (userId: string | null) => void;
-  setIsAuthenticated: (isAuthenticated: boolean) => void;
-  /** Back to the signed-out record. */
-  clear: () => void;
-};
-
 /** The signed-out record, also what a fresh install starts with. */
 export const INITIAL_STATE: AuthState = {
   userId: null,
@@ -35,33 +25,14 @@ export const INITIAL_STATE: AuthState = {
  * The session record, stored under "auth-store" (version 1) and read back in the background at
  * start: nothing waits for it, so a request sent before it is read goes out signed out.
  */
-export const useAuthStore = create<AuthStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      setToken: (token, issuedAt) => {
-        set({ token, issuedAt });
-      },
-      setUserId: (userId) => {
-        set({ userId });
-      },
-      setIsAuthenticated: (isAuthenticated) => {
-        set({ isAuthenticated });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'auth-store',
-      version: 1,
-      storage: createSessionRecordStorage(),
-      partialize: ({ userId, token, issuedAt, isAuthenticated }): AuthState => ({
-        userId,
-        token,
-        issuedAt,
-        isAuthenticated,
-      }),
-    },
-  ),
-);
+export const useAuthStore = createPersistedStore({
+  name: 'auth-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  storage: createSessionRecordStorage(),
+  actions: (set) => ({
+    setToken: (token: string | null, issuedAt: number | null) => set({ token, issuedAt }),
+    setUserId: (userId: string | null) => set({ userId }),
+    setIsAuthenticated: (isAuthenticated: boolean) => set({ isAuthenticated }),
+  }),
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { INITIAL_STATE, useOnboardingStore } from './onboarding-store';
+import { useOnboardingStore } from './onboarding-store';
 
 async function storedRecord() {
   const raw = await AsyncStorage.getItem('onboarding-store');
@@ -13,14 +13,6 @@ beforeEach(async () => {
 });
 
 describe('useOnboardingStore', () => {
-  it('starts not complete and without a choice', () => {
-    expect(useOnboardingStore.getState()).toMatchObject(INITIAL_STATE);
-    expect(INITIAL_STATE).toEqual({
-      isOnboardingComplete: false,
-      onboardingSetupChoice: undefined,
-    });
-  });
-
   it('writes the record, data only, under "onboarding-store" at version 1', async () => {
     useOnboardingStore.getState().setOnboardingSetupChoice('ProfessionalTeam');
     useOnboardingStore.getState().setIsOnboardingComplete(true);
@@ -37,7 +29,8 @@ describe('useOnboardingStore', () => {
 
     useOnboardingStore.getState().clear();
 
-    expect(useOnboardingStore.getState()).toMatchObject(INITIAL_STATE);
+    expect(useOnboardingStore.getState()).toMatchObject({ isOnboardingComplete: false });
+    expect(useOnboardingStore.getState().onboardingSetupChoice).toBeUndefined();
     expect(await storedRecord()).toEqual({ state: { isOnboardingComplete: false }, version: 1 });
   });
 

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from './create-persisted-store';
 
 /**
  * The setup the user picked during onboarding; it is the app's mode. Only the three professional
@@ -25,13 +23,6 @@ export type OnboardingState = {
   onboardingSetupChoice?: OnboardingSetupChoiceValue;
 };
 
-type OnboardingStore = OnboardingState & {
-  setIsOnboardingComplete: (isOnboardingComplete: boolean) => void;
-  setOnboardingSetupChoice: (onboardingSetupChoice: OnboardingSetupChoiceValue) => void;
-  /** Back to a fresh install: not complete, no choice. */
-  clear: () => void;
-};
-
 /** A fresh install: onboarding not complete and no setup chosen. */
 export const INITIAL_STATE: OnboardingState = {
   isOnboardingComplete: false,
@@ -43,30 +34,13 @@ export const INITIAL_STATE: OnboardingState = {
  * background at start and nothing waits for it: until then readers see a fresh install. Sign-out
  * leaves it alone, so a user who signs out keeps the mode.
  */
-export const useOnboardingStore = create<OnboardingStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      // Braces, not expression bodies: persist's set hands back its pending write, and callers
-      // are not meant to wait for it.
-      setIsOnboardingComplete: (isOnboardingComplete) => {
-        set({ isOnboardingComplete });
-      },
-      setOnboardingSetupChoice: (onboardingSetupChoice) => {
-        set({ onboardingSetupChoice });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'onboarding-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ isOnboardingComplete, onboardingSetupChoice }): OnboardingState => ({
-        isOnboardingComplete,
-        onboardingSetupChoice,
-      }),
-    },
-  ),
-);
+export const useOnboardingStore = createPersistedStore({
+  name: 'onboarding-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setIsOnboardingComplete: (isOnboardingComplete: boolean) => set({ isOnboardingComplete }),
+    setOnboardingSetupChoice: (onboardingSetupChoice: OnboardingSetupChoiceValue) =>
+      set({ onboardingSetupChoice }),
+  }),
+});

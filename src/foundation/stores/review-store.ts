@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from './create-persisted-store';
 
 /**
  * What the review prompt needs to decide whether to ask for a rating. Kept on the device only and
@@ -25,19 +23,6 @@ export type ReviewState = {
   storeReviewRequestedAt: string | null;
 };
 
-type ReviewStore = ReviewState & {
-  setDocumentCriteriaMet: (documentCriteriaMet: boolean) => void;
-  setMedicalIdCriteriaMet: (medicalIdCriteriaMet: boolean) => void;
-  setInspectionCriteriaMet: (inspectionCriteriaMet: boolean) => void;
-  setMedicalIdScanCriteraMet: (medicalIdScanCriteraMet: boolean) => void;
-  setReviewLastRequestedAt: (reviewLastRequestedAt: string | null) => void;
-  setPositiveReviewAt: (positiveReviewAt: string | null) => void;
-  setStoreReviewPrompted: (storeReviewPrompted: boolean) => void;
-  setStoreReviewRequestedAt: (storeReviewRequestedAt: string | null) => void;
-  /** Back to the record of a new install. */
-  clear: () => void;
-};
-
 /** A new install: every flag false, every time null. */
 export const INITIAL_STATE: ReviewState = {
   documentCriteriaMet: false,
@@ -54,54 +39,21 @@ export const INITIAL_STATE: ReviewState = {
  * The review record, stored under "review-store" (version 1). It is read back in the background at
  * start; until then readers see the initial record.
  */
-export const useReviewStore = create<ReviewStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      // Braces, not expression bodies: persist's set hands back its pending write, and callers
-      // are not meant to wait for it.
-      setDocumentCriteriaMet: (documentCriteriaMet) => {
-        set({ documentCriteriaMet });
-      },
-      setMedicalIdCriteriaMet: (medicalIdCriteriaMet) => {
-        set({ medicalIdCriteriaMet });
-      },
-      setInspectionCriteriaMet: (inspectionCriteriaMet) => {
-        set({ inspectionCriteriaMet });
-      },
-      setMedicalIdScanCriteraMet: (medicalIdScanCriteraMet) => {
-        set({ medicalIdScanCriteraMet });
-      },
-      setReviewLastRequestedAt: (reviewLastRequestedAt) => {
-        set({ reviewLastRequestedAt });
-      },
-      setPositiveReviewAt: (positiveReviewAt) => {
-        set({ positiveReviewAt });
-      },
-      setStoreReviewPrompted: (storeReviewPrompted) => {
-        set({ storeReviewPrompted });
-      },
-      setStoreReviewRequestedAt: (storeReviewRequestedAt) => {
-        set({ storeReviewRequestedAt });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'review-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state): ReviewState => ({
-        documentCriteriaMet: state.documentCriteriaMet,
-        medicalIdCriteriaMet: state.medicalIdCriteriaMet,
-        inspectionCriteriaMet: state.inspectionCriteriaMet,
-        medicalIdScanCriteraMet: state.medicalIdScanCriteraMet,
-        reviewLastRequestedAt: state.reviewLastRequestedAt,
-        positiveReviewAt: state.positiveReviewAt,
-        storeReviewPrompted: state.storeReviewPrompted,
-        storeReviewRequestedAt: state.storeReviewRequestedAt,
-      }),
-    },
-  ),
-);
+export const useReviewStore = createPersistedStore({
+  name: 'review-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setDocumentCriteriaMet: (documentCriteriaMet: boolean) => set({ documentCriteriaMet }),
+    setMedicalIdCriteriaMet: (medicalIdCriteriaMet: boolean) => set({ medicalIdCriteriaMet }),
+    setInspectionCriteriaMet: (inspectionCriteriaMet: boolean) => set({ inspectionCriteriaMet }),
+    setMedicalIdScanCriteraMet: (medicalIdScanCriteraMet: boolean) =>
+      set({ medicalIdScanCriteraMet }),
+    setReviewLastRequestedAt: (reviewLastRequestedAt: string | null) =>
+      set({ reviewLastRequestedAt }),
+    setPositiveReviewAt: (positiveReviewAt: string | null) => set({ positiveReviewAt }),
+    setStoreReviewPrompted: (storeReviewPrompted: boolean) => set({ storeReviewPrompted }),
+    setStoreReviewRequestedAt: (storeReviewRequestedAt: string | null) =>
+      set({ storeReviewRequestedAt }),
+  }),
+});

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** One data row of an imported member file: its columns by header name, its position and state. */
 export type ScannableUser = {
@@ -35,11 +33,6 @@ export type ScannableUsersState = {
   syncMembers: boolean;
 };
 
-type ScannableUsersStore = ScannableUsersState & {
-  /** Forgets the file, its rows and the product. */
-  clear: () => void;
-};
-
 export const INITIAL_STATE: ScannableUsersState = {
   scannableUsers: [],
   file: null,
@@ -48,24 +41,8 @@ export const INITIAL_STATE: ScannableUsersState = {
 };
 
 /** The bulk-assign record, stored under "scannable-users" (version 1); sign-out clears it. */
-export const useScannableUsersStore = create<ScannableUsersStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'scannable-users',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ scannableUsers, file, currentProduct, syncMembers }): ScannableUsersState => ({
-        scannableUsers,
-        file,
-        currentProduct,
-        syncMembers,
-      }),
-    },
-  ),
-);
+export const useScannableUsersStore = createPersistedStore({
+  name: 'scannable-users',
+  version: 1,
+  initialState: INITIAL_STATE,
+});

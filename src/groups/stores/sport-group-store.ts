@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** The user's primary sport group. */
 export type SportGroupState = {
@@ -8,29 +6,13 @@ export type SportGroupState = {
   primarySportGroupId: string | null;
 };
 
-type SportGroupStore = SportGroupState & {
-  /** Forgets the primary sport group. */
-  clear: () => void;
-};
-
 export const INITIAL_STATE: SportGroupState = {
   primarySportGroupId: null,
 };
 
 /** The primary sport-group record, stored under "sport-group-store" (version 1); sign-out clears it. */
-export const useSportGroupStore = create<SportGroupStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'sport-group-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ primarySportGroupId }): SportGroupState => ({ primarySportGroupId }),
-    },
-  ),
-);
+export const useSportGroupStore = createPersistedStore({
+  name: 'sport-group-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+});

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 import { SUPPORTED_LANGUAGES } from '../lib/languages';
 import type { Language } from '../lib/languages';
@@ -19,33 +17,13 @@ export const INITIAL_STATE: SettingsState = {
   eulaVersion: 0,
 };
 
-type SettingsStore = SettingsState & {
-  setLanguage: (language: Language) => void;
-  setEulaVersion: (eulaVersion: number) => void;
-  clear: () => void;
-};
-
-export const useSettingsStore = create<SettingsStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      // Braces, not expression bodies: persist's set hands back its pending write, and callers
-      // are not meant to wait for it.
-      setLanguage: (language) => {
-        set({ language });
-      },
-      setEulaVersion: (eulaVersion) => {
-        set({ eulaVersion });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'settings',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ language, eulaVersion }): SettingsState => ({ language, eulaVersion }),
-    },
-  ),
-);
+/** The display settings, stored under "settings" (version 1). */
+export const useSettingsStore = createPersistedStore({
+  name: 'settings',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setLanguage: (language: Language) => set({ language }),
+    setEulaVersion: (eulaVersion: number) => set({ eulaVersion }),
+  }),
+});

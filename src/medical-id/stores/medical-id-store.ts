@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
-
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 
 export type MedicalIdState = {
@@ -15,15 +12,6 @@ export type MedicalIdState = {
   scannedMedicalId: MedicalId | null;
 };
 
-type MedicalIdStore = MedicalIdState & {
-  setMedicalId: (medicalId: MedicalId | null) => void;
-  setUploadedAt: (uploadedAt: string | null) => void;
-  setTagUuid: (tagUuid: string | null) => void;
-  setScannedMedicalId: (scannedMedicalId: MedicalId | null) => void;
-  /** Empties all four fields at once. */
-  clear: () => void;
-};
-
 export const INITIAL_STATE: MedicalIdState = {
   medicalId: null,
   uploadedAt: null,
@@ -31,39 +19,27 @@ export const INITIAL_STATE: MedicalIdState = {
   scannedMedicalId: null,
 };
 
-type PersistedMedicalIdState = Pick<MedicalIdState, 'medicalId' | 'uploadedAt' | 'tagUuid'>;
-
 /**
  * The Medical ID record, stored under "medical-id-store" (version 2) and read back in the
  * background at start; sign-out leaves it in place. Version 1 also stored the scanned record,
  * which the migration drops so that a stranger's record is never shown as one's own.
  */
-export const useMedicalIdStore = create<MedicalIdStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      setMedicalId: (medicalId) => set({ medicalId }),
-      setUploadedAt: (uploadedAt) => set({ uploadedAt }),
-      setTagUuid: (tagUuid) => set({ tagUuid }),
-      setScannedMedicalId: (scannedMedicalId) => set({ scannedMedicalId }),
-      clear: () => set(INITIAL_STATE),
-    }),
-    {
-      name: 'medical-id-store',
-      version: 2,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ medicalId, uploadedAt, tagUuid }): PersistedMedicalIdState => ({
-        medicalId,
-        uploadedAt,
-        tagUuid,
-      }),
-      migrate: (persisted, version) => {
-        if (version === 1 && typeof persisted === 'object' && persisted !== null) {
-          const { scannedMedicalId: _dropped, ...kept } = persisted as MedicalIdState;
-          return kept;
-        }
-        return persisted as PersistedMedicalIdState;
-      },
-    },
-  ),
-);
+export const useMedicalIdStore = createPersistedStore({
+  name: 'medical-id-store',
+  version: 2,
+  initialState: INITIAL_STATE,
+  memoryOnly: ['scannedMedicalId'],
+  actions: (set) => ({
+    setMedicalId: (medicalId: MedicalId | null) => set({ medicalId }),
+    setUploadedAt: (uploadedAt: string | null) => set({ uploadedAt }),
+    setTagUuid: (tagUuid: string | null) => set({ tagUuid }),
+    setScannedMedicalId: (scannedMedicalId: MedicalId | null) => set({ scannedMedicalId }),
+  }),
+  migrate: (stored, version) => {
+    if (version === 1 && typeof stored === 'object' && stored !== null) {
+      const { scannedMedicalId: _dropped, ...kept } = stored as MedicalIdState;
+      return kept as MedicalIdState;
+    }
+    return stored as MedicalIdState;
+  },
+});

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** The record of the running get-back timer. */
 export type GetBackTimerStoreState = {
@@ -8,29 +6,14 @@ export type GetBackTimerStoreState = {
   isActive: boolean;
 };
 
-type GetBackTimerStore = GetBackTimerStoreState & {
-  setIsActive: (isActive: boolean) => void;
-  clear: () => void;
-};
-
 export const INITIAL_STATE: GetBackTimerStoreState = { isActive: false };
 
-export const useGetBackTimerStore = create<GetBackTimerStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      setIsActive: (isActive) => {
-        set({ isActive });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'get-back-timer-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ isActive }) => ({ isActive }),
-    },
-  ),
-);
+/** The get-back-timer record, stored under "get-back-timer-store" (version 1). */
+export const useGetBackTimerStore = createPersistedStore({
+  name: 'get-back-timer-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setIsActive: (isActive: boolean) => set({ isActive }),
+  }),
+});

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** The record of the immobility alert, shared by the detection task, the widget and the editor. */
 export type ImmobilityAlertStoreState = {
@@ -22,12 +20,6 @@ export type ImmobilityAlertStoreState = {
   selectedGroupId: string | null;
 };
 
-type ImmobilityAlertStore = ImmobilityAlertStoreState & {
-  setIsActive: (isActive: boolean) => void;
-  /** Every field back to its initial value. */
-  clear: () => void;
-};
-
 export const INITIAL_STATE: ImmobilityAlertStoreState = {
   isActive: false,
   triggeredAtMs: null,
@@ -44,22 +36,15 @@ export const INITIAL_STATE: ImmobilityAlertStoreState = {
   selectedGroupId: null,
 };
 
-export const useImmobilityAlertStore = create<ImmobilityAlertStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      setIsActive: (isActive) => {
-        set({ isActive });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'immobility-alert-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ setIsActive: _set, clear: _clear, ...record }) => record,
-    },
-  ),
-);
+/**
+ * The immobility record, stored under "immobility-alert-store" (version 1); `clear` puts every field
+ * back to its initial value.
+ */
+export const useImmobilityAlertStore = createPersistedStore({
+  name: 'immobility-alert-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setIsActive: (isActive: boolean) => set({ isActive }),
+  }),
+});

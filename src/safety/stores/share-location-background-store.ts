@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** The device's record of its own location sharing. */
 export type ShareLocationBackgroundStoreState = {
@@ -8,29 +6,14 @@ export type ShareLocationBackgroundStoreState = {
   isRunningShareLocation: boolean;
 };
 
-type ShareLocationBackgroundStore = ShareLocationBackgroundStoreState & {
-  setIsRunningShareLocation: (isRunningShareLocation: boolean) => void;
-  clear: () => void;
-};
-
 export const INITIAL_STATE: ShareLocationBackgroundStoreState = { isRunningShareLocation: false };
 
-export const useShareLocationBackgroundStore = create<ShareLocationBackgroundStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      setIsRunningShareLocation: (isRunningShareLocation) => {
-        set({ isRunningShareLocation });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'share-location-background-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ isRunningShareLocation }) => ({ isRunningShareLocation }),
-    },
-  ),
-);
+/** The location-sharing record, stored under "share-location-background-store" (version 1). */
+export const useShareLocationBackgroundStore = createPersistedStore({
+  name: 'share-location-background-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setIsRunningShareLocation: (isRunningShareLocation: boolean) => set({ isRunningShareLocation }),
+  }),
+});

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** The server environment last chosen in the developer menu. */
 export type ApiEnvironmentName = 'Default' | 'Staging' | 'Production';
@@ -11,37 +9,19 @@ export type DeveloperMenuState = {
   apiEnvironment: ApiEnvironmentName;
 };
 
-type DeveloperMenuStore = DeveloperMenuState & {
-  /** Records that the developer password was entered correctly. */
-  setIsAuthenticated: () => void;
-  setApiEnvironment: (apiEnvironment: ApiEnvironmentName) => void;
-  clear: () => void;
-};
-
 export const INITIAL_STATE: DeveloperMenuState = {
   isAuthenticated: false,
   apiEnvironment: 'Default',
 };
 
-export const useDeveloperMenuStore = create<DeveloperMenuStore>()(
-  persist(
-    (set) => ({
-      ...INITIAL_STATE,
-      setIsAuthenticated: () => {
-        set({ isAuthenticated: true });
-      },
-      setApiEnvironment: (apiEnvironment) => {
-        set({ apiEnvironment });
-      },
-      clear: () => {
-        set(INITIAL_STATE);
-      },
-    }),
-    {
-      name: 'developer-menu-store',
-      version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ isAuthenticated, apiEnvironment }) => ({ isAuthenticated, apiEnvironment }),
-    },
-  ),
-);
+/** The developer-menu record, stored under "developer-menu-store" (version 1). */
+export const useDeveloperMenuStore = createPersistedStore({
+  name: 'developer-menu-store',
+  version: 1,
+  initialState: INITIAL_STATE,
+  actions: (set) => ({
+    /** Records that the developer password was entered correctly. */
+    setIsAuthenticated: () => set({ isAuthenticated: true }),
+    setApiEnvironment: (apiEnvironment: ApiEnvironmentName) => set({ apiEnvironment }),
+  }),
+});

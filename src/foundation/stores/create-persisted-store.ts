@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
+
+/** Changes some fields of the record; the write to the device follows in the background. */
+export type SetRecord<State> = (change: Partial<State>) => void;
+
+export type PersistedStoreOptions<State extends object, Actions extends object> = {
+  /** The storage key. */
+  name: string;
+  /** The version written beside the record; a stored record of another version is migrated. */
+  version: number;
+  /** The record of a fresh install, and what `clear` puts back. Its keys are the stored fields. */
+  initialState: State;
+  /** Fields of the record that live in memory only: never written, and not read back. */
+  memoryOnly?: readonly (keyof State)[];
+  /** The store's own operations, over the record. */
+  actions?: (set: SetRecord<State>, get: () => State) => Actions;
+  /** Turns a stored record of an older version into one of this version. */
+  migrate?: (stored: unknown, version: number) => State;
+  /** Where the record rests; the device's key-value store as JSON unless given. */
+  storage?: PersistStorage<State>;
+};
+
+/** A store built by `createPersistedStore`: the record, its operations and `clear`. */
+export type PersistedStore<State extends object, Actions extends object> = State &
+  Actions & {
+    /** Back to the initial record. */
+    clear: () => void;
+  };
+
+/**
+ * A zustand store persisted under `name`. Only the fields of `initialState` (less `memoryOnly`)
+ * are written, taken one by one from the record, so no operation ever reaches storage, and only
+ * they are read back; `clear`
+ * puts the whole initial record back. The stored record is read back in the background at start,
+ * and nothing waits for it: `persist.hasHydrated()` tells when it is back.
+ */
+export function createPersistedStore<State extends object, Actions extends object = object>({
+  name,
+  version,
+  initialState,
+  memoryOnly = [],
+  actions,
+  migrate,
+  storage = createJSONStorage<State>(() => AsyncStorage),
+}: PersistedStoreOptions<State, Actions>) {
+  const storedKeys = (Object.keys(initialState) as (keyof State)[]).filter(
+    (key) => !memoryOnly.includes(key),
+  );
+  const storedFields = (record: Partial<State>) =>
+    Object.fromEntries(
+      storedKeys.filter((key) => key in record).map((key) => [key, record[key]]),
+    ) as Partial<State>;
+
+  return create<PersistedStore<State, Actions>>()(
+    persist(
+      (set, get) => {
+        // Persist's own set hands back its pending write; callers are not meant to wait for it.
+        const setRecord: SetRecord<State> = (change) => {
+          set(change as Partial<PersistedStore<State, Actions>>);
+        };
+        return {
+          ...initialState,
+          ...(actions?.(setRecord, get) as Actions),
+          clear: () => setRecord(initialState),
+        };
+      },
+      {
+        name,
+        version,
+        storage,
+        partialize: (state) => storedFields(state) as State,
+        // A stored record brings back its stored fields only, whatever else it holds.
+        merge: (stored, current) => ({ ...current, ...storedFields((stored ?? {}) as State) }),
+        ...(migrate ? { migrate } : {}),
+      },
+    ),
+  );
+}
