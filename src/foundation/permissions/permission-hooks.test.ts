@@ -125,6 +125,21 @@ describe.each(cases)('$name', ({ useHook, setAnswer, read, request }) => {
     read.mockRejectedValueOnce(new Error('platform down'));
     await expect(result.current.getPermissions()).rejects.toThrow('platform down');
   });
+
+  it('hands an answer to every holder of the permission on screen, and none to a closed one', async () => {
+    setAnswer(DENIED);
+    const asking = renderHook(useHook);
+    const other = renderHook(useHook);
+    const closed = renderHook(useHook);
+    await waitFor(() => expect(closed.result.current.permissions).toMatchObject(DENIED));
+    closed.unmount();
+
+    setAnswer(GRANTED);
+    await act(() => asking.result.current.requestPermissions());
+
+    expect(other.result.current.permissions).toMatchObject(GRANTED);
+    expect(closed.result.current.permissions).toMatchObject(DENIED);
+  });
 });
 
 it('asks the other phone platform for alerts, sounds and critical alerts with the notification request', async () => {

@@ -20,10 +20,23 @@ type PermissionCalls = {
   request: () => Promise<PermissionAnswer>;
 };
 
+type AnswerListener = (answer: PermissionAnswer) => void;
+
+/** The holders of each permission now shown, by the permission's read call. */
+const holders = new Map<PermissionCalls['read'], Set<AnswerListener>>();
+
+function holdersOf(read: PermissionCalls['read']): Set<AnswerListener> {
+  let set = holders.get(read);
+  if (!set) holders.set(read, (set = new Set()));
+  return set;
+}
+
 /**
  * Reads the answer when the screen first shows and again each time the app becomes active (the
  * user may have changed it in the system settings meanwhile). Every answer replaces the one
- * before, whichever call brought it; `storedAnswer()` gives it to callbacks between renders.
+ * before, whichever call brought it, in every holder of the same permission now shown: a grant
+ * asked for by one control reaches the others on screen at once. `storedAnswer()` gives it to
+ * callbacks between renders.
  */
 export function usePermissionState({ read, request }: PermissionCalls): PermissionState & {
   storedAnswer: () => PermissionAnswer | null;
@@ -31,11 +44,27 @@ export function usePermissionState({ read, request }: PermissionCalls): Permissi
   const [permissions, setPermissions] = useState<PermissionAnswer | null>(null);
   const latest = useRef<PermissionAnswer | null>(null);
 
-  const store = useCallback((answer: PermissionAnswer) => {
+  const hold = useCallback((answer: PermissionAnswer) => {
     latest.current = answer;
     setPermissions(answer);
-    return answer;
   }, []);
+
+  useEffect(() => {
+    const set = holdersOf(read);
+    set.add(hold);
+    return () => {
+      set.delete(hold);
+    };
+  }, [read, hold]);
+
+  const store = useCallback(
+    (answer: PermissionAnswer) => {
+      hold(answer);
+      holdersOf(read).forEach((other) => other !== hold && other(answer));
+      return answer;
+    },
+    [read, hold],
+  );
 
   const storedAnswer = useCallback(() => latest.current, []);
   const getPermissions = useCallback(async () => store(await read()), [read, store]);
