@@ -1,0 +1,89 @@
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiPath } from '@/foundation/api/api-path';
+import { post, type HttpResponse } from '@/foundation/api/http-client';
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
+import type { InspectionStatusValue, InspectionTypeValue } from '@/foundation/lib/enums';
+
+/** An inspection of one product tag as the server lists it; the app reads these fields. */
+export type Inspection = {
+  id: string;
+  /** ISO 8601 date-time of the server's record. */
+  createdAt: string;
+  status: InspectionStatusValue;
+};
+
+/** The body that records an inspection. */
+export type CreateInspectionBody = {
+  productTagId: string;
+  status: InspectionStatusValue;
+  /** Local date-time with milliseconds and a numeric UTC offset. */
+  expirationDate: string;
+  type: InspectionTypeValue;
+  /** The PDF report in base64; certified inspections only. */
+  reportFileBase64?: string;
+};
+
+/** Which inspections of a tag to list; sent as the request body. */
+export type InspectionListFilter = {
+  type: InspectionTypeValue;
+};
+
+export const INSPECTION_ENDPOINTS = {
+  GET_STATIC_INSPECTION_DATA: (productTagId: string) =>
+    apiPath`v2/inspections/static-inspection-data/product-tag/${productTagId}`,
+  CREATE: 'v2/inspections',
+  LIST_BY_PRODUCT_TAG: (productTagId: string) =>
+    apiPath`v2/inspections/product-tag/${productTagId}/list`,
+} as const;
+
+export const inspectionKeys = {
+  all: ['inspection'] as const,
+  getStaticInspectionData: (productTagId: string) =>
+    [...inspectionKeys.all, 'staticInspectionData', productTagId] as const,
+  // The filter stays out of the key: every list of one tag shares one entry.
+  listByProductTag: (productTagId: string) =>
+    [...inspectionKeys.all, 'list', 'productTag', productTagId] as const,
+};
+
+export async function createInspection(body: CreateInspectionBody): Promise<unknown> {
+  const { data } = await post<unknown, CreateInspectionBody>(INSPECTION_ENDPOINTS.CREATE, body);
+  return data;
+}
+
+/** Records an inspection; every inspection entry, of every tag, is then stale. */
+export function useCreateInspection() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: createInspection,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: inspectionKeys.all });
+    },
+  });
+}
+
+export function listProductTagInspections(
+  productTagId: string,
+  filter: InspectionListFilter,
+): Promise<HttpResponse<Inspection[]>> {
+  return post<Inspection[], InspectionListFilter>(
+    INSPECTION_ENDPOINTS.LIST_BY_PRODUCT_TAG(productTagId),
+    filter,
+  );
+}
+
+export const productTagInspectionsQueryOptions = (
+  productTagId: string,
+  filter: InspectionListFilter,
+) =>
+  queryOptions({
+    queryKey: inspectionKeys.listByProductTag(productTagId),
+    queryFn: async () => (await listProductTagInspections(productTagId, filter)).data,
+    enabled: productTagId !== '',
+    ...queryTimes(queryConfig.inspection),
+  });
+
+/** A tag's inspections in the server's order; sends nothing for an empty id. */
+export function useListInspectionsByProductTag(productTagId: string, filter: InspectionListFilter) {
+  return useQuery(productTagInspectionsQueryOptions(productTagId, filter));
+}
