@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Product } from '@/equipment/api/products';
+
+import { useEquipmentStore } from './equipment-store';
+
+const helmet: Product = {
+  id: 'p1',
+  name: 'Summit Pro',
+  imageUrl: 'https://img.example.com/p1.png',
+  category: 'SAFETY_HELMET',
+  brand: { name: 'Alpen' },
+};
+
+afterEach(() => useEquipmentStore.getState().reset());
+
+describe('useEquipmentStore', () => {
+  it('starts empty, keeps each value until it is overwritten or reset, and stores nothing', async () => {
+    const store = useEquipmentStore;
+    expect(store.getState()).toMatchObject({ tagUuid: null, product: null });
+
+    store.getState().setTagUuid('E1');
+    store.getState().setProduct(helmet);
+    store.getState().setTagUuid('E2');
+    expect(store.getState()).toMatchObject({ tagUuid: 'E2', product: helmet });
+
+    store.getState().reset();
+    expect(store.getState()).toMatchObject({ tagUuid: null, product: null });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
