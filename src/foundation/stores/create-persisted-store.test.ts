@@ -67,3 +67,17 @@ it.each([
   expect(store.getState()).toMatchObject({ ...expected, draft: null });
   expect(typeof store.getState().increment).toBe('function');
 });
+
+it('whenHydrated() settles once the stored record is back, and also when it cannot be read', async () => {
+  await AsyncStorage.setItem('counter-store', JSON.stringify({ state: { count: 4 }, version: 2 }));
+  const store = createCounterStore();
+  expect(store.getState().count).toBe(0);
+
+  await store.whenHydrated();
+  expect(store.getState().count).toBe(4);
+
+  await AsyncStorage.setItem('counter-store', '{not json');
+  const unreadable = createCounterStore();
+  await expect(unreadable.whenHydrated()).resolves.toBeUndefined();
+  expect(unreadable.persist.hasHydrated()).toBe(false);
+});

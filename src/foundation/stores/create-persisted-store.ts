@@ -34,7 +34,10 @@ export type PersistedStore<State extends object, Actions extends object> = State
  * are written, taken one by one from the record, so no operation ever reaches storage, and only
  * they are read back; `clear`
  * puts the whole initial record back. The stored record is read back in the background at start,
- * and nothing waits for it: `persist.hasHydrated()` tells when it is back.
+ * and nothing waits for it: `persist.hasHydrated()` tells when it is back, and `whenHydrated()`
+ * settles then (or once the read has failed). Code outside screens that may run at a cold start,
+ * such as a background task, awaits `whenHydrated()` before it reads or writes: a write before the
+ * read would store the initial record over the stored one.
  */
 export function createPersistedStore<State extends object, Actions extends object = object>({
   name,
@@ -48,12 +51,16 @@ export function createPersistedStore<State extends object, Actions extends objec
   const storedKeys = (Object.keys(initialState) as (keyof State)[]).filter(
     (key) => !memoryOnly.includes(key),
   );
+  let settleHydration = () => {};
+  const hydrated = new Promise<void>((resolve) => {
+    settleHydration = resolve;
+  });
   const storedFields = (record: Partial<State>) =>
     Object.fromEntries(
       storedKeys.filter((key) => key in record).map((key) => [key, record[key]]),
     ) as Partial<State>;
 
-  return create<PersistedStore<State, Actions>>()(
+  const store = create<PersistedStore<State, Actions>>()(
     persist(
       (set, get) => {
         // Persist's own set hands back its pending write; callers are not meant to wait for it.
@@ -74,7 +81,13 @@ export function createPersistedStore<State extends object, Actions extends objec
         // A stored record brings back its stored fields only, whatever else it holds.
         merge: (stored, current) => ({ ...current, ...storedFields((stored ?? {}) as State) }),
         ...(migrate ? { migrate } : {}),
+        // Called after a read that succeeded and after one that failed alike.
+        onRehydrateStorage: () => () => settleHydration(),
       },
     ),
   );
+  return Object.assign(store, {
+    /** Settles once the stored record has first been read back, or has failed to be; never rejects. */
+    whenHydrated: (): Promise<void> => hydrated,
+  });
 }

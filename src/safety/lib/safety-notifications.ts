@@ -26,7 +26,7 @@ export async function scheduleReminder(
 ): Promise<void> {
   const date = new Date(endMs - (template.offsetMs ?? 0));
   if (date.getTime() <= Date.now()) return;
-  await list.getState().whenHydrated();
+  await list.whenHydrated();
   const texts = textsOf(template);
   const { identifier, trigger } = await scheduleNotificationAt(texts, date);
   list.getState().addNotification({
@@ -58,7 +58,7 @@ export async function scheduleReminders(
  * cancelled are dropped, so a reminder recorded meanwhile stays listed and can be cancelled later.
  */
 export async function cancelReminders(list: NotificationsStoreApi): Promise<void> {
-  await list.getState().whenHydrated();
+  await list.whenHydrated();
   const listed = list.getState().getAllNotifications();
   for (const { identifier } of listed) {
     if (!identifier) continue;

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
-
 import type { DateTrigger } from '@/foundation/native/notifications';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /** One reminder as it was scheduled, so that a later stop, edit or restart can cancel it. */
 export type ScheduledNotification = {
@@ -20,56 +17,25 @@ export type NotificationsStoreState = {
   notifications: ScheduledNotification[];
 };
 
-export type NotificationsStore = NotificationsStoreState & {
-  addNotification: (notification: ScheduledNotification) => void;
-  /** Drops every entry with this identifier. */
-  removeNotification: (identifier: string) => void;
-  getAllNotifications: () => ScheduledNotification[];
-  clear: () => void;
-  /**
-   * Settles once the stored list has been loaded, or has failed to load. Code that runs at a cold
-   * start in the background waits for it, so that the list loaded late does not replace the
-   * entries it has just written, nor hide the ones it must cancel.
-   */
-  whenHydrated: () => Promise<void>;
-};
-
 export const INITIAL_STATE: NotificationsStoreState = { notifications: [] };
 
-/** A list of reminders persisted under its own storage key; usable outside screens. */
+/** A list of reminders persisted under its own storage key (version 1); usable outside screens. */
 export function createNotificationsStore(name: string) {
-  let settleHydration = () => {};
-  const hydrated = new Promise<void>((resolve) => {
-    settleHydration = resolve;
+  return createPersistedStore({
+    name,
+    version: 1,
+    initialState: INITIAL_STATE,
+    actions: (set, get) => ({
+      addNotification: (notification: ScheduledNotification) =>
+        set({ notifications: [...get().notifications, notification] }),
+      /** Drops every entry with this identifier. */
+      removeNotification: (identifier: string) =>
+        set({
+          notifications: get().notifications.filter((entry) => entry.identifier !== identifier),
+        }),
+      getAllNotifications: () => get().notifications,
+    }),
   });
-  return create<NotificationsStore>()(
-    persist(
-      (set, get) => ({
-        ...INITIAL_STATE,
-        addNotification: (notification) => {
-          set({ notifications: [...get().notifications, notification] });
-        },
-        removeNotification: (identifier) => {
-          set({
-            notifications: get().notifications.filter((entry) => entry.identifier !== identifier),
-          });
-        },
-        getAllNotifications: () => get().notifications,
-        clear: () => {
-          set(INITIAL_STATE);
-        },
-        whenHydrated: () => hydrated,
-      }),
-      {
-        name,
-        version: 1,
-        storage: createJSONStorage(() => AsyncStorage),
-        partialize: ({ notifications }) => ({ notifications }),
-        // Called after a load that succeeded and after one that failed alike.
-        onRehydrateStorage: () => () => settleHydration(),
-      },
-    ),
-  );
 }
 
 export type NotificationsStoreApi = ReturnType<typeof createNotificationsStore>;
