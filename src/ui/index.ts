@@ -108,3 +108,6 @@ export { Separator } from './components/separator';
 export type { SeparatorProps } from './components/separator';
 export { SliderBar, SliderBarBlock } from './components/slider-bar';
 export type { SliderBarBlockProps, SliderBarProps } from './components/slider-bar';
+export { CLOSE_MS, CollapsibleTrigger, OPEN_MS } from './components/collapsible-trigger';
+export type { CollapsibleTriggerProps } from './components/collapsible-trigger';
+export { Greeting } from './components/greeting';
