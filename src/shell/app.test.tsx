@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
 import { ErrorScreen } from './error-screen';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -67,6 +68,21 @@ describe('App', () => {
       expect.objectContaining({ current: expect.anything() }),
     );
     expect(screen.getByTestId('lottie-animation')).toBeTruthy();
+  });
+
+  it('does not render the root again when the route changes', async () => {
+    // The root calls this hook once per render: counting its calls counts the root's renders.
+    const rootRenders = jest.spyOn(analyticsInit, 'useAnalyticsInit');
+    const app = renderAppAt('/settings/settings-screen');
+    await endSplash();
+    const before = rootRenders.mock.calls.length;
+
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/onboarding/starting-screen'));
+
+    expect(app.getPathname()).toBe('/onboarding/starting-screen');
+    expect(rootRenders).toHaveBeenCalledTimes(before);
+    rootRenders.mockRestore();
   });
 
   it('opens a link target once the splash has played', async () => {

@@ -54,7 +54,7 @@ function AppRoot() {
           <RootErrorBoundary fallback={ErrorRedirect}>
             <UserPreferenceSync />
             <UserPushNotificationRegistration />
-            <GestureDetector gesture={tapGesture()}>
+            <GestureDetector gesture={tapGesture}>
               {/* A real view on the platform, so that the gesture has a view to attach to. */}
               <View collapsable={false} style={{ flex: 1, backgroundColor: colors.background }}>
                 <StatusBar backgroundColor={colors.background} />

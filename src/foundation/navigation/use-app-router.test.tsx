@@ -135,16 +135,13 @@ describe('guarded operations', () => {
     expect(view.getPathname()).toBe('/medical-id/medical-id-reader-screen');
   });
 
-  it('lets the first call of a new holder through before it has recorded a path', () => {
+  it('reads the current path when called, even from the first effect of a new holder', () => {
     const push = jest.spyOn(router, 'push');
-    let isFirst = true;
     function PushesAtOnce() {
       const { safePush } = useAppRouter();
       useLayoutEffect(() => {
-        // Only the first screen pushes: the screen it pushes is the same route.
-        if (!isFirst) return;
-        isFirst = false;
         safePush('/settings/settings-screen');
+        safePush('/medical-id/medical-id-reader-screen');
       }, [safePush]);
       return null;
     }
@@ -154,15 +151,44 @@ describe('guarded operations', () => {
       { initialUrl: '/settings/settings-screen' },
     );
 
-    expect(push).toHaveBeenCalledWith('/settings/settings-screen', undefined);
+    expect(push.mock.calls).toEqual([['/medical-id/medical-id-reader-screen', undefined]]);
   });
 
-  it('compares with the path recorded before a dismissal in the same call', () => {
+  it('re-renders no holder when the route changes', () => {
+    const renders = { root: 0, screen: 0 };
+    // An effect without inputs runs after every render of its component.
+    function CountedRoot() {
+      useAppRouter();
+      useEffect(() => {
+        renders.root += 1;
+      });
+      return <Stack />;
+    }
+    function CountedScreen() {
+      useAppRouter();
+      useEffect(() => {
+        renders.screen += 1;
+      });
+      return null;
+    }
+    renderRouter(
+      { ...ROUTES, _layout: CountedRoot, 'settings/settings-screen': CountedScreen },
+      { initialUrl: '/settings/settings-screen' },
+    );
+    const before = { ...renders };
+
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/equipment/your-equipment-screen'));
+
+    expect(renders).toEqual(before);
+  });
+
+  it('compares with the path from before a dismissal in the same call', () => {
     renderRouter(ROUTES, { initialUrl: '/settings/settings-screen' });
     act(() => router.push('/settings/permissions/location-permissions-screen'));
     const { dismissAll, replace } = spyOnRouter();
 
-    // The recorded path is still the permissions screen when the replace is guarded.
+    // The current path is still the permissions screen's when the replace is guarded.
     act(() => appRouter().reset('/settings/permissions/location-permissions-screen'));
 
     expect(dismissAll).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { usePathname, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { ImperativeRouter } from 'expo-router';
 
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
@@ -8,6 +8,7 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 
+import { getCurrentPath } from './current-path';
 import { getPath } from './get-path';
 import type { RouteTarget } from './get-path';
 
@@ -27,13 +28,13 @@ export type OnboardingSkipStep =
  * the app's own destinations. None of them reports anything; a skipped call leaves no trace.
  */
 export type AppRouter = ImperativeRouter & {
-  /** Push, unless the target's path is the path this holder last saw. */
+  /** Push, unless the target's path is the current path. */
   safePush: (target: RouteTarget, options?: NavigationOptions) => void;
-  /** Replace, unless the target's path is the path this holder last saw. */
+  /** Replace, unless the target's path is the current path. */
   safeReplace: (target: RouteTarget, options?: NavigationOptions) => void;
-  /** Navigate, unless the target's path is the path this holder last saw. */
+  /** Navigate, unless the target's path is the current path. */
   safeNavigate: (target: RouteTarget, options?: NavigationOptions) => void;
-  /** Dismiss to the target, unless its path is the path this holder last saw. */
+  /** Dismiss to the target, unless its path is the current path. */
   safeDismissTo: (target: RouteTarget, options?: NavigationOptions) => void;
   /** The router's dismiss, unguarded. */
   safeDismiss: (count?: number) => void;
@@ -61,27 +62,21 @@ const NOTIFICATIONS_AFTER_ONBOARDING_MS = 500;
 
 const NOTIFICATIONS_PERMISSION_PATH = '/modals/permissions/notifications';
 
-/** What one holder of the navigation object remembers for as long as it lives. */
-class HolderRecord {
-  /** The path the holder last rendered with; null until its first render has been committed. */
-  private recordedPath: string | null = null;
-  /** Set while a back of this holder is less than 50 ms old. */
+/**
+ * Whether the target's path is `path`. Only the path text is compared: params are not, and a
+ * target naming a group, holding brackets or carrying a query never equals a current path, so it
+ * always reaches the router. No path yet (nothing has shown) equals no target.
+ */
+function isAt(target: RouteTarget, path: string | null): boolean {
+  return path !== null && getPath(target) === path;
+}
+
+/** The back flag of one holder: set while a back of this holder is less than 50 ms old. */
+class BackGuard {
   private isGoingBack = false;
 
-  record(path: string) {
-    this.recordedPath = path;
-  }
-
-  /**
-   * Only the path text is compared: params are not, and a target naming a group, holding
-   * brackets or carrying a query never equals a recorded path, so it always reaches the router.
-   */
-  isCurrent(target: RouteTarget) {
-    return getPath(target) === this.recordedPath;
-  }
-
   /** True, and starts the 50 ms guard, unless the holder went back less than 50 ms ago. */
-  claimBack() {
+  claim() {
     if (this.isGoingBack) return false;
     this.isGoingBack = true;
     setTimeout(() => {
@@ -95,40 +90,45 @@ type BuildInput = {
   router: ImperativeRouter;
   isProfessional: boolean;
   setIsOnboardingComplete: (isOnboardingComplete: boolean) => void;
-  holder: HolderRecord;
+  backGuard: BackGuard;
 };
 
 function buildAppRouter({
   router,
   isProfessional,
   setIsOnboardingComplete,
-  holder,
+  backGuard,
 }: BuildInput): AppRouter {
-  const isCurrent = (target: RouteTarget) => holder.isCurrent(target);
+  // The compound operations below take the path before their own dismissal and guard with it: the
+  // router's current path moves on only when the next screen has rendered.
+  const homePath = isProfessional ? '/(pro-tabs)/home' : '/(sports-tabs)/home';
+  const equipmentPath = isProfessional ? '/equipment/your-equipment-screen' : '/gear';
 
   const safePush: AppRouter['safePush'] = (target, options) => {
-    if (!isCurrent(target)) router.push(target, options);
+    if (!isAt(target, getCurrentPath())) router.push(target, options);
   };
   const safeReplace: AppRouter['safeReplace'] = (target, options) => {
-    if (!isCurrent(target)) router.replace(target, options);
+    if (!isAt(target, getCurrentPath())) router.replace(target, options);
   };
   const safeNavigate: AppRouter['safeNavigate'] = (target, options) => {
-    if (!isCurrent(target)) router.navigate(target, options);
+    if (!isAt(target, getCurrentPath())) router.navigate(target, options);
   };
   const safeDismissTo: AppRouter['safeDismissTo'] = (target, options) => {
-    if (!isCurrent(target)) router.dismissTo(target, options);
+    if (!isAt(target, getCurrentPath())) router.dismissTo(target, options);
   };
 
-  const home = () => {
-    safeDismissTo(isProfessional ? '/(pro-tabs)/home' : '/(sports-tabs)/home');
+  /** The router's dismiss all, then a dismiss-to guarded with the path from before it. */
+  const dismissAllThenTo = (target: RouteTarget, options?: NavigationOptions) => {
+    const before = getCurrentPath();
+    router.dismissAll();
+    if (!isAt(target, before)) router.dismissTo(target, options);
   };
 
   const leaveOnboarding = () => {
     setIsOnboardingComplete(true);
-    router.dismissAll();
-    home();
-    // Not cancelled when the holder goes away: the home tab has replaced the onboarding screens by
-    // then, and the guard still compares with the path the holder saw last.
+    dismissAllThenTo(homePath);
+    // Not cancelled when the holder goes away: by then the home tab has replaced the onboarding
+    // screens, and the guard compares with the path current at that moment.
     setTimeout(() => {
       safePush(NOTIFICATIONS_PERMISSION_PATH);
     }, NOTIFICATIONS_AFTER_ONBOARDING_MS);
@@ -144,19 +144,21 @@ function buildAppRouter({
       router.dismiss(count);
     },
     safeBack: () => {
-      if (holder.claimBack()) router.back();
+      if (backGuard.claim()) router.back();
     },
-    home,
+    home: () => {
+      safeDismissTo(homePath);
+    },
     alerts: () => {
       safeDismissTo(isProfessional ? '/(pro-tabs)/alerts' : '/(sports-tabs)/alerts');
     },
     backToEquipment: () => {
-      router.dismissAll();
-      safeDismissTo(isProfessional ? '/equipment/your-equipment-screen' : '/gear');
+      dismissAllThenTo(equipmentPath);
     },
     reset: (target, options) => {
+      const before = getCurrentPath();
       router.dismissAll();
-      safeReplace(target, options);
+      if (!isAt(target, before)) router.replace(target, options);
     },
     finishOnboarding: leaveOnboarding,
     skipOnboarding: (step) => {
@@ -167,26 +169,20 @@ function buildAppRouter({
 }
 
 /**
- * The navigation object of the screen, layout or hook that calls it. Each holder keeps its own
- * recorded path and back flag; the object stays the same across renders until the router or the
- * mode changes, so it can be an input of effects without rerunning them on every navigation.
+ * The navigation object of the screen, layout or hook that calls it. Its guards read the current
+ * path when called, so holding it subscribes to no route change; each holder keeps its own back
+ * flag. The object stays the same across renders until the router or the mode changes, so it can
+ * be an input of effects without rerunning them on every navigation.
  */
 export function useAppRouter(): AppRouter {
   const router = useRouter();
-  const pathname = usePathname();
   const { isProfessional } = useOnboarding();
   const setIsOnboardingComplete = useOnboardingStore((state) => state.setIsOnboardingComplete);
-  const [holder] = useState(() => new HolderRecord());
+  // The flag lives beside the object, so a rebuilt object keeps it.
+  const [backGuard] = useState(() => new BackGuard());
 
-  // Written after the render, so a guard called in the same event handling, or before the next
-  // render, still compares with the path the holder saw before.
-  useEffect(() => {
-    holder.record(pathname);
-  }, [holder, pathname]);
-
-  // The record and the flag live beside the object, so a rebuilt object keeps them.
   return useMemo(
-    () => buildAppRouter({ router, isProfessional, setIsOnboardingComplete, holder }),
-    [router, isProfessional, setIsOnboardingComplete, holder],
+    () => buildAppRouter({ router, isProfessional, setIsOnboardingComplete, backGuard }),
+    [router, isProfessional, setIsOnboardingComplete, backGuard],
   );
 }

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-
-import { usePathname } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 
 import { useModal, type ModalResult } from '@/foundation/modals/modal-provider';
+import { getCurrentPath } from '@/foundation/navigation/current-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 
 export type AllPermissionsModal = {
@@ -22,21 +21,14 @@ const ALL_SAFETY_PERMISSIONS_PATH = '/modals/permissions/all-safety-permissions'
 export function useAllPermissionsModal(): AllPermissionsModal {
   const { openModal, closeModal } = useModal();
   const { safeDismissTo } = useAppRouter();
-  const pathname = usePathname();
-  const presenterPath = useRef(pathname);
-
-  useEffect(() => {
-    presenterPath.current = pathname;
-  }, [pathname]);
-
   const presentAllPermissionsModal = useCallback<AllPermissionsModal['presentAllPermissionsModal']>(
     (redirectTo) => {
       // Taken now, while this screen shows: the path read while the modal is up is the modal's.
-      const presenter = presenterPath.current;
+      const presenter = getCurrentPath();
       return openModal(
         `${ALL_SAFETY_PERMISSIONS_PATH}?redirectTo=${encodeURIComponent(redirectTo)}`,
         () => {
-          safeDismissTo(presenter);
+          if (presenter !== null) safeDismissTo(presenter);
         },
       );
     },
