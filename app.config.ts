@@ -1,14 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
-// the Expo CLI loads). They are copied as they are; src/foundation/config checks them at start-up.
-const settings = Object.fromEntries(
-  Object.entries(process.env).filter(
-    (entry): entry is [string, string] => entry[0].startsWith('QUORVEL_') && entry[1] !== undefined,
-  ),
-);
+import { buildSettings } from './scripts/settings-env';
 
-const applicationId = process.env.QUORVEL_APPLICATION_ID || 'com.example.quorvel';
+// Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
+// the Expo CLI loads); a development run takes the stand-ins of `.env.example` for the rest. They
+// are copied as they are; src/foundation/config checks them at start-up.
+const settings = buildSettings();
+
+const applicationId = settings.QUORVEL_APPLICATION_ID || 'com.example.quorvel';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

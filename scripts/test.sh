@@ -4,13 +4,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-# Settings not given by the environment or .env take the development stand-ins of .env.example.
-set -a
-[ -f .env ] && . ./.env
-while IFS='=' read -r name value; do
-  [[ "$name" =~ ^QUORVEL_ ]] && [ -z "${!name:-}" ] && export "$name=$value"
-done < .env.example
-set +a
+# The bundles are built, and the tests run, with the development stand-ins of .env.example for
+# every setting the environment leaves unset.
+eval "$(node scripts/settings-env.js)"
 
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT

@@ -1,0 +1,94 @@
+// The build-time settings of a run: the QUORVEL_* variables of its environment (the Expo CLI has
+// already added those of `.env`), and, outside a release build, the development stand-ins of
+// `.env.example` for every one left unset or empty. The app config, the Metro cache key, Jest, the
+// test command and the benchmark all take them from here.
+//
+// Run as `node scripts/settings-env.js`, it prints shell `export` lines for the stand-ins that the
+// environment leaves unset, for scripts/test.sh to evaluate.
+const fs = require('fs');
+const path = require('path');
+
+const PREFIX = 'QUORVEL_';
+/** Set to "1" to build a release from the development server or a debug run as well. */
+const RELEASE_FLAG = 'QUORVEL_RELEASE';
+const STAND_INS_FILE = path.join(__dirname, '..', '.env.example');
+
+/**
+ * A release build takes only what its environment gives: `expo export` and release variants run
+ * with NODE_ENV "production", and the flag covers any other run.
+ */
+/** @param {Env} [env] */
+function isRelease(env = process.env) {
+  return env.NODE_ENV === 'production' || env[RELEASE_FLAG] === '1';
+}
+
+/** @typedef {Record<string, string | undefined>} Env */
+
+/** The stand-in values of `.env.example` by variable name. */
+function readStandIns(file = STAND_INS_FILE) {
+  /** @type {Record<string, string>} */
+  const standIns = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=(.*)$/.exec(line);
+    if (match && match[1].startsWith(PREFIX)) standIns[match[1]] = match[2].trim();
+  }
+  return standIns;
+}
+
+/**
+ * The settings that `env` gives, without the release flag, which is not a setting.
+ * @param {Env} [env]
+ * @returns {Record<string, string>}
+ */
+function givenSettings(env = process.env) {
+  return Object.fromEntries(
+    Object.entries(env).filter(
+      ([name, value]) => name.startsWith(PREFIX) && name !== RELEASE_FLAG && value !== undefined,
+    ),
+  );
+}
+
+/**
+ * The settings that `env` gives, with the stand-in of each one it leaves unset or empty.
+ * @param {Env} [env]
+ * @param {Record<string, string>} [standIns]
+ */
+function withStandIns(env = process.env, standIns = readStandIns()) {
+  const settings = givenSettings(env);
+  for (const [name, value] of Object.entries(standIns)) {
+    if (!settings[name]) settings[name] = value;
+  }
+  return settings;
+}
+
+/**
+ * The settings a build of this run is made with: stand-ins for a development run only.
+ * @param {Env} [env]
+ * @param {Record<string, string>} [standIns]
+ */
+function buildSettings(env = process.env, standIns) {
+  return isRelease(env) ? givenSettings(env) : withStandIns(env, standIns);
+}
+
+/**
+ * `export NAME='value'` lines for the stand-ins that `env` leaves unset or empty.
+ * @param {Env} [env]
+ * @param {Record<string, string>} [standIns]
+ */
+function standInExports(env = process.env, standIns = readStandIns()) {
+  return Object.entries(standIns)
+    .filter(([name]) => !env[name])
+    .map(([name, value]) => `export ${name}='${value.replace(/'/g, `'\\''`)}'`)
+    .join('\n');
+}
+
+module.exports = {
+  RELEASE_FLAG,
+  buildSettings,
+  isRelease,
+  readStandIns,
+  standInExports,
+  withStandIns,
+};
+
+if (require.main === module) console.log(standInExports());

@@ -1,0 +1,78 @@
+import { execFileSync } from 'child_process';
+
+import { parseConfig, SETTING_ENV_NAMES } from '@/foundation/config/settings';
+
+import { buildSettings, readStandIns, standInExports, withStandIns } from './settings-env';
+
+const standIns = { QUORVEL_API_URL: 'https://api.example.com', QUORVEL_SECRET: 'stand-in' };
+
+describe('the settings of a run', () => {
+  it('keeps what the environment gives and takes a stand-in for each setting unset or empty', () => {
+    const env = { QUORVEL_API_URL: 'https://api.real.example', QUORVEL_SECRET: '', HOME: '/root' };
+    expect(withStandIns(env, standIns)).toEqual({
+      QUORVEL_API_URL: 'https://api.real.example',
+      QUORVEL_SECRET: 'stand-in',
+    });
+  });
+
+  it.each([
+    ['a development server takes them', { NODE_ENV: 'development' }, true],
+    ['the tests take them', { NODE_ENV: 'test' }, true],
+    ['an export does not', { NODE_ENV: 'production' }, false],
+    [
+      'a run flagged as a release does not',
+      { NODE_ENV: 'development', QUORVEL_RELEASE: '1' },
+      false,
+    ],
+  ])('%s', (_, env, takesStandIns) => {
+    const settings = buildSettings(
+      { ...env, QUORVEL_API_URL: 'https://api.real.example' },
+      standIns,
+    );
+    expect(settings).toEqual(
+      takesStandIns
+        ? { QUORVEL_API_URL: 'https://api.real.example', QUORVEL_SECRET: 'stand-in' }
+        : { QUORVEL_API_URL: 'https://api.real.example' },
+    );
+  });
+
+  it('exports to the shell only the stand-ins that the environment leaves unset', () => {
+    const script = standInExports(
+      { QUORVEL_API_URL: 'https://api.real.example' },
+      {
+        ...standIns,
+        QUORVEL_QUOTED: `it's $HOME`,
+      },
+    );
+    const output = execFileSync(
+      'bash',
+      [
+        '-c',
+        `unset \${!QUORVEL_@}\n${script}\necho "$QUORVEL_API_URL|$QUORVEL_SECRET|$QUORVEL_QUOTED"`,
+      ],
+      { stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    expect(output.toString().trim()).toBe(`|stand-in|it's $HOME`);
+  });
+
+  it('has a valid stand-in in .env.example for every setting of the app', () => {
+    const fromFile = readStandIns();
+    expect(Object.keys(fromFile).sort()).toEqual([...SETTING_ENV_NAMES].sort());
+    expect(() => parseConfig(fromFile)).not.toThrow();
+  });
+});
+
+describe('the bundler cache', () => {
+  // Metro's configuration is read by Node, not by the bundle, so it loads in Node here too.
+  const cacheVersionWith = (apiUrl: string) =>
+    execFileSync('node', ['-p', "require('./metro.config').cacheVersion"], {
+      cwd: `${__dirname}/..`,
+      env: { ...process.env, QUORVEL_API_URL: apiUrl },
+    }).toString();
+
+  it('is keyed by the settings, so that a build never ships the values of the one before', () => {
+    const first = cacheVersionWith('https://api.one.example');
+    expect(cacheVersionWith('https://api.two.example')).not.toBe(first);
+    expect(cacheVersionWith('https://api.one.example')).toBe(first);
+  });
+});
