@@ -1,4 +1,17 @@
-// The app's entry: URL support and the analytics start-up are in place before the router loads the
-// route table and the root layout.
-import '@/foundation/analytics/analytics-init';
-import 'expo-router/entry';
+// The app's entry. React Native's own URL lacks most of the standard; the full one is installed
+// before anything parses an address (the settings, tag addresses, incoming links).
+import 'react-native-url-polyfill/auto';
+
+import { findConfigError } from '@/foundation/config/build-settings';
+import { showConfigError } from '@/foundation/config/config-error-screen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the app loads only once its settings hold */
+const configError = findConfigError();
+if (configError) {
+  // Every module of the app may read the settings as it loads: none of them is loaded.
+  showConfigError(configError);
+} else {
+  // Analytics start-up is in place before the router loads the route table and the root layout.
+  require('@/foundation/analytics/analytics-init');
+  require('expo-router/entry');
+}

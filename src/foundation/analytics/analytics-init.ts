@@ -1,7 +1,3 @@
-// React Native's own URL lacks most of the standard; the full one is installed before anything
-// parses an address (tag addresses, incoming links).
-import 'react-native-url-polyfill/auto';
-
 import { useEffect } from 'react';
 
 import { version } from '@/foundation/app-identity';

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { readStandIns } from '../../../scripts/settings-env';
+
+import { findConfigError } from './build-settings';
+import { ConfigErrorScreen } from './config-error-screen';
+
+const standIns = readStandIns();
+
+describe('the settings problem that stops the app', () => {
+  it('is none with the development stand-ins', () => {
+    expect(findConfigError(standIns)).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing secret', 'QUORVEL_DEVELOPER_MENU_PASSWORD', ''],
+    ['a malformed secret', 'QUORVEL_NFC_AREA_PASSWORDS', 'c0ffee-not-a-password'],
+    ['a malformed address', 'QUORVEL_API_URL', 'http://c0ffee.example.com'],
+  ])('names %s on screen and never shows its value', (_, name, value) => {
+    const error = findConfigError({ ...standIns, [name]: value });
+    expect(error).toBeDefined();
+
+    render(<ConfigErrorScreen error={error!} />);
+
+    expect(screen.getByText('The app cannot start')).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`^Configuration setting ${name} `))).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('c0ffee');
+  });
+});

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { registerRootComponent } from 'expo';
+import Constants from 'expo-constants';
+import { render, screen } from '@testing-library/react-native';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+it('shows a setting that stops the app on screen and in the log, and loads nothing of the app', () => {
+  const { settings } = Constants.expoConfig!.extra!;
+  jest.replaceProperty(Constants.expoConfig!.extra!, 'settings', {
+    ...settings,
+    QUORVEL_NFC_AREA_PASSWORDS: undefined,
+  });
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs as it loads
+  require('./main');
+
+  const message =
+    'Configuration setting QUORVEL_NFC_AREA_PASSWORDS is missing: set it in the build environment';
+  expect(log).toHaveBeenCalledWith(message);
+  // The router's entry would have registered the app's own root as well.
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+  render(<Root />);
+  expect(screen.getByText(message)).toBeOnTheScreen();
+});
