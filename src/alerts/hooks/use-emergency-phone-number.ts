@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import {
-  getCurrentPosition,
-  getLastKnownPosition,
-  reverseGeocode,
-} from '@/foundation/native/location';
+import { reverseGeocode } from '@/foundation/native/location';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useOffline } from '@/ui';
 
+import { getCoarsePosition } from '../lib/coarse-position';
 import {
   findNationalEmergencyNumbers,
   type NationalEmergencyNumbers,
@@ -29,14 +26,11 @@ const NO_NUMBERS: NationalEmergencyNumbers = {
 };
 
 /**
- * The numbers of the country at the phone's position: any stored position coarse to the lowest
- * accuracy, else a fresh fix at that accuracy. Null when no address is found there, so that a
- * later change of permission or reachability may try again.
+ * The numbers of the country at the phone's position; null when no address is found there, so
+ * that a later change of permission or reachability may try again.
  */
 async function lookUpNumbers(): Promise<NationalEmergencyNumbers | null> {
-  const position =
-    (await getLastKnownPosition({ requiredAccuracy: 'lowest' })) ??
-    (await getCurrentPosition('lowest'));
+  const position = await getCoarsePosition();
   const address = await reverseGeocode(position.coords);
   return address ? findNationalEmergencyNumbers(address.isoCountryCode) : null;
 }
