@@ -142,4 +142,9 @@ describe('pickLegalText', () => {
   ])('for "%s" takes the matching text, English for any other', (language, expected) => {
     expect(pickLegalText(privacyStatement, language)).toBe(expected);
   });
+
+  it('keeps the six translations apart', () => {
+    expect(new Set(Object.values(agreement)).size).toBe(6);
+    expect(new Set(Object.values(privacyStatement)).size).toBe(6);
+  });
 });

@@ -1,15 +1,17 @@
 import { Linking } from 'react-native';
 
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { SignInLayout } from '@/auth/components/sign-in-layout';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
-import { useSettingsStore } from '@/localization';
+import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { INITIAL_STATE } from '@/localization/stores/settings-store';
 
 import { Eula } from './eula';
 import { PrivacyNoticeScreen } from './privacy-notice-screen';
+
+const language = (code: string) => SUPPORTED_LANGUAGES.find((entry) => entry.code === code)!;
 
 function RootLayout() {
   return (
@@ -50,6 +52,16 @@ describe('the licence agreement screen', () => {
     expect(app.getPathname()).toBe('/modals/sign-in/eula');
     expect(screen.getByText('End-User Licence Agreement')).toBeTruthy();
   });
+
+  it('follows the app language while it is open', async () => {
+    useSettingsStore.setState({ language: language('sv') });
+    renderLegalRoute('/modals/sign-in/eula');
+    expect(await screen.findByText('Licensavtal för slutanvändare')).toBeTruthy();
+
+    act(() => useSettingsStore.getState().setLanguage(language('de')));
+    expect(screen.getByText('Endbenutzer-Lizenzvertrag')).toBeTruthy();
+    expect(screen.queryByText('Licensavtal för slutanvändare')).toBeNull();
+  });
 });
 
 describe('the privacy notice screen', () => {
@@ -60,5 +72,13 @@ describe('the privacy notice screen', () => {
     fireEvent.press(firstEmailLink);
 
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:privacy@example.com');
+  });
+
+  it('shows the French text in French', async () => {
+    useSettingsStore.setState({ language: language('fr') });
+    renderLegalRoute('/modals/sign-in/privacy-notice');
+    expect(
+      await screen.findByText('Avis de confidentialité de l’application Quorvel'),
+    ).toBeTruthy();
   });
 });
