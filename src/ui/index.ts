@@ -27,6 +27,26 @@ export type { EmergencyProps } from './components/emergency';
 export { SvgWorkspace } from './components/svg-workspace';
 export type { SvgWorkspaceProps } from './components/svg-workspace';
 export * from './components/line-icons';
+
+export { BadgeSkeleton, Skeleton, WidgetSkeleton } from './components/skeleton';
+export type { BadgeSkeletonProps, SkeletonProps, WidgetSkeletonProps } from './components/skeleton';
+export { ProgressBar } from './components/progress-bar';
+export type { ProgressBarProps } from './components/progress-bar';
+export { PulsatingDot } from './components/pulsating-dot';
+export type { PulsatingDotProps } from './components/pulsating-dot';
+export { ErrorLoadingEmptyFallback } from './components/error-loading-empty-fallback';
+export type { ErrorLoadingEmptyFallbackProps } from './components/error-loading-empty-fallback';
+export { fallbackState } from './lib/fallback-state';
+export type { FallbackState, QueryStates } from './lib/fallback-state';
+
+export { confirmationAlert, threeButtonConfirmationAlert } from './native/dialogs';
+export type {
+  AlertButtonStyle,
+  ConfirmationAlertOptions,
+  ThreeButtonConfirmationAlertOptions,
+} from './native/dialogs';
+export { openInAppBrowser } from './native/in-app-browser';
+
 export { DEFAULT_TAB_BAR_HEIGHT, TransparentGradient } from './components/transparent-gradient';
 export type { TransparentGradientProps } from './components/transparent-gradient';
 export { CHECK_LENGTH, CheckmarkAnimation } from './components/checkmark-animation';
@@ -90,16 +110,6 @@ export {
 export { Avatar } from './components/avatar';
 export type { AvatarProps, AvatarVariant } from './components/avatar';
 export { getEntityInitials, getFullNameInitials } from './lib/initials';
-export { BadgeSkeleton, Skeleton, WidgetSkeleton } from './components/skeleton';
-export type { BadgeSkeletonProps, SkeletonProps, WidgetSkeletonProps } from './components/skeleton';
-export { ProgressBar } from './components/progress-bar';
-export type { ProgressBarProps } from './components/progress-bar';
-export { PulsatingDot } from './components/pulsating-dot';
-export type { PulsatingDotProps } from './components/pulsating-dot';
-export { ErrorLoadingEmptyFallback } from './components/error-loading-empty-fallback';
-export type { ErrorLoadingEmptyFallbackProps } from './components/error-loading-empty-fallback';
-export { fallbackState } from './lib/fallback-state';
-export type { FallbackState, QueryStates } from './lib/fallback-state';
 export { Switch } from './components/switch';
 export type { SwitchProps } from './components/switch';
 export { RadioGroup, RadioGroupItem } from './components/radio-group';

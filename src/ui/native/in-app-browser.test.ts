@@ -1,0 +1,35 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { openInAppBrowser } from './in-app-browser';
+
+const browser = WebBrowser as typeof WebBrowser & { __reset(): void };
+
+afterEach(() => browser.__reset());
+
+describe('openInAppBrowser', () => {
+  it.each([
+    ['example.com', 'https://example.com'],
+    ['HTTP://x', 'HTTP://x'],
+    ['https://quorvel.test/a?b=c', 'https://quorvel.test/a?b=c'],
+    ['ftp://x', 'https://ftp://x'],
+  ])('opens %s as %s in a page sheet in the app colours', (address, url) => {
+    openInAppBrowser(address);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url, {
+      toolbarColor: '#231F20',
+      controlsColor: '#fff',
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET,
+    });
+  });
+
+  it('returns before the browser closes and keeps a failing browser from its caller', async () => {
+    const failure = new Error('no browser');
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(failure);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(openInAppBrowser('example.com')).toBeUndefined();
+    await new Promise(process.nextTick);
+
+    expect(logged).toHaveBeenCalledWith('Failed to open the in-app browser', failure);
+    logged.mockRestore();
+  });
+});
