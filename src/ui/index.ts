@@ -121,3 +121,13 @@ export type { SliderBarBlockProps, SliderBarProps } from './components/slider-ba
 export { CLOSE_MS, CollapsibleTrigger, OPEN_MS } from './components/collapsible-trigger';
 export type { CollapsibleTriggerProps } from './components/collapsible-trigger';
 export { Greeting } from './components/greeting';
+export {
+  CalendarDatePicker,
+  CalendarDatePickerInput,
+  DateOrTimePicker,
+} from './components/date-picker';
+export type {
+  CalendarDatePickerInputProps,
+  CalendarDatePickerProps,
+  DateOrTimePickerProps,
+} from './components/date-picker';
