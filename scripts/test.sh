@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The one test command: type check, lint and format, Jest, the Android and web bundle exports and
-# the browser smoke test. Ends with Jest's count as "N passed, N failed".
+# the browser smoke test and the end-to-end roads of e2e/. Ends with Jest's count as "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +28,7 @@ quiet() {
 step "android export" quiet npx expo export -p android --output-dir "$work/android"
 step "web export" quiet npx expo export -p web --output-dir "$work/web"
 [ -d "$work/web" ] && step "web smoke" node scripts/smoke-web.mjs "$work/web"
+[ -d "$work/web" ] && step "web end to end" node scripts/e2e-web.mjs "$work/web"
 
 if [ -f "$work/jest.json" ]; then
   node -e 'const r=require(process.argv[1]); console.log(`${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`)' "$work/jest.json"
