@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The one test command: type check, lint and format, Jest, the Android and web bundle exports and
-# the browser smoke test and the end-to-end roads of e2e/. Ends with Jest's count as "N passed, N failed".
+# The one test command: type check, lint and format, Jest, the Android and web bundle exports, the
+# browser smoke test and the end-to-end roads of e2e/. Ends with Jest's count as "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

@@ -1,12 +1,21 @@
+import { openInAppBrowser } from '@/ui';
+
 import { useLegalText } from '../hooks/use-legal-text';
 import { privacyStatement } from '../legal/legal-texts';
 import { LegalMarkdown } from './legal-markdown';
 
-/** Every link (web pages and e-mail addresses) goes to the system, which picks the app to open it. */
-const openWithSystem = () => true;
+/**
+ * Web links open in the in-app browser; anything else (the e-mail links) is left to the system,
+ * which hands it to the mail app.
+ */
+function openLink(url: string): boolean {
+  if (!url.startsWith('http')) return true;
+  openInAppBrowser(url);
+  return false;
+}
 
 /** The privacy notice in the app language. */
 export function PrivacyNotice() {
   const text = useLegalText(privacyStatement);
-  return <LegalMarkdown text={text} onLinkPress={openWithSystem} />;
+  return <LegalMarkdown text={text} onLinkPress={openLink} />;
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Stack } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { SignInLayout } from '@/auth/components/sign-in-layout';
@@ -33,8 +34,15 @@ function renderLegalRoute(initialUrl: string) {
   );
 }
 
+const browser = WebBrowser as typeof WebBrowser & { __reset(): void };
+
 beforeEach(() => {
   useSettingsStore.setState(INITIAL_STATE);
+  jest.mocked(Linking.openURL).mockClear();
+});
+
+afterEach(() => {
+  browser.__reset();
 });
 
 describe('the licence agreement screen', () => {
@@ -65,13 +73,21 @@ describe('the licence agreement screen', () => {
 });
 
 describe('the privacy notice screen', () => {
-  it('leaves e-mail links to the system', async () => {
+  it('opens web links in the in-app browser and leaves e-mail links to the system', async () => {
     renderLegalRoute('/modals/sign-in/privacy-notice');
     const [firstEmailLink] = await screen.findAllByText('privacy@example.com');
 
-    fireEvent.press(firstEmailLink);
+    fireEvent.press(screen.getByText('example.com'));
+    fireEvent.press(screen.getByText('cookie page'));
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual([
+      'https://example.com',
+      'https://example.com/cookies',
+    ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
 
+    fireEvent.press(firstEmailLink);
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:privacy@example.com');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
   });
 
   it('shows the French text in French', async () => {
