@@ -1,9 +1,43 @@
+import { useShallow } from 'zustand/react/shallow';
+
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 
-/** The immobility alert as screens see it. */
+/**
+ * The immobility alert as screens see it. Only the fields below re-render the screen; the
+ * detection task's frequent writes of the newest movement do not.
+ */
 export function useImmobilityAlert() {
-  const isActive = useImmobilityAlertStore((state) => state.isActive);
-  const setIsActive = useImmobilityAlertStore((state) => state.setIsActive);
-  const clearImmobilityAlert = useImmobilityAlertStore((state) => state.clear);
-  return { isActive, setIsActive, clearImmobilityAlert };
+  const store = useImmobilityAlertStore(
+    useShallow((state) => ({
+      isActive: state.isActive,
+      triggeredAtMs: state.triggeredAtMs,
+      expiresAtMs: state.expiresAtMs,
+      countDownInSeconds: state.countDownInSeconds,
+      alertCountDownInSeconds: state.alertCountDownInSeconds,
+      isAlertTriggered: state.isAlertTriggered,
+      alertId: state.alertId,
+      selectedGroupId: state.selectedGroupId,
+      setIsActive: state.setIsActive,
+      setTriggeredAtMs: state.setTriggeredAtMs,
+      setIsAlertTriggered: state.setIsAlertTriggered,
+      setExpiresAtMs: state.setExpiresAtMs,
+      setIsGraphRendered: state.setIsGraphRendered,
+      setCountDownInSeconds: state.setCountDownInSeconds,
+      setAlertCountDownInSeconds: state.setAlertCountDownInSeconds,
+      setAlertId: state.setAlertId,
+      setSelectedGroupId: state.setSelectedGroupId,
+      clear: state.clear,
+    })),
+  );
+  const { setTriggeredAtMs, setIsAlertTriggered, setIsGraphRendered, clear, ...record } = store;
+  return {
+    ...record,
+    startCountdown: () => setTriggeredAtMs(Date.now()),
+    stopCountdown: () => setTriggeredAtMs(null),
+    triggerAlert: () => setIsAlertTriggered(true),
+    stopAlert: () => setIsAlertTriggered(false),
+    setGraphRendered: () => setIsGraphRendered(true),
+    unsetGraphRendered: () => setIsGraphRendered(false),
+    clearImmobilityAlert: clear,
+  };
 }
