@@ -131,3 +131,10 @@ export type {
   CalendarDatePickerProps,
   DateOrTimePickerProps,
 } from './components/date-picker';
+export { CountryCodes } from './lib/country-codes';
+export type { CountryCode } from './lib/country-codes';
+export { getSafeCountryCode, isValidCountryCode } from './lib/phone-number';
+export { usePhoneInputLogic } from './hooks/use-phone-input-logic';
+export type { PhoneInputLogic } from './hooks/use-phone-input-logic';
+export { CountryFlag } from './components/country-flag';
+export type { CountryFlagProps } from './components/country-flag';
