@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { Stack } from 'expo-router';
+import * as Location from 'expo-location';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PostHog } from 'posthog-react-native';
@@ -23,17 +24,13 @@ import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import {
-  hasStartedLocationUpdates,
-  stopLocationUpdates,
-} from '@/safety/native/background-location';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
 
 import { installSignOutSteps } from './sign-out-steps';
 
-jest.mock('@/safety/native/background-location');
+const location = Location as unknown as typeof import('../../__mocks__/expo-location');
 
 const base = config.apiBaseUrlProduction;
 const analytics = PostHog.prototype;
@@ -70,6 +67,7 @@ beforeAll(installSignOutSteps);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  location.__reset();
   held = undefined;
   cache = createQueryWrapper();
   server = startFakeServer(() => ({ status: 200, body: { ...ada, expoPushToken: null } }));
@@ -150,9 +148,9 @@ describe("sign-out with the features' steps", () => {
 
   it('clears the push token with the session still held, then every signed-in record, and waits for the task stop before clearing the cache', async () => {
     fillRecords();
-    jest.mocked(hasStartedLocationUpdates).mockResolvedValue(true);
+    await Location.startLocationUpdatesAsync('android-accelerometer-data-task');
     const stop = deferred<void>();
-    jest.mocked(stopLocationUpdates).mockReturnValue(stop.promise);
+    location.stopLocationUpdatesAsync.mockReturnValue(stop.promise);
     renderRouter(ROUTES, { initialUrl: '/' });
 
     let done = false;
@@ -169,7 +167,9 @@ describe("sign-out with the features' steps", () => {
       body: { expoPushToken: null },
       headers: expect.objectContaining({ Authorization: `Bearer ${TOKEN}` }),
     });
-    expect(stopLocationUpdates).toHaveBeenCalledWith('android-accelerometer-data-task');
+    expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith(
+      'android-accelerometer-data-task',
+    );
     expect(done).toBe(false);
     expect(cache.client.getQueryCache().getAll()).not.toHaveLength(0);
 

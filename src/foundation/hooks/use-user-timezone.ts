@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getDeviceTimeZone } from '@/foundation/native/time-zone';
+import { getDeviceTimeZone } from '@/localization/native/device-localization';
 
 /**
  * The device's IANA time-zone name ("UTC" when unreadable), read once when the caller starts: a

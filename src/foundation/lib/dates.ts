@@ -5,7 +5,7 @@
  */
 import { DateTime, type DateTimeFormatOptions, type DurationLike } from 'luxon';
 
-import { getDeviceLocales } from '@/localization/native/device-locales';
+import { getDeviceLocales } from '@/localization/native/device-localization';
 
 import { SECOND } from './time-constants';
 

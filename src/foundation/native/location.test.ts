@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import * as Location from 'expo-location';
 
 import { getCurrentPosition, getLastKnownPosition, reverseGeocode } from './location';
@@ -46,10 +44,6 @@ describe('getCurrentPosition', () => {
 });
 
 describe('reverseGeocode', () => {
-  afterEach(() => {
-    Platform.OS = 'android';
-  });
-
   it.each([
     ['the country of the first address', 'SE', { isoCountryCode: 'SE' }],
     ['an address without a country', null, { isoCountryCode: null }],
@@ -58,12 +52,5 @@ describe('reverseGeocode', () => {
     location.__setGeocodedCountry(country);
     await expect(reverseGeocode(OSLO)).resolves.toEqual(address);
     expect(location.reverseGeocodeAsync).toHaveBeenCalledWith(OSLO);
-  });
-
-  it('fails in the web build, which has no geocoder', async () => {
-    Platform.OS = 'web';
-    location.__setGeocodedCountry('SE');
-    await expect(reverseGeocode(OSLO)).rejects.toThrow('not available');
-    expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import * as Location from 'expo-location';
 
 import { toPermissionAnswer, type PermissionAnswer } from './permission-answer';
@@ -22,8 +20,7 @@ const PLATFORM_ACCURACY: Record<LocationAccuracy, Location.Accuracy> = {
   navigation: Location.Accuracy.BestForNavigation,
 };
 
-/** The library's accuracy level of one of ours. */
-export function toPlatformAccuracy(accuracy: LocationAccuracy): Location.Accuracy {
+function toPlatformAccuracy(accuracy: LocationAccuracy): Location.Accuracy {
   return PLATFORM_ACCURACY[accuracy];
 }
 
@@ -92,15 +89,57 @@ export async function getCurrentPosition(accuracy: LocationAccuracy): Promise<De
   );
 }
 
-/**
- * The first address the platform finds at the coordinates; null when it finds none. The web build
- * has no geocoder, so there it fails.
- */
+/** The first address the platform finds at the coordinates; null when it finds none. */
 export async function reverseGeocode(coords: {
   latitude: number;
   longitude: number;
 }): Promise<GeocodedAddress | null> {
-  if (Platform.OS === 'web') throw new Error('Reverse geocoding is not available on the web');
   const [address] = await Location.reverseGeocodeAsync(coords);
   return address ? { isoCountryCode: address.isoCountryCode } : null;
+}
+
+/** The notification that Android shows while a task's updates run in a foreground service. */
+export type ForegroundServiceNotification = {
+  notificationTitle: string;
+  notificationBody: string;
+  /** "#RRGGBB" or "#AARRGGBB". */
+  notificationColor?: string;
+};
+
+/** How a task's location updates are delivered. */
+export type LocationUpdateSettings = {
+  accuracy?: LocationAccuracy;
+  /** Least time between two deliveries, in ms. */
+  timeInterval?: number;
+  /** Least distance between two delivered positions, in metres; the platform's default when absent. */
+  distanceInterval?: number;
+  /** The status-bar indicator of background location, on the platforms that have it. */
+  showsBackgroundLocationIndicator?: boolean;
+  /** Lets the platform pause updates while the position seems not to change. */
+  pausesUpdatesAutomatically?: boolean;
+  foregroundService?: ForegroundServiceNotification;
+};
+
+/** Whether location updates have been started for the background task of this name. */
+export function hasStartedLocationUpdates(taskName: string): Promise<boolean> {
+  return Location.hasStartedLocationUpdatesAsync(taskName);
+}
+
+/**
+ * Starts the location updates whose every delivery runs the background task of this name, also
+ * while no screen is open. Fails with the platform's error (no permission, no location service).
+ */
+export function startLocationUpdates(
+  taskName: string,
+  { accuracy, ...settings }: LocationUpdateSettings,
+): Promise<void> {
+  return Location.startLocationUpdatesAsync(taskName, {
+    ...settings,
+    ...(accuracy === undefined ? {} : { accuracy: toPlatformAccuracy(accuracy) }),
+  });
+}
+
+/** Stops the location updates that drive the background task of this name. */
+export function stopLocationUpdates(taskName: string): Promise<void> {
+  return Location.stopLocationUpdatesAsync(taskName);
 }

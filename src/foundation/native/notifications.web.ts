@@ -4,7 +4,7 @@
  * no push token exists, the listeners never fire, and making a local notification fails, as it
  * does on a phone that refuses them.
  */
-import type { PermissionAnswer } from './permission-answer';
+import { UNAVAILABLE_PERMISSION, type PermissionAnswer } from './permission-answer';
 import type {
   LocalNotification,
   NotificationChannelSettings,
@@ -26,14 +26,12 @@ export type {
 
 const NOT_AVAILABLE_MESSAGE = 'Notifications are not available';
 
-const UNAVAILABLE: PermissionAnswer = { status: 'denied', granted: false, canAskAgain: false };
-
 export async function getNotificationPermissions(): Promise<PermissionAnswer> {
-  return UNAVAILABLE;
+  return UNAVAILABLE_PERMISSION;
 }
 
 export async function requestNotificationPermissions(): Promise<PermissionAnswer> {
-  return UNAVAILABLE;
+  return UNAVAILABLE_PERMISSION;
 }
 
 export async function notificationChannelExists(_channelId: string): Promise<boolean> {

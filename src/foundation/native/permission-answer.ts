@@ -9,6 +9,13 @@ export type PermissionAnswer = {
   ios?: { allowsCriticalAlerts: boolean | null };
 };
 
+/** A permission the platform does not offer at all (the web build): refused, never asked again. */
+export const UNAVAILABLE_PERMISSION: PermissionAnswer = {
+  status: 'denied',
+  granted: false,
+  canAskAgain: false,
+};
+
 type PlatformPermissionResponse = {
   status: string;
   granted: boolean;

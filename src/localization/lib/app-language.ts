@@ -1,5 +1,5 @@
-import { getDeviceLocales } from '../native/device-locales';
-import type { DeviceLocale } from '../native/device-locales';
+import { getDeviceLocales } from '../native/device-localization';
+import type { DeviceLocale } from '../native/device-localization';
 import { useSettingsStore } from '../stores/settings-store';
 import { isAppLanguageCode } from './languages';
 import type { AppLanguageCode, Language } from './languages';

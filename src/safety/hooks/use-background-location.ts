@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestBackgroundLocationPermissions } from '@/foundation/native/location';
 import {
   hasStartedLocationUpdates,
+  requestBackgroundLocationPermissions,
   startLocationUpdates,
   stopLocationUpdates,
   type LocationUpdateSettings,
-} from '@/safety/native/background-location';
+} from '@/foundation/native/location';
 
 /** One delivery about every 5 s at the highest accuracy: the heartbeat of every safety task. */
 export const DEFAULT_LOCATION_UPDATE_SETTINGS: LocationUpdateSettings = {

@@ -1,29 +1,30 @@
-import {
-  hasStartedLocationUpdates,
-  stopLocationUpdates,
-} from '@/safety/native/background-location';
+import * as Location from 'expo-location';
 
 import { stopAccelerometerDataTaskAsync } from './immobility-service';
 
-jest.mock('@/safety/native/background-location');
+const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
+
+const TASK = 'android-accelerometer-data-task';
+
+beforeEach(() => location.__reset());
 
 describe('stopAccelerometerDataTaskAsync', () => {
-  beforeEach(() => jest.mocked(stopLocationUpdates).mockReset().mockResolvedValue(undefined));
-
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with updates started %s, stops them %i time(s)', async (started, stops) => {
-    jest.mocked(hasStartedLocationUpdates).mockResolvedValue(started);
+    ['started', true, 1],
+    ['not started', false, 0],
+  ])('with the updates %s, stops them %i time(s)', async (_, started, stops) => {
+    if (started) await Location.startLocationUpdatesAsync(TASK);
+
     await stopAccelerometerDataTaskAsync();
-    expect(stopLocationUpdates).toHaveBeenCalledTimes(stops);
-    if (stops) expect(stopLocationUpdates).toHaveBeenCalledWith('android-accelerometer-data-task');
+
+    expect(location.stopLocationUpdatesAsync).toHaveBeenCalledTimes(stops);
+    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
   });
 
   it('never fails: a failure to stop is logged and dropped', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(hasStartedLocationUpdates).mockResolvedValue(true);
-    jest.mocked(stopLocationUpdates).mockRejectedValue(new Error('platform'));
+    await Location.startLocationUpdatesAsync(TASK);
+    location.stopLocationUpdatesAsync.mockRejectedValue(new Error('platform'));
 
     await expect(stopAccelerometerDataTaskAsync()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Failed to stop Android location task', expect.any(Error));

@@ -1,8 +1,5 @@
+import { hasStartedLocationUpdates, stopLocationUpdates } from '@/foundation/native/location';
 import type { TaskRunInput } from '@/safety/native/task-manager';
-import {
-  hasStartedLocationUpdates,
-  stopLocationUpdates,
-} from '@/safety/native/background-location';
 
 import { ANDROID_IMMOBILITY_TASK_NAME } from './task-names';
 

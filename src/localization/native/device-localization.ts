@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getLocales, useLocales } from 'expo-localization';
+import { getCalendars, getLocales, useLocales } from 'expo-localization';
 import type { Locale } from 'expo-localization';
 
 /** One of the phone's preferred locales. */
@@ -30,4 +30,14 @@ export function getDeviceLocales(): DeviceLocale[] {
 export function useDeviceLocales(): DeviceLocale[] {
   const locales = useLocales();
   return useMemo(() => locales.map(toDeviceLocale), [locales]);
+}
+
+/** The device's IANA time-zone name, such as "Europe/Oslo"; "UTC" when it cannot be read. */
+export function getDeviceTimeZone(): string {
+  try {
+    return getCalendars()[0]?.timeZone || 'UTC';
+  } catch {
+    // Some devices report no calendar settings at all; the server then keeps UTC.
+    return 'UTC';
+  }
 }

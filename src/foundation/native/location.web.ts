@@ -1,0 +1,70 @@
+/**
+ * The web build has no location: both permissions read as refused for good, which every caller
+ * already handles (the emergency number falls back, the safety features do not start), no position
+ * is known, a fix and a geocoding fail, and no background task ever runs or starts.
+ */
+import { UNAVAILABLE_PERMISSION, type PermissionAnswer } from './permission-answer';
+import type {
+  DevicePosition,
+  GeocodedAddress,
+  LastKnownPositionLimits,
+  LocationAccuracy,
+  LocationUpdateSettings,
+} from './location';
+
+export type {
+  DevicePosition,
+  ForegroundServiceNotification,
+  GeocodedAddress,
+  LastKnownPositionLimits,
+  LocationAccuracy,
+  LocationUpdateSettings,
+} from './location';
+
+const NOT_AVAILABLE_MESSAGE = 'Location is not available';
+
+export async function getForegroundLocationPermissions(): Promise<PermissionAnswer> {
+  return UNAVAILABLE_PERMISSION;
+}
+
+export async function requestForegroundLocationPermissions(): Promise<PermissionAnswer> {
+  return UNAVAILABLE_PERMISSION;
+}
+
+export async function getBackgroundLocationPermissions(): Promise<PermissionAnswer> {
+  return UNAVAILABLE_PERMISSION;
+}
+
+export async function requestBackgroundLocationPermissions(): Promise<PermissionAnswer> {
+  return UNAVAILABLE_PERMISSION;
+}
+
+export async function getLastKnownPosition(
+  _limits?: LastKnownPositionLimits,
+): Promise<DevicePosition | null> {
+  return null;
+}
+
+export async function getCurrentPosition(_accuracy: LocationAccuracy): Promise<DevicePosition> {
+  throw new Error(NOT_AVAILABLE_MESSAGE);
+}
+
+export async function reverseGeocode(_coords: {
+  latitude: number;
+  longitude: number;
+}): Promise<GeocodedAddress | null> {
+  throw new Error(NOT_AVAILABLE_MESSAGE);
+}
+
+export async function hasStartedLocationUpdates(_taskName: string): Promise<boolean> {
+  return false;
+}
+
+export async function startLocationUpdates(
+  _taskName: string,
+  _settings: LocationUpdateSettings,
+): Promise<void> {
+  throw new Error(NOT_AVAILABLE_MESSAGE);
+}
+
+export async function stopLocationUpdates(_taskName: string): Promise<void> {}
