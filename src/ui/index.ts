@@ -46,6 +46,14 @@ export type {
   ThreeButtonConfirmationAlertOptions,
 } from './native/dialogs';
 export { openInAppBrowser } from './native/in-app-browser';
+export { BottomSheetModal } from './components/bottom-sheet-modal';
+export type {
+  BottomSheetModalHandle,
+  BottomSheetModalProps,
+  BottomSheetWrapperProps,
+} from './components/bottom-sheet-modal';
+export { ListingBottomSheet } from './components/listing-bottom-sheet';
+export type { ListingBottomSheetProps, ListingSection } from './components/listing-bottom-sheet';
 
 export { DEFAULT_TAB_BAR_HEIGHT, TransparentGradient } from './components/transparent-gradient';
 export type { TransparentGradientProps } from './components/transparent-gradient';
