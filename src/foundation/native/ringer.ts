@@ -1,7 +1,7 @@
 import { RINGER_MODE, setRingerMode, setVolume } from 'react-native-volume-manager';
 
 /** The Android audio streams whose volume the app sets. */
-export type VolumeStream = 'notification' | 'alarm' | 'ring' | 'music';
+export type VolumeStream = 'notification' | 'alarm' | 'ring' | 'music' | 'system';
 
 /**
  * Puts the phone's ringer in normal mode, so alert sounds are heard. Android refuses (the promise

@@ -1,0 +1,12 @@
+// The web build reads no accelerometer: a subscription never delivers.
+import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
+
+export type Unsubscribe = () => void;
+
+export function setAccelerometerInterval(_intervalMs: number): void {}
+
+export function subscribeToAccelerometer(
+  _listener: (reading: AccelerometerReading) => void,
+): Unsubscribe {
+  return () => undefined;
+}
