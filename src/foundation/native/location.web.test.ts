@@ -11,10 +11,18 @@ describe('location in the web build', () => {
   });
 
   it.each([
-    ['a fix', () => web.getCurrentPosition('high')],
-    ['a geocoding', () => web.reverseGeocode({ latitude: 59.91, longitude: 10.75 })],
-    ['a task start', () => web.startLocationUpdates('share-location-task', {})],
-  ])('fails %s, so the caller takes its failure path', async (_, call) => {
-    await expect(call()).rejects.toThrow('Location is not available');
+    ['a fix', () => web.getCurrentPosition('high'), 'Location is not available'],
+    [
+      'a geocoding',
+      () => web.reverseGeocode({ latitude: 59.91, longitude: 10.75 }),
+      'Location is not available',
+    ],
+    [
+      'a task start',
+      () => web.startLocationUpdates('share-location-task', {}),
+      'Background location is not available',
+    ],
+  ])('fails %s, so the caller takes its failure path', async (_, call, message) => {
+    await expect(call()).rejects.toThrow(message);
   });
 });

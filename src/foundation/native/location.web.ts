@@ -22,6 +22,8 @@ export type {
 } from './location';
 
 const NOT_AVAILABLE_MESSAGE = 'Location is not available';
+/** What every safety feature's start meets in the web build. */
+const BACKGROUND_NOT_AVAILABLE_MESSAGE = 'Background location is not available';
 
 export async function getForegroundLocationPermissions(): Promise<PermissionAnswer> {
   return UNAVAILABLE_PERMISSION;
@@ -64,7 +66,7 @@ export async function startLocationUpdates(
   _taskName: string,
   _settings: LocationUpdateSettings,
 ): Promise<void> {
-  throw new Error(NOT_AVAILABLE_MESSAGE);
+  throw new Error(BACKGROUND_NOT_AVAILABLE_MESSAGE);
 }
 
 export async function stopLocationUpdates(_taskName: string): Promise<void> {}
