@@ -1,9 +1,9 @@
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
+import { setReachability } from '@/foundation/testing/network';
 import {
   startFakeProfileServer,
   type FakeProfileServer,
@@ -20,14 +20,8 @@ let server: FakeProfileServer;
 let cache: ReturnType<typeof createQueryWrapper>;
 let consoleError: jest.SpyInstance;
 
-function reachability(isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    type: 'wifi',
-    isConnected: true,
-    isInternetReachable,
-    details: null,
-  } as unknown as NetInfoState);
-}
+const reachability = (isInternetReachable: boolean | null) =>
+  setReachability(true, isInternetReachable);
 
 function signIn() {
   useAuthStore.setState({ userId: 'u1', token: 'jwt', issuedAt: 1, isAuthenticated: true });

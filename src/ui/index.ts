@@ -54,6 +54,31 @@ export type {
 } from './components/bottom-sheet-modal';
 export { ListingBottomSheet } from './components/listing-bottom-sheet';
 export type { ListingBottomSheetProps, ListingSection } from './components/listing-bottom-sheet';
+export {
+  BannerBody,
+  BannerContainer,
+  bannerContainer,
+  BannerHeading,
+  BannerIcon,
+  LinkBanner,
+  NotificationBanner,
+  NotificationBannerWithButton,
+  useBannerVariant,
+} from './components/banner';
+export type {
+  BannerContainerProps,
+  BannerIconProps,
+  BannerVariant,
+  LinkBannerProps,
+  NotificationBannerProps,
+  NotificationBannerWithButtonProps,
+} from './components/banner';
+export { ErrorAlert } from './components/error-alert';
+export type { ErrorAlertProps } from './components/error-alert';
+export { OfflineBanner } from './components/offline-banner';
+export type { OfflineBannerProps } from './components/offline-banner';
+export { SignInPrompt } from './components/sign-in-prompt';
+export type { SignInPromptProps } from './components/sign-in-prompt';
 
 export { DEFAULT_TAB_BAR_HEIGHT, TransparentGradient } from './components/transparent-gradient';
 export type { TransparentGradientProps } from './components/transparent-gradient';

@@ -1,6 +1,7 @@
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+
+import { setReachability } from '@/foundation/testing/network';
 
 import { useEmergencyPhoneNumber } from './use-emergency-phone-number';
 
@@ -11,14 +12,8 @@ const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;
 const STOCKHOLM = { latitude: 59.33, longitude: 18.07 };
 const NONE = { sharedNumber: '', ambulanceNumber: '', policeNumber: '', fireNumber: '' };
 
-function reachability(isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    type: 'wifi',
-    isConnected: isInternetReachable !== null,
-    isInternetReachable,
-    details: null,
-  } as unknown as NetInfoState);
-}
+const reachability = (isInternetReachable: boolean | null) =>
+  setReachability(isInternetReachable !== null, isInternetReachable);
 
 beforeEach(() => {
   location.__reset();

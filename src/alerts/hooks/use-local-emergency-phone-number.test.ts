@@ -1,8 +1,8 @@
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { setReachability } from '@/foundation/testing/network';
 
 import { useLocalEmergencyPhoneNumber } from './use-local-emergency-phone-number';
 
@@ -17,14 +17,7 @@ const NUMBERS = [
 
 let server: FakeServer;
 
-function network(isConnected: boolean, isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    type: 'wifi',
-    isConnected,
-    isInternetReachable,
-    details: null,
-  } as unknown as NetInfoState);
-}
+const network = setReachability;
 
 /** Lets a lookup run to its end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

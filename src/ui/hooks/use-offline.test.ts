@@ -1,18 +1,10 @@
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { renderHook } from '@testing-library/react-native';
+
+import { resetReachability, setReachability } from '@/foundation/testing/network';
 
 import { useOffline } from './use-offline';
 
-function reachability(isConnected: boolean | null, isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    type: 'wifi',
-    isConnected,
-    isInternetReachable,
-    details: null,
-  } as unknown as NetInfoState);
-}
-
-afterEach(() => jest.mocked(useNetInfo).mockReset());
+afterEach(resetReachability);
 
 describe('useOffline', () => {
   it.each([
@@ -22,7 +14,7 @@ describe('useOffline', () => {
     ['is offline while reachability is not yet known', true, null, true],
     ['is offline before the first answer', null, null, true],
   ])('%s', (_case, isConnected, isInternetReachable, isOffline) => {
-    reachability(isConnected, isInternetReachable);
+    setReachability(isConnected, isInternetReachable);
     const { result } = renderHook(() => useOffline());
     expect(result.current).toMatchObject({ isOffline, isConnected, isInternetReachable });
   });
