@@ -152,6 +152,30 @@ describe('UserPushNotificationRegistration', () => {
     expect(server.updates()).toHaveLength(1);
   });
 
+  it('sends one token request and one profile update when a check starts while one waits for its token', async () => {
+    server = startFakeProfileServer({ expoPushToken: null });
+    signIn();
+    let giveToken!: () => void;
+    notifications.getExpoPushTokenAsync.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          giveToken = () => resolve({ type: 'expo', data: TOKEN });
+        }),
+    );
+    await renderRegistration();
+    await waitFor(() => expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
+
+    // Back in the foreground while the push service has not answered yet.
+    await moveAppTo('active');
+    await moveAppTo('active');
+    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => giveToken());
+    await waitFor(() => expect(server.updates()).toEqual([{ expoPushToken: TOKEN }]));
+    await act(async () => {});
+    expect(server.updates()).toHaveLength(1);
+  });
+
   it.each<[string, () => void]>([
     [
       'the token request',

@@ -22,7 +22,9 @@ export function UserPushNotificationRegistration() {
   const { permissions } = useNotificationPermissions();
   const { isInternetReachable } = useOffline();
   const { mutateAsync: updateUser } = useUpdateUser();
-  const isUpdating = useRef(false);
+  // The check under way, from before its token request until its profile update has settled: a
+  // check that starts meanwhile (a return to the foreground) sends nothing of its own.
+  const runningCheck = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     setBadgeCount(0).catch(() => {
@@ -33,7 +35,7 @@ export function UserPushNotificationRegistration() {
       permissions?.status !== 'granted' ||
       !user ||
       !isAuthenticated ||
-      isUpdating.current ||
+      runningCheck.current ||
       isInternetReachable !== true
     ) {
       return;
@@ -42,16 +44,16 @@ export function UserPushNotificationRegistration() {
     const register = async () => {
       const token = await registerForPushNotifications();
       if (!token || token === user.expoPushToken) return;
-      isUpdating.current = true;
-      try {
-        await updateUser({ userId: user.id, data: { expoPushToken: token } });
-      } finally {
-        isUpdating.current = false;
-      }
+      await updateUser({ userId: user.id, data: { expoPushToken: token } });
     };
-    register().catch((error: unknown) => {
-      console.error('Failed to register for push notifications', error);
-    });
+    const check = register()
+      .catch((error: unknown) => {
+        console.error('Failed to register for push notifications', error);
+      })
+      .finally(() => {
+        runningCheck.current = null;
+      });
+    runningCheck.current = check;
   }, [permissions, user, isAuthenticated, isInternetReachable, updateUser]);
 
   return null;
