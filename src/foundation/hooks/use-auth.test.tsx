@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Stack } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -147,6 +149,24 @@ describe('updateAuthState', () => {
       isAuthenticated: true,
     });
     expect(analytics.identify).toHaveBeenCalledWith('u1');
+  });
+
+  it('writes the new session to the device once', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
+    setItem.mockClear();
+
+    updateAuthState(ada, TOKEN);
+
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith('auth-store', expect.any(String)));
+    await act(async () => {});
+    expect(setItem.mock.calls.filter(([key]) => key === 'auth-store')).toHaveLength(1);
+    expect(JSON.parse(setItem.mock.calls[0][1]).state).toEqual({
+      userId: 'u1',
+      issuedAt: 1750000000,
+      isAuthenticated: true,
+    });
+    setItem.mockRestore();
   });
 
   it('fails on a token it cannot read and stores nothing', () => {

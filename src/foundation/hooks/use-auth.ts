@@ -35,16 +35,14 @@ const ACCOUNT_INFORMATION_ROUTE = '/modals/sign-in/create-account-information';
 /**
  * Stores a new session from a sign-in or sign-up answer. The token's payload is read without
  * checking its signature, for its issue time only; a token that can't be read fails here and
- * nothing is stored. The steps run without a pause, so no request leaves with half a session.
+ * nothing is stored. The record changes in one step, written to the device once, so no request
+ * leaves with half a session.
  */
 export function updateAuthState(user: User, token: string): void {
   const payload = jwtDecode<{ iat?: unknown } | null>(token);
   const issuedAt = typeof payload?.iat === 'number' ? payload.iat : null;
-  const store = useAuthStore.getState();
-  store.setUserId(user.id);
+  useAuthStore.getState().setSession(user.id, token, issuedAt);
   setAnalyticsUser(user.id);
-  store.setToken(token, issuedAt);
-  store.setIsAuthenticated(true);
 }
 
 /**

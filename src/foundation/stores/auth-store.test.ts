@@ -35,6 +35,7 @@ async function restart(device: Device) {
     if (device.token !== null) await secure!.setSecureItem(TOKEN_KEY, device.token);
     store = jest.requireActual('./auth-store').useAuthStore;
   });
+
   await waitFor(() => expect(store!.persist.hasHydrated()).toBe(true));
   const read = async (): Promise<Device> => ({
     plain: await storage!.getItem('auth-store'),
@@ -102,6 +103,17 @@ describe('useAuthStore', () => {
     await waitFor(async () => expect((await readDevice()).token).toBeNull());
 
     const store = await restart(await readDevice());
+    expect(store.getState()).toMatchObject(INITIAL_STATE);
+  });
+
+  it('reads a signed-in record without its token (a backup restored onto another phone) back as signed out', async () => {
+    const plain = JSON.stringify({
+      state: { userId: 'u-1', issuedAt: 1718000000, isAuthenticated: true },
+      version: 1,
+    });
+
+    const store = await restart({ plain, token: null });
+
     expect(store.getState()).toMatchObject(INITIAL_STATE);
   });
 

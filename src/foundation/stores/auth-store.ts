@@ -34,5 +34,8 @@ export const useAuthStore = createPersistedStore({
     setToken: (token: string | null, issuedAt: number | null) => set({ token, issuedAt }),
     setUserId: (userId: string | null) => set({ userId }),
     setIsAuthenticated: (isAuthenticated: boolean) => set({ isAuthenticated }),
+    /** Stores a completed sign-in in one change, so it is written to the device once. */
+    setSession: (userId: string, token: string, issuedAt: number | null) =>
+      set({ userId, token, issuedAt, isAuthenticated: true }),
   }),
 });

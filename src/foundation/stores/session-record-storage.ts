@@ -8,6 +8,8 @@ import type { AuthState } from './auth-store';
 /** Where the bearer token rests: the encrypted store, beside the plain record of the same name. */
 export const TOKEN_KEY_SUFFIX = '.token';
 
+const SIGNED_OUT: AuthState = { userId: null, token: null, issuedAt: null, isAuthenticated: false };
+
 type PlainRecord = StorageValue<Omit<AuthState, 'token'> & { token?: string | null }>;
 
 /**
@@ -16,7 +18,8 @@ type PlainRecord = StorageValue<Omit<AuthState, 'token'> & { token?: string | nu
  * and the token is written before the record that refers to it.
  *
  * Versions of the app before this one kept the token in the plain record; reading such a record
- * moves the token into the encrypted store and rewrites the record without it.
+ * moves the token into the encrypted store and rewrites the record without it. A record whose
+ * token is missing or unreadable reads back as signed out.
  */
 export function createSessionRecordStorage(): PersistStorage<AuthState> {
   let queue: Promise<void> = Promise.resolve();
@@ -36,6 +39,16 @@ export function createSessionRecordStorage(): PersistStorage<AuthState> {
     storedToken = token;
   };
 
+  const readToken = async (key: string): Promise<string | null> => {
+    try {
+      return await getSecureItem(key);
+    } catch (error) {
+      // The error comes from the encrypted store and never holds the token.
+      console.warn('The stored session token could not be read:', error);
+      return null;
+    }
+  };
+
   const write = async (name: string, value: StorageValue<AuthState>) => {
     const { token, ...plain } = value.state;
     await writeToken(name + TOKEN_KEY_SUFFIX, token);
@@ -53,8 +66,11 @@ export function createSessionRecordStorage(): PersistStorage<AuthState> {
         await enqueue(() => write(name, value));
         return value;
       }
-      const token = await getSecureItem(name + TOKEN_KEY_SUFFIX);
+      const token = await readToken(name + TOKEN_KEY_SUFFIX);
       storedToken = token;
+      // A record restored onto another phone (a backup) comes without the encrypted store's key:
+      // a session whose token cannot be read is no session, so it counts as signed out.
+      if (token === null) return { ...record, state: SIGNED_OUT };
       return { ...record, state: { ...plain, token } };
     },
 
