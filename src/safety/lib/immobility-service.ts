@@ -1,13 +1,241 @@
+import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
+import { recordEvent } from '@/foundation/analytics/record-event';
 import { hasStartedLocationUpdates, stopLocationUpdates } from '@/foundation/native/location';
+import { setStreamVolume } from '@/foundation/native/ringer';
+import { subscribeToAccelerometer, setAccelerometerInterval } from '@/safety/native/accelerometer';
+import { playAlarmOnce, setAlarmAudioMode } from '@/safety/native/alarm-sound';
 import type { TaskRunInput } from '@/safety/native/task-manager';
+import {
+  useImmobilityAlertStore,
+  type ImmobilityAlertStoreState,
+} from '@/safety/stores/immobility-alert-store';
 
+import {
+  GRAPH_UPDATE_INTERVAL_MS,
+  MAX_ACCELEROMETER_SAMPLES_GRAPH,
+  notificationImmobilityEscalated,
+} from './immobility-constants';
+import {
+  analyzeImmobilityUpdates,
+  getNormalizedVector,
+  hasUpdates,
+  type AccelerometerSample,
+} from './immobility-detection';
+import { createNotificationService } from './immobility-notification-service';
 import { ANDROID_IMMOBILITY_TASK_NAME } from './task-names';
 
-/** Body of the Android immobility detection task; each run is a heartbeat of the detection. */
-export async function androidAccelerometerTask(_input: TaskRunInput): Promise<void> {}
+/** The immobility record as the service reports it. */
+export type ImmobilityServiceStatus = {
+  /** A count of stillness runs. */
+  isTracking: boolean;
+  isAlertEscalated: boolean;
+  isAlertTriggered: boolean;
+  isAlertExpired: boolean;
+  isGraphRendered: boolean;
+  lastMovementMs: number | null;
+  triggeredAtMs: number | null;
+};
 
-/** Body of the detection task of the other phone platform; never defined on Android. */
-export async function iosAccelerometerTask(_input: TaskRunInput): Promise<void> {}
+const record = useImmobilityAlertStore;
+const notifications = createNotificationService();
+
+async function escalate(): Promise<void> {
+  recordEvent(AnalyticsEvent.ImmobilityCountdownStarted);
+  await notifications.sendImmobilityAlertEscalatedNotification(notificationImmobilityEscalated);
+}
+
+async function trigger(): Promise<void> {
+  try {
+    await notifications.unscheduleImmobilityAlertNotifications();
+  } catch (error) {
+    console.error('Error triggering immobility alert:', error);
+  }
+}
+
+/** Analyses a batch against the record and carries out what it decides; never fails. */
+async function checkForImmobility(samples: readonly AccelerometerSample[]): Promise<void> {
+  try {
+    const before = record.getState();
+    const updates = analyzeImmobilityUpdates(samples, before);
+    if (!hasUpdates(updates)) return;
+    const change: Partial<ImmobilityAlertStoreState> = {};
+    for (const key of [
+      'movementWrittenAtMs',
+      'triggeredAtMs',
+      'isAlertTriggered',
+      'isAlertExpired',
+      'isAlertEscalated',
+    ] as const) {
+      if (updates[key] !== undefined) Object.assign(change, { [key]: updates[key] });
+    }
+    record.setState(change);
+    // Compared with the record read before the analysis, so neither step runs twice.
+    if (updates.isAlertEscalated === true && !before.isAlertEscalated) await escalate();
+    if (updates.isAlertTriggered === true && !before.isAlertTriggered) await trigger();
+  } catch (error) {
+    console.error('Error in checkForImmobility:', error);
+  }
+}
+
+function getCurrentStatus(): ImmobilityServiceStatus {
+  const state = record.getState();
+  return {
+    isTracking: state.triggeredAtMs != null,
+    isAlertEscalated: state.isAlertEscalated,
+    isAlertTriggered: state.isAlertTriggered,
+    isAlertExpired: state.isAlertExpired,
+    isGraphRendered: state.isGraphRendered,
+    lastMovementMs: state.movementWrittenAtMs,
+    triggeredAtMs: state.triggeredAtMs,
+  };
+}
+
+/**
+ * Escalates now unless that is done already. The flag is set before the step runs, so a batch
+ * processed meanwhile does not escalate a second time. A failure of the notice reaches the caller.
+ */
+async function triggerEscalateManually(): Promise<void> {
+  const state = record.getState();
+  if (state.isAlertEscalated || state.isAlertTriggered || state.isAlertExpired) return;
+  state.setIsAlertEscalated(true);
+  await escalate();
+}
+
+/** Triggers now unless that is done already; the flag is set first, as for the escalation. */
+async function triggerAlertManually(): Promise<void> {
+  const state = record.getState();
+  if (state.isAlertTriggered || state.isAlertExpired) return;
+  state.setIsAlertTriggered(true);
+  await trigger();
+}
+
+/** Ends the detection on the device and keeps the record, whose settings seed the editor. */
+async function editImmobilityAlert(): Promise<void> {
+  record.getState().setIsActive(false);
+  await notifications.unscheduleImmobilityAlertNotifications();
+  await stopAccelerometerDataTaskAsync();
+}
+
+/** Ends the detection on the device and resets the record; the server alert is the caller's. */
+async function stopImmobilityAlert(): Promise<void> {
+  try {
+    await editImmobilityAlert();
+    record.getState().clear();
+  } catch (error) {
+    console.error('Failed to stop immobility alert:', error);
+  }
+}
+
+/**
+ * The alarm at full volume, unless it is still playing. Failures to set the audio mode or the
+ * volume reach the caller; a failure to play is logged.
+ */
+async function playImmobilityAlertSound(): Promise<void> {
+  await setAlarmAudioMode();
+  await setStreamVolume('system', 1);
+  try {
+    await playAlarmOnce();
+  } catch (error) {
+    console.error('Failed to play alert sound:', error);
+  }
+}
+
+/**
+ * The operations of the immobility alert over its persisted record, usable outside screens.
+ * The object holds no state: every caller makes its own and all act on the one record.
+ */
+export function createImmobilityService() {
+  return {
+    processMovementData: checkForImmobility,
+    getCurrentStatus,
+    getDataRecordedAtMs: () => record.getState().accelerometerRecordedAtMs,
+    setDataRecordedAtMs: (accelerometerRecordedAtMs: number | null) =>
+      record.setState({ accelerometerRecordedAtMs }),
+    triggerEscalateManually,
+    triggerAlertManually,
+    editImmobilityAlert,
+    stopImmobilityAlert,
+    playImmobilityAlertSound,
+  };
+}
+
+export type ImmobilityService = ReturnType<typeof createImmobilityService>;
+
+// What the Android detection task keeps between its runs, for the life of the process.
+const taskService = createImmobilityService();
+let unsubscribe: (() => void) | null = null;
+let buffer: AccelerometerSample[] = [];
+/** The number of buffer entries already fed. */
+let processedIndex = 0;
+/** Counts the trims, so a trim during a run's wait is not undone by that run. */
+let trims = 0;
+
+function keepReading(reading: Parameters<Parameters<typeof subscribeToAccelerometer>[0]>[0]) {
+  buffer.push({ ...getNormalizedVector(reading), timestampMs: reading.timestamp });
+  if (buffer.length > MAX_ACCELEROMETER_SAMPLES_GRAPH) {
+    buffer = buffer.slice(-MAX_ACCELEROMETER_SAMPLES_GRAPH);
+    // The next run feeds the whole kept buffer again; a sample fed twice changes nothing.
+    processedIndex = 0;
+    trims += 1;
+  }
+}
+
+/** Empties the detection task's buffer, so no earlier reading counts for a new alert. */
+export function resetAccelerometerBuffer(): void {
+  buffer = [];
+  processedIndex = 0;
+  trims += 1;
+}
+
+/**
+ * Body of the Android immobility detection task. Each delivery of positions is only a heartbeat:
+ * the run reads the accelerometer itself, every 20 ms while the alert can still fire, feeds the
+ * readings that came since the last run, and sounds the alarm while the alert is escalated or
+ * triggered.
+ */
+export async function androidAccelerometerTask(_input: TaskRunInput): Promise<void> {
+  try {
+    // At a cold start in the background the record may still be on its way from storage.
+    await record.whenHydrated();
+    const status = taskService.getCurrentStatus();
+    const isOver = status.isAlertTriggered || status.isAlertExpired;
+    if (!isOver && !unsubscribe) {
+      setAccelerometerInterval(GRAPH_UPDATE_INTERVAL_MS);
+      unsubscribe = subscribeToAccelerometer(keepReading);
+    }
+    if (isOver && unsubscribe) {
+      unsubscribe();
+      unsubscribe = null;
+    }
+    if (buffer.length > processedIndex) {
+      // Readings keep arriving during the wait: only those fed now count as fed.
+      const fedUpTo = buffer.length;
+      const trimsBefore = trims;
+      await taskService.processMovementData(buffer.slice(processedIndex));
+      if (trims === trimsBefore) processedIndex = fedUpTo;
+    }
+    if (status.isAlertEscalated || status.isAlertTriggered) {
+      await taskService.playImmobilityAlertSound();
+    }
+  } catch (error) {
+    console.error('❌ Error in android accelerometer task', error);
+  }
+}
+
+/**
+ * Body of the detection task of the other phone platform, never defined on Android: it sounds the
+ * alarm while the alert is escalated or triggered.
+ */
+export async function iosAccelerometerTask(_input: TaskRunInput): Promise<void> {
+  try {
+    const status = taskService.getCurrentStatus();
+    if (status.isAlertEscalated || status.isAlertTriggered) {
+      await taskService.playImmobilityAlertSound();
+    }
+  } catch (error) {
+    console.error('Failed to get accelerometer data', error);
+  }
+}
 
 /**
  * Stops the Android detection task if its location updates run. For code outside screens
