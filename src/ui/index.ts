@@ -79,6 +79,9 @@ export { OfflineBanner } from './components/offline-banner';
 export type { OfflineBannerProps } from './components/offline-banner';
 export { SignInPrompt } from './components/sign-in-prompt';
 export type { SignInPromptProps } from './components/sign-in-prompt';
+export { useRefresh } from './hooks/use-refresh';
+export type { Refresh } from './hooks/use-refresh';
+export { useDebounce } from './hooks/use-debounce';
 
 export { DEFAULT_TAB_BAR_HEIGHT, TransparentGradient } from './components/transparent-gradient';
 export type { TransparentGradientProps } from './components/transparent-gradient';
