@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
+
+import { useBackgroundAccelerometer } from './use-background-accelerometer';
+
+const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
+const TASK = 'android-accelerometer-data-task';
+const [english, french] = SUPPORTED_LANGUAGES;
+
+async function renderAccelerometer() {
+  const view = renderHook(() => useBackgroundAccelerometer());
+  await act(async () => {});
+  return view.result;
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  location.__reset();
+  log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  useSettingsStore.getState().setLanguage(english);
+});
+
+describe('useBackgroundAccelerometer', () => {
+  it('starts the detection task with its notice in the language shown, and stops it', async () => {
+    location.__setBackgroundPermission({
+      status: 'granted' as Location.PermissionStatus,
+      granted: true,
+    });
+    const result = await renderAccelerometer();
+
+    await act(async () => {
+      await expect(result.current.startAccelerometerDataTask()).resolves.toBe(true);
+    });
+
+    expect(location.__getStartedUpdates().get(TASK)).toMatchObject({
+      accuracy: Location.Accuracy.BestForNavigation,
+      timeInterval: 5000,
+      foregroundService: {
+        notificationTitle: 'Immobility Alert',
+        notificationBody: 'Immobility Alert active',
+        notificationColor: '#00BFA5',
+      },
+    });
+
+    await act(() => result.current.stopAccelerometerDataTask());
+    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+  });
+
+  it('follows the app language', async () => {
+    location.__setBackgroundPermission({
+      status: 'granted' as Location.PermissionStatus,
+      granted: true,
+    });
+    useSettingsStore.getState().setLanguage(french);
+    const result = await renderAccelerometer();
+
+    await act(() => result.current.startAccelerometerDataTask());
+
+    const notice = location.__getStartedUpdates().get(TASK)?.foregroundService;
+    expect(notice?.notificationTitle).toBe('Alerte d’immobilité');
+  });
+
+  it('gives false, logs and starts nothing without the background permission', async () => {
+    location.__setBackgroundPermission({ status: 'denied' as Location.PermissionStatus });
+    const result = await renderAccelerometer();
+
+    await act(async () => {
+      await expect(result.current.startAccelerometerDataTask()).resolves.toBe(false);
+    });
+
+    expect(location.__getStartedUpdates().size).toBe(0);
+    expect(log).toHaveBeenCalledWith('Failed to start accelerometer data task', expect.any(Error));
+  });
+
+  it('logs a failed stop and resolves', async () => {
+    location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));
+    const result = await renderAccelerometer();
+
+    await act(async () => {
+      await expect(result.current.stopAccelerometerDataTask()).resolves.toBeUndefined();
+    });
+    expect(log).toHaveBeenCalledWith('Failed to stop accelerometer data task', expect.any(Error));
+  });
+});
