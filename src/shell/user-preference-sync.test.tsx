@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
@@ -89,6 +90,33 @@ describe('UserPreferenceSync', () => {
     await renderSync();
 
     await waitFor(() => expect(server.updates()).toEqual([{ regionCode: 'US' }]));
+  });
+
+  it('compares nothing before the stored settings are back, so a chosen language is not overwritten', async () => {
+    const german = SUPPORTED_LANGUAGES.find((language) => language.code === 'de')!;
+    const stored = JSON.stringify({ state: { language: german, eulaVersion: 0 }, version: 1 });
+    let giveBack!: () => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          giveBack = () => resolve(key === 'settings' ? stored : null);
+        }),
+    );
+    const reading = useSettingsStore.persist.rehydrate();
+    server = startFakeProfileServer({ locale: 'de', regionCode: 'US', timezone: 'Europe/Oslo' });
+    signIn();
+
+    await renderSync();
+    expect(server.updates()).toEqual([]);
+
+    await act(async () => {
+      giveBack();
+      await reading;
+    });
+    await act(async () => {});
+
+    expect(useSettingsStore.getState().language.code).toBe('de');
+    expect(server.updates()).toEqual([]);
   });
 
   it('sends nothing while signed out', async () => {

@@ -1,5 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
@@ -36,5 +37,30 @@ describe('RootScreen', () => {
     const view = renderRouter(ROUTES, { initialUrl: '/' });
 
     expect(view.getSegments()).toEqual(segments);
+  });
+
+  it('waits for the stored record before deciding, so a finished onboarding is not started again', async () => {
+    const stored = JSON.stringify({
+      state: { isOnboardingComplete: true, onboardingSetupChoice: 'ProfessionalTeam' },
+      version: 1,
+    });
+    let giveBack!: () => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          giveBack = () => resolve(stored);
+        }),
+    );
+    const reading = useOnboardingStore.persist.rehydrate();
+
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
+    expect(view.getPathname()).toBe('/');
+
+    await act(async () => {
+      giveBack();
+      await reading;
+    });
+
+    expect(view.getSegments()).toEqual(['(pro-tabs)', 'home']);
   });
 });
