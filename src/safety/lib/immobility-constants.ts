@@ -1,4 +1,5 @@
-import { n, type TranslationKey } from '@/localization';
+// The key map alone, without the lookup: the pure detection also runs outside the app (the bench).
+import { n, type TranslationKey } from '@/localization/translations/keys';
 import type { ButtonVariant, ColorToken } from '@/ui';
 
 import { SAFETY_NOTIFICATION_HREF, type NotificationTemplate } from './notification-template';
