@@ -1,4 +1,5 @@
 import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
 
 import { toIsoDate } from './dates';
 import { lookUpCountryByCallingCode, lookUpCountryByName, lookUpLanguageCodes } from './lookups';
@@ -8,7 +9,7 @@ import { genderOfFormats1And2, prop, withoutAbsent } from './payload';
 export function transformV1(json: string): MedicalId {
   const o: unknown = JSON.parse(json);
   const get = (key: string) => prop(o, key);
-  return withoutAbsent({
+  return toMedicalId({
     id: '',
     fullName: get('fullname'),
     dateOfBirth: toIsoDate(get('b_year'), get('b_month'), get('b_date')),
@@ -39,5 +40,5 @@ export function transformV1(json: string): MedicalId {
     insurancePhoneNumberCountryCode: lookUpCountryByCallingCode(get('insurancephonecountrycode')),
     passportNumber: get('passportid'),
     ssn: '',
-  }) as MedicalId;
+  });
 }

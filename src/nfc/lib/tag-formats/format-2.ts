@@ -1,4 +1,5 @@
 import type { EmergencyContact, MedicalId } from '@/medical-id/lib/medical-id';
+import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
 
 import { NFC_URLS } from './addresses';
 import { fromDayMonthNameYear } from './dates';
@@ -49,7 +50,7 @@ export function transformV2(address: string): MedicalId {
   const text = isEncodedArray(address) ? decodeURI(address) : address;
   const e = parsePayloadArray(payloadText(text));
   const insurancePhone = e[16];
-  return withoutAbsent({
+  return toMedicalId({
     id: '',
     fullName: e[11],
     dateOfBirth: fromDayMonthNameYear(e[0]),
@@ -71,5 +72,5 @@ export function transformV2(address: string): MedicalId {
     insurancePhoneNumber: prop(insurancePhone, 'number'),
     insurancePhoneNumberCountryCode: prop(prop(insurancePhone, 'countryInfo'), 'flagId'),
     passportNumber: e[27],
-  }) as MedicalId;
+  });
 }

@@ -1,4 +1,5 @@
 import type { EmergencyContact, LinkedResource, MedicalId } from '@/medical-id/lib/medical-id';
+import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
 
 import { lookUpLanguageCodes } from './lookups';
 import { isNonEmpty, readCompressedPayload, withoutAbsent } from './payload';
@@ -37,13 +38,13 @@ function gender(value: unknown): MedicalId['gender'] {
 
 /**
  * The record of a format-3 address (a gzip payload of a long positional array), with the tag UUID
- * its entry 68 carries. Values keep their JSON types.
+ * its entry 68 carries. A value not of its field's type is left out.
  */
 export function transformV3(address: string): { medicalId: MedicalId; tagId: string | null } {
   const e = readCompressedPayload(address);
   const fullName =
     e[67] === undefined || e[67] === null ? `${asText(e[26])} ${asText(e[27])}`.trim() : e[67];
-  const medicalId = withoutAbsent({
+  const medicalId = toMedicalId({
     id: '',
     fullName,
     dateOfBirth: e[0],
@@ -67,7 +68,7 @@ export function transformV3(address: string): { medicalId: MedicalId; tagId: str
     passportNumber: e[55],
     ssn: e[66],
     linkedResources: workDocuments(e),
-  }) as MedicalId;
+  });
   const tagId = e[68] === undefined || e[68] === null ? null : (e[68] as string);
   return { medicalId, tagId };
 }

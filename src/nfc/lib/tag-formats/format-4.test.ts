@@ -137,8 +137,37 @@ describe('transformV4', () => {
   };
 
   it('reads entry i as field i + 1', () => {
-    const entries = MEDICAL_ID_FIELDS.map((field) => `${field}!`);
-    const expected = Object.fromEntries(MEDICAL_ID_FIELDS.map((field) => [field, `${field}!`]));
+    const entries = MEDICAL_ID_FIELDS.map((field) => fullRecord[field]);
+    expect(transformV4(addressOf(JSON.stringify(entries)))).toEqual(fullRecord);
+  });
+
+  // Anyone can write any address onto a tag: a value of the wrong shape never reaches a screen.
+  it.each<[string, Partial<Record<keyof MedicalId, unknown>>, MedicalId]>([
+    ['a number and an object where texts are', { id: 42, fullName: { a: 1 } }, {}],
+    ['a list where a text is', { religion: ['a'], eyeColor: 'blue' }, { eyeColor: 'blue' }],
+    ['a text where a list is', { languages: 'en', emergencyContacts: 'Mum' }, {}],
+    ['a list with a number in it', { languages: ['en', 7] }, {}],
+    ['an unknown gender and unit', { gender: 'other', systemOfMeasurement: 'furlongs' }, {}],
+    ['a text where a flag is', { pacemaker: 'YES', organDonor: true }, { organDonor: true }],
+    [
+      'a contact that is no record, and a contact field of the wrong type',
+      { emergencyContacts: ['Mum', { name: 'Léa', phoneNumber: 612345678 }] },
+      { emergencyContacts: [{ name: 'Léa' }] },
+    ],
+    [
+      'a link of the wrong shape',
+      { linkedResources: [{ label: 'Plan', url: ['https://example.org'] }, null] },
+      { linkedResources: [{ label: 'Plan' }] },
+    ],
+  ])('leaves out %s and keeps the other fields', (_, fields, kept) => {
+    const entries = MEDICAL_ID_FIELDS.map((field) => fields[field] ?? null);
+    // The fields given a wrong value are absent; the payload's empty slots stay null.
+    const expected = Object.fromEntries(
+      MEDICAL_ID_FIELDS.filter((field) => !(field in fields) || field in kept).map((field) => [
+        field,
+        kept[field] ?? null,
+      ]),
+    );
     expect(transformV4(addressOf(JSON.stringify(entries)))).toEqual(expected);
   });
 

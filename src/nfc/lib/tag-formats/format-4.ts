@@ -6,10 +6,11 @@ import {
   MEDICAL_ID_FIELDS,
   type MedicalId,
 } from '@/medical-id/lib/medical-id';
+import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
 
 import { NFC_URLS } from './addresses';
 import { encodeBase64 } from './base64';
-import { readCompressedPayload, withoutAbsent } from './payload';
+import { readCompressedPayload } from './payload';
 
 function pickKeys(value: unknown, keys: readonly string[]): unknown {
   if (typeof value !== 'object' || value === null) return value;
@@ -51,5 +52,5 @@ export function transformV4(address: string): MedicalId {
   MEDICAL_ID_FIELDS.forEach((field, index) => {
     record[field] = entries[index];
   });
-  return withoutAbsent(record) as MedicalId;
+  return toMedicalId(record);
 }

@@ -153,6 +153,21 @@ describe('format 1', () => {
     expect(medicalId?.emergencyContacts).toEqual([{ name: 'B' }]);
   });
 
+  it('leaves out the values of the wrong type and keeps the rest', async () => {
+    const medicalId = await read({
+      fullname: 42,
+      religion: ['a'],
+      recognitions: { a: 1 },
+      rel1name: 'B',
+      rel1type: 7,
+      eyeColor: 'green',
+    });
+    expect(medicalId).toMatchObject({ eyeColor: 'green', emergencyContacts: [{ name: 'B' }] });
+    expect(medicalId).not.toHaveProperty('fullName');
+    expect(medicalId).not.toHaveProperty('religion');
+    expect(medicalId).not.toHaveProperty('identificationCharacteristics');
+  });
+
   it('reads missing yes/no answers as false and a missing system as imperial', async () => {
     const medicalId = await read({ fullname: 'A' });
     expect(medicalId).toMatchObject({
