@@ -1,19 +1,31 @@
-// Opens the web export in headless Chromium and fails on any page error or console error.
-// Usage: node scripts/smoke-web.mjs DIR
-import { runInBrowser } from './web-harness.mjs';
+// Opens "/" and "/error" in headless Chromium and fails on any page error, console error or
+// development error overlay: in the web export, or with `--dev-server` in the development server
+// that `npm run web` starts. Usage: node scripts/smoke-web.mjs DIR | --dev-server
+import { runInBrowser, runOnSite, startDevServer } from './web-harness.mjs';
 
-await runInBrowser(process.argv[2] ?? 'dist', [
-  [
-    'boot',
-    async ({ page, origin }) => {
-      await page.goto(`${origin}/`, { waitUntil: 'load' });
-      await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, null, {
-        timeout: 30000,
-      });
-      // Give effects started by the first render time to report.
-      await page.waitForTimeout(2000);
-      const text = (await page.innerText('body')).trim().replace(/\s+/g, ' ');
-      console.log(`web smoke: "/" rendered: ${text.slice(0, 120)}`);
-    },
-  ],
-]);
+const devServer = process.argv[2] === '--dev-server';
+// The development server bundles the app when the first page asks for it.
+const FIRST_LOAD = { timeout: devServer ? 300000 : 30000 };
+
+const boot = (path) => [
+  `boot ${path}`,
+  async ({ page, origin }) => {
+    await page.goto(`${origin}${path}`, { waitUntil: 'load', ...FIRST_LOAD });
+    // Until the app shows something, or the development server shows its error overlay instead.
+    await page.waitForFunction(
+      () =>
+        (document.body.innerText ?? '').trim().length > 0 ||
+        document.getElementById('error-overlay') !== null,
+      null,
+      FIRST_LOAD,
+    );
+    // Give effects started by the first render time to report.
+    await page.waitForTimeout(2000);
+    const text = (await page.innerText('body')).trim().replace(/\s+/g, ' ');
+    console.log(`web smoke: "${path}" rendered: ${text.slice(0, 120)}`);
+  },
+];
+
+const roads = [boot('/'), boot('/error')];
+if (devServer) await runOnSite(await startDevServer(), roads);
+else await runInBrowser(process.argv[2] ?? 'dist', roads);

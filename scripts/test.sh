@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The one test command: type check, lint and format, Jest, the Android and web bundle exports, the
-# browser smoke test and the end-to-end roads of e2e/. Ends with Jest's count as "N passed, N failed".
+# browser smoke test of the web export and the end-to-end roads of e2e/, and the browser smoke test
+# of the development server. Ends with the line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,10 +12,11 @@ eval "$(node scripts/settings-env.js)"
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 status=0
+failed_steps=0
 step() {
   echo "== $1"
   shift
-  "$@" || { echo "== failed: $*"; status=1; }
+  "$@" || { echo "== failed: $*"; status=1; failed_steps=$((failed_steps + 1)); }
 }
 
 step "type check" npx tsc --noEmit
@@ -29,11 +31,19 @@ step "android export" quiet npx expo export -p android --output-dir "$work/andro
 step "web export" quiet npx expo export -p web --output-dir "$work/web"
 [ -d "$work/web" ] && step "web smoke" node scripts/smoke-web.mjs "$work/web"
 [ -d "$work/web" ] && step "web end to end" node scripts/e2e-web.mjs "$work/web"
+step "web smoke, development server" node scripts/smoke-web.mjs --dev-server
 
+# Jest's tests, and each other step that failed as one more failure; a Jest run with failed tests
+# is not counted again as a failed step.
 if [ -f "$work/jest.json" ]; then
-  node -e 'const r=require(process.argv[1]); console.log(`${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`)' "$work/jest.json"
+  node -e '
+    const r = require(process.argv[1]);
+    const jestFailed = r.numFailedTests + r.numRuntimeErrorTestSuites;
+    const otherSteps = Number(process.argv[2]) - (jestFailed > 0 ? 1 : 0);
+    console.log(`${r.numPassedTests} passed, ${jestFailed + otherSteps} failed`);
+  ' "$work/jest.json" "$failed_steps"
 else
-  echo "0 passed, 1 failed"
+  echo "0 passed, $((failed_steps > 0 ? failed_steps : 1)) failed"
   status=1
 fi
 exit $status

@@ -1,9 +1,13 @@
-// Serves a web export on 127.0.0.1 and opens it in headless Chromium, collecting every page error
-// and console error as a problem. Shared by the smoke test and the end-to-end roads.
+// Serves a web export on 127.0.0.1, or starts the development server on a free loopback port, and
+// opens it in headless Chromium, collecting every page error, console error and development error
+// overlay as a problem. Shared by the smoke test and the end-to-end roads.
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
@@ -37,7 +41,72 @@ async function serve(dir) {
     response.end(await readFile(file));
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return { server, origin: `http://127.0.0.1:${server.address().port}` };
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    stop: async () => server.close(),
+  };
+}
+
+/** A port that nothing listens on at the moment. */
+async function freePort() {
+  const probe = createNetServer();
+  await new Promise((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address();
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+const projectRoot = join(import.meta.dirname, '..');
+
+/**
+ * Starts `expo start --web --offline` on a free loopback port as a newcomer runs it: no settings in
+ * the environment, so that the app config supplies them, and CI=1, so that it never asks anything.
+ */
+export async function startDevServer() {
+  const port = await freePort();
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('QUORVEL_') && name !== 'NODE_ENV',
+    ),
+  );
+  // Its own process group, so that stopping it by its id stops Metro's workers with it.
+  const child = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', String(port)], {
+    cwd: projectRoot,
+    env: { ...env, CI: '1' },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  const keep = (chunk) => {
+    log = (log + chunk).slice(-20000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const exited = new Promise((done) => child.once('exit', done));
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    process.kill(-child.pid, 'SIGTERM');
+    const stopped = await Promise.race([exited.then(() => true), delay(10000, false)]);
+    if (!stopped) process.kill(-child.pid, 'SIGKILL');
+  };
+  const origin = `http://localhost:${port}`;
+  const deadline = Date.now() + 120000;
+  try {
+    for (;;) {
+      if (child.exitCode !== null) throw new Error('the development server stopped');
+      if (Date.now() > deadline) throw new Error('the development server did not answer in time');
+      const status = await fetch(`${origin}/status`).then(
+        (response) => response.text(),
+        () => '',
+      );
+      if (status.includes('running')) break;
+      await delay(500);
+    }
+  } catch (error) {
+    await stop();
+    throw new Error(`${error.message}; its output:\n${log}`);
+  }
+  return { origin, stop, log: () => log };
 }
 
 function findChromium() {
@@ -56,25 +125,41 @@ function findChromium() {
   return found;
 }
 
+/** What the development server's error overlay or error toast shows; empty when neither is up. */
+function devErrorOverlayText(page) {
+  return page.evaluate(() =>
+    ['error-overlay', 'error-toast']
+      .map((id) => document.getElementById(id)?.shadowRoot?.lastElementChild?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
+}
+
 /**
  * Runs each `[name, road]` on a fresh page of the served export; a road gets `{ page, origin }`
  * and fails by throwing. Exits with 1 when any road failed or any page reported an error.
  */
 export async function runInBrowser(dir, roads) {
-  const { server, origin } = await serve(dir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  await runOnSite(await serve(dir), roads);
+}
+
+/** Runs the roads as `runInBrowser` does on a started site (`{ origin, stop }`), then stops it. */
+export async function runOnSite(site, roads) {
+  const { origin } = site;
   const problems = [];
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
     for (const [name, road] of roads) {
       const page = await browser.newPage();
       page.on('pageerror', (error) =>
@@ -85,6 +170,8 @@ export async function runInBrowser(dir, roads) {
       });
       try {
         await road({ page, origin });
+        const overlay = await devErrorOverlayText(page);
+        if (overlay) throw new Error(`the development error overlay shows: ${overlay}`);
         console.log(`web: ${name}: passed`);
       } catch (error) {
         problems.push(`${name}: ${error.stack ?? error}`);
@@ -92,9 +179,11 @@ export async function runInBrowser(dir, roads) {
         await page.close();
       }
     }
+  } catch (error) {
+    problems.push(String(error.stack ?? error));
   } finally {
-    await browser.close();
-    server.close();
+    await browser?.close();
+    await site.stop();
   }
   if (problems.length > 0) {
     console.error(problems.join('\n'));
