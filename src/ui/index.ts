@@ -174,3 +174,7 @@ export { usePhoneInputLogic } from './hooks/use-phone-input-logic';
 export type { PhoneInputLogic } from './hooks/use-phone-input-logic';
 export { CountryFlag } from './components/country-flag';
 export type { CountryFlagProps } from './components/country-flag';
+export { CountryCodeSelector } from './components/country-code-selector';
+export type { CountryCodeSelectorProps } from './components/country-code-selector';
+export { PhoneInput } from './components/phone-input';
+export type { PhoneInputProps } from './components/phone-input';
