@@ -13,7 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
   slug: 'quorvel',
-  scheme: 'quorvel',
+  // The app's own links, and the application id that the identity providers redirect to.
+  scheme: ['quorvel', applicationId],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],

@@ -45,7 +45,7 @@ export type {
   ConfirmationAlertOptions,
   ThreeButtonConfirmationAlertOptions,
 } from './native/dialogs';
-export { openInAppBrowser } from './native/in-app-browser';
+export { completePendingAuthSession, openInAppBrowser } from './native/in-app-browser';
 export { BottomSheetModal } from './components/bottom-sheet-modal';
 export type {
   BottomSheetModalHandle,

@@ -9,6 +9,7 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import type { ModalResult } from '@/foundation/modals/modal-provider';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import { SignInLayout } from './sign-in-layout';
 
@@ -16,13 +17,18 @@ const onPress = jest.fn();
 const onCancel = jest.fn();
 const results: ModalResult[] = [];
 
+// The first sign-in screen's provider buttons talk to the server through the cache.
+const { wrapper: QueryWrapper } = createQueryWrapper();
+
 function RootLayout() {
   return (
-    <ModalProvider>
-      <Stack>
-        <Stack.Screen name="modals/sign-in" options={{ presentation: 'modal' }} />
-      </Stack>
-    </ModalProvider>
+    <QueryWrapper>
+      <ModalProvider>
+        <Stack>
+          <Stack.Screen name="modals/sign-in" options={{ presentation: 'modal' }} />
+        </Stack>
+      </ModalProvider>
+    </QueryWrapper>
   );
 }
 
@@ -127,7 +133,7 @@ describe('AuthRequiredLink', () => {
     expect(onPress).toHaveBeenCalledWith(event);
     expect(event.stopPropagation).toHaveBeenCalled();
     expect(view.getPathname()).toBe('/modals/sign-in');
-    expect(screen.getByText('Sign in/up')).toBeVisible();
+    expect(screen.getByText('Get Started with Quorvel')).toBeVisible();
 
     fireEvent.press(screen.getByTestId('sign-in-succeeds'));
     await settle();
@@ -153,7 +159,7 @@ describe('AuthRequiredLink', () => {
   });
 
   it.each<[string, () => void]>([
-    ['its close control', () => fireEvent.press(screen.getByTestId('close-header'))],
+    ['its skip control', () => fireEvent.press(screen.getByTestId('skip-header'))],
     ['the back gesture or button', () => act(() => router.back())],
   ])(
     'signed out, calls onCancel and stays on the presenter when sign-in ends by %s',

@@ -1,21 +1,27 @@
 import { useCallback } from 'react';
 
 import { Stack } from 'expo-router';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { useModal } from '@/foundation/modals/modal-provider';
 import { useOnSwipeBack } from '@/foundation/navigation/use-on-swipe-back';
 
 /**
- * The stack of the sign-in modal. Whenever the stack is about to be removed (the back gesture or
- * button, or a dismissal in code) it closes the pending sign-in with "cancelled"; after a
- * "success" nothing is pending any more, so that close changes nothing.
+ * The stack of the sign-in modal, with a host of its own so that the sheets of its screens show
+ * inside the modal. Whenever the stack is about to be removed (the back gesture or button, or a
+ * dismissal in code) it settles the waiting sign-in with "cancelled"; after an earlier close
+ * nothing waits any more, so that changes nothing. It only settles: the removal is under way.
  */
 export function SignInLayout() {
-  const { dismissAuthModal } = useAuthModal();
+  const { closeModal } = useModal();
   const closeAsCancelled = useCallback(() => {
-    dismissAuthModal('cancelled');
-  }, [dismissAuthModal]);
+    closeModal('cancelled');
+  }, [closeModal]);
   useOnSwipeBack(closeAsCancelled);
 
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <BottomSheetModalProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </BottomSheetModalProvider>
+  );
 }

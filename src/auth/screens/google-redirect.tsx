@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect } from 'react';
 
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+
+/**
+ * Where Google's redirect lands when the platform also hands it to the router: one step back, to
+ * the sign-in modal, whose Google button takes the answer. Draws nothing.
+ */
 export function GoogleRedirect() {
-  return <ScreenPlaceholder name="GoogleRedirect" />;
+  const { safeBack } = useAppRouter();
+  useEffect(() => {
+    safeBack();
+  }, [safeBack]);
+  return null;
 }

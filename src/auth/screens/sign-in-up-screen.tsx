@@ -1,28 +1,72 @@
+import { View } from 'react-native';
+
 import { useLocalSearchParams } from 'expo-router';
 
+import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header, ModalScreenWrapper } from '@/ui';
+import {
+  completePendingAuthSession,
+  Header,
+  ModalScreenWrapper,
+  ScreenScrollView,
+  Text,
+} from '@/ui';
+
+import { AppleLoginButton } from '../components/apple-login-button';
+import { EmailLoginButton } from '../components/email-login-button';
+import { GoogleLoginButton } from '../components/google-login-button';
+import { MicrosoftLoginButton } from '../components/microsoft-login-button';
+
+// A provider's redirect may have reopened the app in a browser window: hand its answer back.
+completePendingAuthSession();
 
 /**
- * The first screen of the sign-in modal: the heading and preamble its presenter passed, and the
- * close control that ends the sign-in as cancelled. The sign-in methods come with the sign-in
- * screens themselves.
+ * The first screen of the sign-in modal: the heading its presenter passed (or the default one),
+ * the four ways in, and the consent line. Skip ends the sign-in as cancelled.
  */
 export function SignInUpScreen() {
   const { title, preamble } = useLocalSearchParams<{ title?: string; preamble?: string }>();
   const { dismissAuthModal } = useAuthModal();
+  const { safePush } = useAppRouter();
+  const { isProfessional } = useOnboarding();
   const { t } = useLocalization();
 
   return (
     <ModalScreenWrapper>
       <Header
-        title={title ?? t(n.sign_in_up)}
-        preamble={preamble}
-        onClose={() => {
-          dismissAuthModal('cancelled');
-        }}
+        title={title ?? t(n.get_started_with_quorvel)}
+        preamble={preamble ?? t(n.create_an_account_to_access_all_features)}
+        onSkip={() => dismissAuthModal('cancelled')}
       />
+      <ScreenScrollView contentContainerClassName="flex-grow justify-center gap-6">
+        <View className="w-full gap-3">
+          <EmailLoginButton />
+          <AppleLoginButton />
+          <GoogleLoginButton />
+          <MicrosoftLoginButton />
+        </View>
+        <Text className="text-center text-sm">
+          {t(n.by_continuing_you_agree_to_the)}{' '}
+          <Text
+            accessibilityRole="link"
+            className="text-sm font-bold"
+            onPress={() => safePush('/modals/sign-in/eula')}
+          >
+            {t(n.eula)}
+          </Text>{' '}
+          {t(n.and_consent_to_data_use_per_our)}{' '}
+          <Text
+            accessibilityRole="link"
+            className="text-sm font-bold"
+            onPress={() => safePush('/modals/sign-in/privacy-notice')}
+          >
+            {t(n.privacy_notice)}
+          </Text>
+        </Text>
+        {isProfessional ? null : null}
+      </ScreenScrollView>
     </ModalScreenWrapper>
   );
 }

@@ -13,8 +13,11 @@ export type ModalContextValue = {
    * when it closes, before the opener receives the result.
    */
   openModal: (route: RouteTarget, onClose?: () => void) => Promise<ModalResult>;
-  /** Closes the pending modal with `result`; nothing happens when none is pending. */
-  closeModal: (result: ModalResult) => void;
+  /**
+   * Closes the pending modal with `result` and tells whether one was pending; nothing happens when
+   * none is.
+   */
+  closeModal: (result: ModalResult) => boolean;
 };
 
 type PendingModal = {
@@ -49,12 +52,13 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   const closeModal = useCallback<ModalContextValue['closeModal']>((result) => {
     const closing = pending.current;
-    if (!closing) return;
+    if (!closing) return false;
     pending.current = null;
     closing.complete(result);
     // The opener continues only after this returns, so it may navigate at once after "success":
     // the dismissal below has already been asked for.
     closing.onClose?.();
+    return true;
   }, []);
 
   const value = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);

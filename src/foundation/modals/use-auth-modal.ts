@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { dismissRouteGroup } from '@/foundation/navigation/dismiss-route-group';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useFullRoutePath } from '@/foundation/navigation/use-full-route-path';
 
@@ -15,11 +16,18 @@ export type AuthModalOptions = {
 export type AuthModal = {
   /** Presents the sign-in modal and waits for its close; then dismisses back to this screen. */
   presentAuthModal: (options?: AuthModalOptions) => Promise<ModalResult>;
-  /** Closes the sign-in modal with `result`, "cancelled" unless given. */
+  /**
+   * The one way a sign-in screen ends the modal: settles the waiting opener with `result`
+   * ("cancelled" unless given), whose close action leads back to it. With no opener waiting (the
+   * modal was reached by a link or by its path) it removes the modal itself, so a sign-in there
+   * does not leave the user stuck on it.
+   */
   dismissAuthModal: (result?: ModalResult) => void;
 };
 
 const SIGN_IN_PATH = '/modals/sign-in';
+/** The root stack's route that holds the sign-in modal's own stack. */
+const SIGN_IN_ROUTE = 'modals/sign-in';
 
 /** The account gate: presents the sign-in modal over the screen that holds it. */
 export function useAuthModal(): AuthModal {
@@ -48,7 +56,7 @@ export function useAuthModal(): AuthModal {
 
   const dismissAuthModal = useCallback<AuthModal['dismissAuthModal']>(
     (result = 'cancelled') => {
-      closeModal(result);
+      if (!closeModal(result)) dismissRouteGroup(SIGN_IN_ROUTE);
     },
     [closeModal],
   );

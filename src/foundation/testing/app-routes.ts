@@ -17,12 +17,15 @@ export function routeFiles(dir: string = APP_DIR): string[] {
 
 /**
  * The app's real routes as a route map for `renderRouter`, without the root layout (each test
- * gives its own) and without the link rewriting, which is no route.
+ * gives its own) and without the link rewriting, which is no route. With `include`, only the
+ * route files it accepts are loaded.
  */
-export function appRoutes(): Record<string, FileStub> {
+export function appRoutes(
+  include: (file: string) => boolean = () => true,
+): Record<string, FileStub> {
   return Object.fromEntries(
     routeFiles()
-      .filter((file) => file !== '_layout' && file !== '+native-intent')
+      .filter((file) => file !== '_layout' && file !== '+native-intent' && include(file))
       .map((file) => [file, jest.requireActual<FileStub>(join(APP_DIR, file))]),
   );
 }

@@ -22,3 +22,11 @@ export function openInAppBrowser(address: string): void {
     console.error('Failed to open the in-app browser', error);
   });
 }
+
+/**
+ * Finishes a sign-in whose redirect reopened the app in a browser window: the window hands the
+ * answer to the page that opened it and closes. Elsewhere it does nothing.
+ */
+export function completePendingAuthSession(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}

@@ -1,0 +1,64 @@
+// The library's prompts open a browser, and its discovery and code exchange go to the network:
+// under Jest these are fakes over one scripted identity platform, and redirect addresses take the
+// form a built app gives them; the rest of the library stays real. The discovery answers at once (`__setDiscoveryLoaded(false)` keeps it missing); a request
+// is prepared as soon as the discovery is there and records its configuration in
+// `useAuthRequest.mock.calls`; `promptAsync` answers "dismiss" and `exchangeCodeAsync` gives tokens
+// without an ID token unless a test scripts them (`mockResolvedValueOnce`). `__reset` restores
+// all of it and clears the calls.
+import type { AuthRequestConfig, AuthSessionResult, DiscoveryDocument } from 'expo-auth-session';
+
+import { createResettableFakes } from '../jest/resettable-fakes';
+
+const actual = jest.requireActual('expo-auth-session');
+const { fake, restoreFakes } = createResettableFakes();
+
+const FAKE_DISCOVERY: DiscoveryDocument = {
+  authorizationEndpoint: 'https://login.example.com/authorize',
+  tokenEndpoint: 'https://login.example.com/token',
+};
+
+/** The PKCE verifier of every prepared request. */
+const FAKE_CODE_VERIFIER = 'fake-code-verifier';
+
+let isDiscoveryLoaded = true;
+
+const promptAsync = fake(async (_options?: object): Promise<AuthSessionResult> => ({
+  type: 'dismiss',
+}));
+
+const useAutoDiscovery = fake((_issuer: string) => (isDiscoveryLoaded ? FAKE_DISCOVERY : null));
+
+const useAuthRequest = fake(
+  (config: AuthRequestConfig, discovery: DiscoveryDocument | null) =>
+    [
+      discovery ? { ...config, codeVerifier: FAKE_CODE_VERIFIER } : null,
+      null,
+      promptAsync,
+    ] as const,
+);
+
+// The real one needs the link setup of a built app; a built app with a scheme gives this form.
+const makeRedirectUri = ({ scheme, path = '' }: { scheme?: string; path?: string } = {}) =>
+  `${scheme}://${path}`;
+
+const exchangeCodeAsync = fake(
+  async (_config: object, _discovery: DiscoveryDocument): Promise<{ idToken?: string }> => ({}),
+);
+
+module.exports = {
+  ...actual,
+  FAKE_DISCOVERY,
+  FAKE_CODE_VERIFIER,
+  promptAsync,
+  useAutoDiscovery,
+  useAuthRequest,
+  exchangeCodeAsync,
+  makeRedirectUri,
+  __setDiscoveryLoaded(loaded: boolean) {
+    isDiscoveryLoaded = loaded;
+  },
+  __reset() {
+    isDiscoveryLoaded = true;
+    restoreFakes();
+  },
+};

@@ -1,0 +1,73 @@
+/**
+ * Test support: the sign-in modal's real routes over a root stack with the app's providers, and a
+ * home screen that presents the modal the way features do. `renderSignInApp(url)` renders them;
+ * `presentSignIn()` presses the home screen's button, and `results` collects what each opening
+ * settled with.
+ */
+import { Pressable } from 'react-native';
+
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+
+import { createQueryClient } from '@/foundation/api/query-client';
+import { ModalProvider, type ModalResult } from '@/foundation/modals/modal-provider';
+import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { appRoutes } from '@/foundation/testing/app-routes';
+
+/** What each opening of the modal from the home screen settled with, in order. */
+export const results: ModalResult[] = [];
+
+function HomeScreen() {
+  const { presentAuthModal } = useAuthModal();
+  return (
+    <Pressable
+      testID="present-sign-in"
+      onPress={() => {
+        void presentAuthModal().then((result) => results.push(result));
+      }}
+    />
+  );
+}
+
+const Blank = () => null;
+
+let signInRoutes: ReturnType<typeof appRoutes> | undefined;
+
+/** Renders the sign-in routes at `initialUrl`, "/" being the presenting home screen. */
+export function renderSignInApp(initialUrl = '/') {
+  signInRoutes ??= appRoutes(
+    (file) => file.startsWith('modals/sign-in/') || file === 'oauthredirect',
+  );
+  const client: QueryClient = createQueryClient({ retryDelay: 0 });
+  function RootLayout() {
+    return (
+      <QueryClientProvider client={client}>
+        <ModalProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="modals/sign-in" options={{ presentation: 'modal' }} />
+          </Stack>
+        </ModalProvider>
+      </QueryClientProvider>
+    );
+  }
+  results.length = 0;
+  const view = renderRouter(
+    { ...signInRoutes, _layout: RootLayout, index: HomeScreen, 'other/index': Blank },
+    { initialUrl },
+  );
+  return { ...view, client };
+}
+
+/** Presents the sign-in modal from the home screen. */
+export function presentSignIn(): void {
+  fireEvent.press(screen.getByTestId('present-sign-in'));
+}
+
+/**
+ * Lets pending promise continuations run (the fake server's answers, the effects they start); the
+ * router's tests run on fake timers, so the clock moves on only a little.
+ */
+export async function settle(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(10));
+}
