@@ -51,6 +51,8 @@ function serveSignIn(signIn: FakeAnswer) {
   );
 }
 
+const errorToasts = () => jest.mocked(toast.error).mock.calls.map(([text]) => text);
+
 const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
 
 function googleSuccess(idToken: string): AuthSession.AuthSessionResult {
@@ -107,6 +109,17 @@ describe('the first screen of the sign-in modal', () => {
     expect(screen.queryByText('Continue with Apple')).toBeNull();
     expect(screen.queryByTestId('back-header')).toBeNull();
     expect(screen.queryByTestId('close-header')).toBeNull();
+  });
+
+  it.each([
+    ['professional', 'ProfessionalTeam', true],
+    ['sports', 'SportSolo', false],
+    ['not yet chosen', undefined, false],
+  ] as const)('with the choice %s (%s) shows the work e-mail tip: %s', (_, choice, shown) => {
+    if (choice) useOnboardingStore.getState().setOnboardingSetupChoice(choice);
+    renderSignInApp('/modals/sign-in');
+
+    expect(screen.queryByText('Using your work email address') !== null).toBe(shown);
   });
 
   it('shows the heading and preamble of the route', () => {
@@ -225,7 +238,7 @@ describe('Google sign-in', () => {
     await deliverGoogle(answer);
 
     expect(server.requests).toEqual([]);
-    expect(jest.mocked(toast.error).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(errorToasts()).toEqual(toasts);
   });
 
   it('waits for the request to be prepared', () => {
@@ -330,7 +343,7 @@ describe('Microsoft sign-in', () => {
     await settle();
 
     expect(server.requests).toEqual([]);
-    expect(jest.mocked(toast.error).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(errorToasts()).toEqual(toasts);
   });
 
   it('stays disabled until the discovery is loaded', () => {
@@ -392,7 +405,7 @@ describe('Apple sign-in', () => {
     await settle();
 
     expect(server.requests).toEqual([]);
-    expect(jest.mocked(toast.error).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(errorToasts()).toEqual(toasts);
   });
 });
 

@@ -9,7 +9,9 @@ import { n, useLocalization } from '@/localization';
 import {
   completePendingAuthSession,
   Header,
+  MailIcon,
   ModalScreenWrapper,
+  NotificationBanner,
   ScreenScrollView,
   Text,
 } from '@/ui';
@@ -21,6 +23,15 @@ import { MicrosoftLoginButton } from '../components/microsoft-login-button';
 
 // A provider's redirect may have reopened the app in a browser window: hand its answer back.
 completePendingAuthSession();
+
+/** A bold link inside the consent line; it opens its text on the modal's own stack. */
+function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" className="text-sm font-bold" onPress={onPress}>
+      {label}
+    </Text>
+  );
+}
 
 /**
  * The first screen of the sign-in modal: the heading its presenter passed (or the default one),
@@ -49,23 +60,20 @@ export function SignInUpScreen() {
         </View>
         <Text className="text-center text-sm">
           {t(n.by_continuing_you_agree_to_the)}{' '}
-          <Text
-            accessibilityRole="link"
-            className="text-sm font-bold"
-            onPress={() => safePush('/modals/sign-in/eula')}
-          >
-            {t(n.eula)}
-          </Text>{' '}
+          <LegalLink label={t(n.eula)} onPress={() => safePush('/modals/sign-in/eula')} />{' '}
           {t(n.and_consent_to_data_use_per_our)}{' '}
-          <Text
-            accessibilityRole="link"
-            className="text-sm font-bold"
+          <LegalLink
+            label={t(n.privacy_notice)}
             onPress={() => safePush('/modals/sign-in/privacy-notice')}
-          >
-            {t(n.privacy_notice)}
-          </Text>
+          />
         </Text>
-        {isProfessional ? null : null}
+        {isProfessional && (
+          <NotificationBanner
+            icon={MailIcon}
+            heading={t(n.using_your_work_email_address)}
+            text={t(n.if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel)}
+          />
+        )}
       </ScreenScrollView>
     </ModalScreenWrapper>
   );
