@@ -21,6 +21,7 @@ const boot = (path) => [
     );
     // Give effects started by the first render time to report.
     await page.waitForTimeout(2000);
+    if ((await page.getByRole('main').count()) === 0) throw new Error('no main region');
     const text = (await page.innerText('body')).trim().replace(/\s+/g, ' ');
     console.log(`web smoke: "${path}" rendered: ${text.slice(0, 120)}`);
   },

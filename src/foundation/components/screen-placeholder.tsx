@@ -12,7 +12,7 @@ type ScreenPlaceholderProps = {
 /** Stands in for a screen that is not built yet: shows its name and route parameters. */
 export function ScreenPlaceholder({ name, params = {} }: ScreenPlaceholderProps) {
   return (
-    <View className="flex-1 items-center justify-center gap-2 bg-background">
+    <View role="main" className="flex-1 items-center justify-center gap-2 bg-background">
       <Text>{name}</Text>
       {Object.entries(params).map(([key, value]) => (
         <Text key={key} className="text-sm">{`${key}: ${value ?? ''}`}</Text>

@@ -1,12 +1,22 @@
 import { Tabs } from 'expo-router';
 
+import { n, useLocalization } from '@/localization';
+import { HardHatIcon, HouseIcon, ShieldIcon } from '@/ui';
+
+import { tabIcon } from './tab-icon';
+
+const HomeTabIcon = tabIcon(HouseIcon);
+const AlertsTabIcon = tabIcon(ShieldIcon);
+const GearTabIcon = tabIcon(HardHatIcon);
+
 /** The sports tab group: one stack per tab, each drawing its own header. */
 export function SportsTabsLayout() {
+  const { t } = useLocalization();
   return (
     <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="home" />
-      <Tabs.Screen name="alerts" />
-      <Tabs.Screen name="gear" />
+      <Tabs.Screen name="home" options={{ title: t(n.home), tabBarIcon: HomeTabIcon }} />
+      <Tabs.Screen name="alerts" options={{ title: t(n.alerts), tabBarIcon: AlertsTabIcon }} />
+      <Tabs.Screen name="gear" options={{ title: t(n.gear), tabBarIcon: GearTabIcon }} />
     </Tabs>
   );
 }

@@ -60,14 +60,14 @@ describe('Header controls', () => {
     expect(right.getByTestId('slot')).toBeOnTheScreen();
   });
 
-  it('calls each control’s handler when pressed', () => {
+  it('names each control by its translated text and calls its handler when pressed', () => {
     const onBack = handler();
     const onClose = handler();
     const onSkip = handler();
     render(<Header onBack={onBack} onClose={onClose} onSkip={onSkip} />);
-    fireEvent.press(screen.getByTestId('back-header'));
-    fireEvent.press(screen.getByTestId('close-header'));
-    fireEvent.press(screen.getByText('Skip for now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip for now' }));
     expect([onBack, onClose, onSkip].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

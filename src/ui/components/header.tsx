@@ -52,6 +52,7 @@ export function Header({
   const backButton = (showBack || onBack) && (
     <Button
       testID="back-header"
+      accessibilityLabel={t(n.back)}
       variant="ghost"
       size="icon"
       className="active:bg-transparent"
@@ -63,6 +64,7 @@ export function Header({
   const closeButton = onClose && (
     <Button
       testID="close-header"
+      accessibilityLabel={t(n.close)}
       variant="ghost"
       size="icon"
       className="active:bg-transparent"
@@ -72,7 +74,13 @@ export function Header({
     </Button>
   );
   const skipButton = onSkip && (
-    <Button testID="skip-header" variant="ghost" size="xs" onPress={onSkip}>
+    <Button
+      testID="skip-header"
+      accessibilityLabel={t(n.skip_for_now)}
+      variant="ghost"
+      size="xs"
+      onPress={onSkip}
+    >
       <Text className="text-base">{t(n.skip_for_now)}</Text>
     </Button>
   );

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SINGLE_BUTTON_ADDED_PADDING_BOTTOM } from '../hooks/use-safe-area';
@@ -49,6 +49,20 @@ describe('ScreenWrapper and ModalScreenWrapper', () => {
   ])('%s', (_case, wrapper, top, paddingTop) => {
     renderWithInsets(wrapper, { top });
     expect(screen.root).toHaveStyle({ paddingTop });
+  });
+
+  it.each([
+    ['a screen', ScreenWrapper],
+    ['a modal', ModalScreenWrapper],
+  ])('%s holds its content in the main region', (_case, Wrapper) => {
+    renderWithInsets(
+      <Wrapper>
+        <Text>Body</Text>
+      </Wrapper>,
+    );
+    // The testing library finds only focusable elements by role; a landmark is not one.
+    expect(screen.root).toHaveProp('role', 'main');
+    expect(within(screen.root).getByText('Body')).toBeOnTheScreen();
   });
 });
 

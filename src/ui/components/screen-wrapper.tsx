@@ -16,11 +16,18 @@ export type ScreenWrapperProps = {
   minTopPadding?: number;
 };
 
-/** The root of a screen: side margins, gaps between sections, and room for the status bar. */
+/**
+ * The root of a screen: side margins, gaps between sections, and room for the status bar. It is the
+ * screen's main region, the landmark of its content on the web.
+ */
 export function ScreenWrapper({ children, className, minTopPadding }: ScreenWrapperProps) {
   const { topSafeArea } = useSafeArea({ minTop: minTopPadding });
   return (
-    <View className={cn(WRAPPER_CLASSES, className)} style={{ paddingTop: topSafeArea }}>
+    <View
+      role="main"
+      className={cn(WRAPPER_CLASSES, className)}
+      style={{ paddingTop: topSafeArea }}
+    >
       {children}
     </View>
   );
@@ -31,7 +38,11 @@ export type ModalScreenWrapperProps = Omit<ScreenWrapperProps, 'minTopPadding'>;
 /** The root of a modal route's screen: as `ScreenWrapper`, with a fixed top padding. */
 export function ModalScreenWrapper({ children, className }: ModalScreenWrapperProps) {
   return (
-    <View className={cn(WRAPPER_CLASSES, className)} style={{ paddingTop: MODAL_TOP_PADDING }}>
+    <View
+      role="main"
+      className={cn(WRAPPER_CLASSES, className)}
+      style={{ paddingTop: MODAL_TOP_PADDING }}
+    >
       {children}
     </View>
   );
