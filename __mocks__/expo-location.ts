@@ -38,11 +38,14 @@ export const getForegroundPermissionsAsync = fake(async () => foreground);
 export const requestForegroundPermissionsAsync = fake(async () => foreground);
 export const getBackgroundPermissionsAsync = fake(async () => background);
 export const requestBackgroundPermissionsAsync = fake(async () => background);
+// Like the platform, positions need the foreground permission; a fix also needs one to be found.
 export const getLastKnownPositionAsync = fake(
-  async (_options?: { maxAge?: number; requiredAccuracy?: number }) => lastKnownPosition,
+  async (_options?: { maxAge?: number; requiredAccuracy?: number }) => {
+    if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
+    return lastKnownPosition;
+  },
 );
 
-// Like the platform, a fix needs the foreground permission and a position to be found.
 export const getCurrentPositionAsync = fake(async (_options?: { accuracy?: number }) => {
   if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
   if (!currentPosition) throw new Error('Current location is unavailable');

@@ -40,6 +40,7 @@ async function networkBecomes(
 
 beforeEach(() => {
   location.__reset();
+  location.__setForegroundPermission({ status: 'granted', granted: true } as never);
   location.__setLastKnownPosition(CHAMONIX);
   network(true, true);
   server = startFakeServer({ status: 200, body: AREAS });
@@ -109,8 +110,8 @@ describe('useLocalEmergencyPhoneNumber', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  it('stores the failed fix of a phone without location access, with nothing listed', async () => {
-    location.__setLastKnownPosition(null);
+  it('stores the failed position request of a phone without location access, with nothing listed', async () => {
+    location.__setForegroundPermission({ status: 'denied', granted: false } as never);
     const { result } = await renderSettled();
 
     expect(result.current.localRescueAreaNumbers).toEqual([]);

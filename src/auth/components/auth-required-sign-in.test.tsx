@@ -9,6 +9,7 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import type { ModalResult } from '@/foundation/modals/modal-provider';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
+import { pressEvent } from '@/foundation/testing/press-event';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import { SignInLayout } from './sign-in-layout';
@@ -81,17 +82,6 @@ function routes(linkScreen = () => <LinkScreen />) {
     'settings/settings-screen': Blank,
     'modals/sign-in/_layout': SignInLayout,
     'modals/sign-in/index': SignInScreen,
-  };
-}
-
-/** A press event that, like the platform's, remembers a preventDefault. */
-function pressEvent() {
-  return {
-    defaultPrevented: false,
-    preventDefault() {
-      this.defaultPrevented = true;
-    },
-    stopPropagation: jest.fn(),
   };
 }
 

@@ -6,7 +6,10 @@ const location = Location as unknown as typeof import('../../../__mocks__/expo-l
 
 const OSLO = { latitude: 59.91, longitude: 10.75 };
 
-beforeEach(() => location.__reset());
+beforeEach(() => {
+  location.__reset();
+  location.__setForegroundPermission({ status: 'granted' as never, granted: true });
+});
 
 describe('getLastKnownPosition', () => {
   it.each([
@@ -31,7 +34,6 @@ describe('getLastKnownPosition', () => {
 
 describe('getCurrentPosition', () => {
   it('asks for a fix at the platform level of the accuracy', async () => {
-    location.__setForegroundPermission({ status: 'granted' as never, granted: true });
     location.__setCurrentPosition(OSLO);
     await expect(getCurrentPosition('lowest')).resolves.toEqual({
       coords: OSLO,
