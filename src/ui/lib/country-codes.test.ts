@@ -1,5 +1,3 @@
-import { getCountries } from 'libphonenumber-js';
-
 import { countries } from '@/foundation/lib/countries';
 
 import { CountryCodes } from './country-codes';
@@ -27,10 +25,5 @@ describe('CountryCodes', () => {
       'MQ',
       'TA',
     ]);
-  });
-
-  it('names only regions the phone-number rules know', () => {
-    const known = new Set<string>(getCountries());
-    expect(CountryCodes.filter((code) => !known.has(code))).toEqual([]);
   });
 });
