@@ -5,7 +5,6 @@ import { NfcUserCancelError, requestTechnology, transceiveNfcV } from '@/nfc/nat
 import {
   createCapabilityContainer,
   createNdefDataArea,
-  createNdefMessage,
   createNDEFTag,
   InterruptedTagWriteError,
   openSecuritySession,
@@ -52,27 +51,12 @@ describe('the tag memory image', () => {
     );
   });
 
-  it.each([
-    ['https://www.a.io', 0x02, 'a.io'],
-    ['https://a.io', 0x04, 'a.io'],
-    ['http://a.io', 0x00, 'http://a.io'],
-  ])('abbreviates the scheme of %s with code %i', (url, code, rest) => {
-    const message = createNdefMessage(url);
-    expect(message.slice(4)).toEqual([code, ...Array.from(rest, (c) => c.charCodeAt(0))]);
-  });
-
-  it('writes non-ASCII letters as UTF-8', () => {
-    expect(createNdefMessage('https://a.io/é').slice(-2)).toEqual([0xc3, 0xa9]);
-  });
-
-  it.each([
-    // rest + 1 identifier byte = payload length
-    ['keeps the short-record flag for a 255-byte payload', 254, [0xd1, 0x01, 0xff, 0x55]],
-    ['clears it above 255 bytes, with a 4-byte length', 255, [0xc1, 0x01, 0, 0, 0x01, 0x00, 0x55]],
-  ])('%s', (_, rest, header) => {
-    const message = createNdefMessage(httpsOf(rest));
-    expect(message.slice(0, header.length)).toEqual(header);
-    expect(message.length).toBe(header.length + rest + 1);
+  it('abbreviates "https://www." and writes non-ASCII letters as UTF-8', () => {
+    const image = Array.from(createNDEFTag('https://www.a.io/é'));
+    // Capability container, TLV, record header, type length, payload length, type "U", then code
+    // 0x02 for "https://www." and the rest.
+    expect(image.slice(4, 17)).toEqual(bytes('03 0C D1 01 08 55 02 61 2E 69 6F 2F C3'));
+    expect(image[17]).toBe(0xa9);
   });
 
   it.each([

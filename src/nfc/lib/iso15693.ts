@@ -3,7 +3,7 @@
  * URI record, the chip's password session, and block writes of up to four blocks per frame.
  */
 import { config } from '@/foundation/config';
-import { isNfcUserCancel, transceiveNfcV } from '@/nfc/native/nfc-platform';
+import { encodeUriMessage, isNfcUserCancel, transceiveNfcV } from '@/nfc/native/nfc-platform';
 
 export const ST25TV16K_BLOCK_SIZE = 4;
 export const ST25TV16K_BLOCK_COUNT = 512;
@@ -53,18 +53,10 @@ const { Commands, RequestFlags } = Iso15693Constants;
 /** The password number whose session unlocks writes to the tag's user memory. */
 const WRITE_PASSWORD_NUMBER: PasswordNumber = 1;
 
-const TNF_WELL_KNOWN = 0x01;
-const RTD_URI = 0x55;
 const NDEF_MESSAGE_TLV = 0x03;
 const TERMINATOR_TLV = 0xfe;
 /** The largest data area whose size the 4-byte capability container can state (MLEN 255). */
 const SHORT_CC_MAX_DATA_AREA = 255 * 8;
-
-/** URI identifier codes of the NFC Forum URI record; the longer prefix must be tried first. */
-const URI_PREFIXES: readonly (readonly [string, number])[] = [
-  ['https://www.', 0x02],
-  ['https://', 0x04],
-];
 
 const hex = (bytes: readonly number[]) =>
   bytes.map((byte) => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
@@ -135,24 +127,6 @@ export async function openSecuritySession(
   throw new Error(message);
 }
 
-function utf8(text: string): number[] {
-  return Array.from(new TextEncoder().encode(text));
-}
-
-/** An NDEF message of one well-known URI record, the scheme prefix abbreviated. */
-export function createNdefMessage(url: string): number[] {
-  const [prefix, code] = URI_PREFIXES.find(([candidate]) => url.startsWith(candidate)) ?? ['', 0];
-  const payload = [code, ...utf8(url.slice(prefix.length))];
-  const shortRecord = payload.length <= 0xff;
-  // MB and ME set (the only record), CF and IL clear.
-  const header = 0x80 | 0x40 | (shortRecord ? 0x10 : 0) | TNF_WELL_KNOWN;
-  const n = payload.length;
-  const payloadLength = shortRecord
-    ? [n]
-    : [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
-  return [header, 1, ...payloadLength, RTD_URI, ...payload];
-}
-
 /** The NDEF Message TLV holding `message`, then the Terminator TLV. */
 export function createNdefDataArea(message: readonly number[]): number[] {
   const n = message.length;
@@ -176,7 +150,8 @@ const wholeBlocks = (length: number) =>
 
 /** The tag memory image of `url` from byte 0 of block 0, zero-padded to whole blocks. */
 export function createNDEFTag(url: string): Uint8Array {
-  const dataArea = createNdefDataArea(createNdefMessage(url));
+  // The one URI record, encoded by the NFC library as the platform's NDEF writer does.
+  const dataArea = createNdefDataArea(encodeUriMessage(url));
   const capabilityContainer = createCapabilityContainer(dataArea.length);
   const image = new Uint8Array(wholeBlocks(capabilityContainer.length + dataArea.length));
   image.set(capabilityContainer, 0);
