@@ -40,7 +40,7 @@ export function isAppLanguageCode(code: string | null | undefined): code is AppL
  * The order is the product's own (neither by code nor by name) and lookups by name take the first
  * match, so keep it as it is.
  */
-export const languages: readonly Language[] = [
+export const languages = [
   { name: 'Serbian', nativeName: 'српски језик', code: 'sr', code2: 'srp', code3: 'srp' },
   {
     name: 'Romanian, Moldavian, Moldovan',
@@ -381,7 +381,7 @@ export const languages: readonly Language[] = [
   { name: 'Xhosa', nativeName: 'isiXhosa', code: 'xh', code2: 'xho', code3: 'xho' },
   { name: 'Yoruba', nativeName: 'Yorùbá', code: 'yo', code2: 'yor', code3: 'yor' },
   { name: 'Zulu', nativeName: 'isiZulu', code: 'zu', code2: 'zul', code3: 'zul' },
-];
+] as const satisfies readonly Language[];
 
 /** The row with this ISO 639-1 code, if any. */
 export function getLanguageByCode(code: string): Language | undefined {
