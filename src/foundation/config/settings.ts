@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /**
  * The build-time settings of the app: their environment names, what they hold and how a value is
  * checked. `app.config.ts` copies the environment into the app's `extra`; `parseConfig` turns that
@@ -28,8 +30,6 @@ export class Secret<T> {
 /** The four 8-byte passwords of an NFC chip, for password numbers 0 to 3. */
 export type TagPasswords = readonly [number[], number[], number[], number[]];
 
-type Check<T> = (raw: string) => T;
-
 export type SettingSpec<T = unknown> = {
   /** The environment variable that sets it at build time. */
   env: string;
@@ -38,7 +38,8 @@ export type SettingSpec<T = unknown> = {
   /** Used when the environment leaves it unset; absent for secrets, which must be given. */
   fallback?: string;
   secret?: boolean;
-  check: Check<T>;
+  /** Checks the raw text and gives the typed value; a failure's message says what is wrong. */
+  check: z.ZodType<T, string>;
 };
 
 export class ConfigError extends Error {
@@ -48,76 +49,80 @@ export class ConfigError extends Error {
   }
 }
 
-const invalid = (message: string): never => {
-  throw new TypeError(message);
-};
+const text = z.string().refine((raw) => raw.trim() !== '', 'is empty');
 
-const text: Check<string> = (raw) => (raw.trim() === '' ? invalid('is empty') : raw);
+/** A text matching `pattern`, else failing with `message`. */
+const matching = (pattern: RegExp, message: string) =>
+  z.string().refine((raw) => pattern.test(raw), message);
 
-const httpsUrl = (raw: string): URL => {
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    return invalid('is not a web address');
-  }
-  return url.protocol === 'https:' ? url : invalid('is not an https address');
-};
+/** An https address whose text also passes `isWellFormed`, else failing with `message`. */
+const https = (isWellFormed: (raw: string, url: URL) => boolean, message: string) =>
+  z.string().superRefine((raw, context) => {
+    let url: URL;
+    try {
+      url = new URL(raw);
+    } catch {
+      context.addIssue({ code: 'custom', message: 'is not a web address' });
+      return;
+    }
+    if (url.protocol !== 'https:') {
+      context.addIssue({ code: 'custom', message: 'is not an https address' });
+    } else if (!isWellFormed(raw, url)) {
+      context.addIssue({ code: 'custom', message });
+    }
+  });
 
 /** An https origin: scheme and host, no path, query or trailing "/". */
-const httpsOrigin: Check<string> = (raw) => {
-  const url = httpsUrl(raw);
-  return raw === url.origin ? raw : invalid('is not an https origin (scheme and host only)');
-};
+const httpsOrigin = https(
+  (raw, url) => raw === url.origin,
+  'is not an https origin (scheme and host only)',
+);
 
 /** The root of an https host, ending in "/". */
-const httpsRoot: Check<string> = (raw) => {
-  const url = httpsUrl(raw);
-  return raw === `${url.origin}/` ? raw : invalid('is not an https origin followed by "/"');
-};
+const httpsRoot = https(
+  (raw, url) => raw === `${url.origin}/`,
+  'is not an https origin followed by "/"',
+);
 
-const anyHttps: Check<string> = (raw) => {
-  httpsUrl(raw);
-  return raw;
-};
+const anyHttps = https(() => true, '');
 
-const hostName: Check<string> = (raw) =>
-  /^(?!-)[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(raw) ? raw : invalid('is not a host name');
+const hostName = matching(/^(?!-)[a-z0-9-]+(\.[a-z0-9-]+)+$/i, 'is not a host name');
 
-const uuid: Check<string> = (raw) =>
-  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(raw)
-    ? raw
-    : invalid('is not a UUID');
+const uuid = matching(
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+  'is not a UUID',
+);
 
-const lowerHex32: Check<string> = (raw) =>
-  /^[0-9a-f]{32}$/.test(raw) ? raw : invalid('is not 32 lower-case hexadecimal digits');
+const lowerHex32 = matching(/^[0-9a-f]{32}$/, 'is not 32 lower-case hexadecimal digits');
 
-const dsn: Check<string> = (raw) =>
-  /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/[0-9]+$/i.test(raw)
-    ? raw
-    : invalid('is not a crash-reporting DSN (https://KEY@HOST/PROJECT)');
+const dsn = matching(
+  /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/[0-9]+$/i,
+  'is not a crash-reporting DSN (https://KEY@HOST/PROJECT)',
+);
 
-const mapToken: Check<string> = (raw) =>
-  /^[a-z]{2}\.[A-Za-z0-9_-]{68}\.[A-Za-z0-9_-]{22}$/.test(raw)
-    ? raw
-    : invalid('is not a map access token (kind.part.part)');
+const mapToken = matching(
+  /^[a-z]{2}\.[A-Za-z0-9_-]{68}\.[A-Za-z0-9_-]{22}$/,
+  'is not a map access token (kind.part.part)',
+);
 
-const tilesetUrl: Check<string> = (raw) =>
-  /^[a-z][a-z0-9+.-]*:\/\/\S+$/i.test(raw) ? raw : invalid('is not a tileset address');
+const tilesetUrl = matching(/^[a-z][a-z0-9+.-]*:\/\/\S+$/i, 'is not a tileset address');
 
 /** Four passwords of 16 hex digits each, comma-separated, bytes in the order written. */
-const tagPasswords: Check<Secret<TagPasswords>> = (raw) => {
-  const parts = raw.split(',').map((part) => part.trim());
-  if (parts.length !== 4 || !parts.every((part) => /^[0-9a-f]{16}$/i.test(part))) {
-    return invalid('is not four passwords of 16 hexadecimal digits, separated by commas');
-  }
-  const bytes = parts.map((part) =>
-    Array.from({ length: 8 }, (_, i) => parseInt(part.slice(i * 2, i * 2 + 2), 16)),
-  );
-  return new Secret(bytes as unknown as TagPasswords);
-};
+const tagPasswords = z
+  .string()
+  .transform((raw) => raw.split(',').map((part) => part.trim()))
+  .refine(
+    (parts) => parts.length === 4 && parts.every((part) => /^[0-9a-f]{16}$/i.test(part)),
+    'is not four passwords of 16 hexadecimal digits, separated by commas',
+  )
+  .transform((parts) => {
+    const bytes = parts.map((part) =>
+      Array.from({ length: 8 }, (_, i) => parseInt(part.slice(i * 2, i * 2 + 2), 16)),
+    );
+    return new Secret(bytes as unknown as TagPasswords);
+  });
 
-const secretText: Check<Secret<string>> = (raw) => new Secret(text(raw));
+const secretText = text.transform((raw) => new Secret(raw));
 
 const zeroUuid = '00000000-0000-0000-0000-000000000000';
 
@@ -274,7 +279,7 @@ export const SETTINGS = {
 export type SettingName = keyof typeof SETTINGS;
 
 export type AppConfig = {
-  [K in SettingName]: ReturnType<(typeof SETTINGS)[K]['check']>;
+  [K in SettingName]: z.output<(typeof SETTINGS)[K]['check']>;
 };
 
 /** Raw values by environment name, as `app.config.ts` copies them. */
@@ -287,11 +292,9 @@ export function parseConfig(raw: RawSettings): AppConfig {
     if (given === undefined) {
       throw new ConfigError(spec.env, 'is missing: set it in the build environment');
     }
-    try {
-      return [name, spec.check(given)];
-    } catch (error) {
-      throw new ConfigError(spec.env, (error as Error).message);
-    }
+    const result = spec.check.safeParse(given);
+    if (!result.success) throw new ConfigError(spec.env, result.error.issues[0].message);
+    return [name, result.data];
   });
   return Object.fromEntries(entries) as AppConfig;
 }
