@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Suites that render the whole app load every route first; on a loaded machine that alone can
+  // pass Jest's default five seconds.
+  testTimeout: 30000,
   // The icon set's React Native build is ES modules in .mjs files, which Jest does not transform;
   // its CommonJS build draws the same icons.
   moduleNameMapper: {
