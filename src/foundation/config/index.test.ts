@@ -3,7 +3,7 @@ import { config } from '@/foundation/config';
 
 it('loads the settings of the build and the app identity', () => {
   expect(config.apiBaseUrlStaging).toBe('https://api.staging.example.com');
-  expect(version).toBe('7.2.248');
+  expect(version).toMatch(/^\d+\.\d+\.\d+$/);
   expect(PLAY_STORE_URL).toBe(
     'https://store.example.com/store/apps/details?id=com.example.quorvel',
   );

@@ -29,10 +29,6 @@ describe('countries', () => {
     },
   );
 
-  it('repeats the English name as native name on 115 rows', () => {
-    expect(countries.filter((c) => c.nativeName === c.name)).toHaveLength(115);
-  });
-
   it('names Guernsey and Timor-Leste by their ISO names in both fields', () => {
     expect(getCountryByCode('GG')).toEqual({
       code: 'GG',

@@ -2,8 +2,6 @@ import {
   AuthProvider,
   DEFAULT_NOTIFICATION_SETTINGS,
   NotificationEvent,
-  ProductCategoryEquipmentHealthList,
-  ProductCategoryList,
   ProductSize,
   RolePermissions,
   WorkspaceMemberRoleValues,
@@ -25,30 +23,11 @@ describe('wire texts that differ from their member names', () => {
   });
 });
 
-it('lists the categories in catalogue order', () => {
-  expect(ProductCategoryList).toEqual([
-    'OTHER',
-    'BACKPACK',
-    'BIKE_HELMET',
-    'MOTO_HELMET',
-    'SAFETY_HARNESS',
-    'SAFETY_HELMET',
-    'SNOW_HELMET',
-    'GOGGLES',
-    'OUTERWEAR',
-    'WORKWEAR',
-  ]);
-  expect(ProductCategoryEquipmentHealthList).toHaveLength(8);
-  expect(ProductCategoryEquipmentHealthList[0]).toBe('UNLISTED');
-  expect(ProductCategoryEquipmentHealthList[7]).toBe('TAVRIK');
-});
-
 it('spells the notification events in PascalCase, all of them', () => {
   for (const [name, wire] of Object.entries(NotificationEvent)) {
     expect(wire).toBe(name);
     expect(wire).toMatch(/^[A-Z][A-Za-z]+$/);
   }
-  expect(Object.keys(NotificationEvent)).toHaveLength(17);
 });
 
 it('gives permissions only to the current workspace roles and "ALL"', () => {

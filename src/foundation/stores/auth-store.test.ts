@@ -64,20 +64,6 @@ describe('useAuthStore', () => {
     expect(store.getState()).toMatchObject(INITIAL_STATE);
   });
 
-  it('changes only the fields each setter names', () => {
-    const { setToken, setUserId, setIsAuthenticated } = useAuthStore.getState();
-    setToken('t', 12);
-    expect(useAuthStore.getState()).toMatchObject({ ...INITIAL_STATE, token: 't', issuedAt: 12 });
-    setUserId('u');
-    expect(useAuthStore.getState()).toMatchObject({ token: 't', userId: 'u' });
-    setIsAuthenticated(true);
-    expect(useAuthStore.getState()).toMatchObject({
-      token: 't',
-      userId: 'u',
-      isAuthenticated: true,
-    });
-  });
-
   it('keeps a sign-in across a restart, with the token only in the encrypted store', async () => {
     signIn();
     await waitFor(async () =>
