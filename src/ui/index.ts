@@ -156,6 +156,8 @@ export { SliderBar, SliderBarBlock } from './components/slider-bar';
 export type { SliderBarBlockProps, SliderBarProps } from './components/slider-bar';
 export { CLOSE_MS, CollapsibleTrigger, OPEN_MS } from './components/collapsible-trigger';
 export type { CollapsibleTriggerProps } from './components/collapsible-trigger';
+export { Collapsible } from './components/collapsible';
+export type { CollapsibleProps } from './components/collapsible';
 export { Greeting } from './components/greeting';
 export {
   CalendarDatePicker,

@@ -1,0 +1,108 @@
+import { RefreshControl } from 'react-native';
+
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Settings } from 'luxon';
+
+import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
+import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+
+const USER_TAGS = 'GET /v2/product-tags/user-product-tags/';
+const PATH = '/equipment/your-equipment-screen';
+
+const tags = [
+  aProductTag({ id: 'P1', dateFirstUsage: '2024-03-01' }),
+  aProductTag({
+    id: 'P2',
+    dateFirstUsage: '2023-09-15',
+    product: aProduct({ id: 'prod-2', name: 'Summit Harness', category: 'SAFETY_HARNESS' }),
+  }),
+];
+
+let server: FakeRoutesServer;
+
+beforeEach(() => {
+  Settings.defaultZone = 'UTC';
+  signInAsU1();
+  server = startFakeRoutes({
+    'GET /v1/users/u1': { status: 200, body: PROFILE },
+    [USER_TAGS]: { status: 200, body: tags },
+  });
+});
+
+afterEach(() => {
+  server.stop();
+  Settings.defaultZone = 'system';
+});
+
+describe('YourEquipmentScreen', () => {
+  it('lists the signed-in user’s equipment with its owner, and a tap opens the equipment', async () => {
+    const app = renderAppAt();
+
+    expect(screen.getAllByTestId('large-equipment-card-skeleton')).toHaveLength(3);
+    expect(await screen.findByText('In use since 3/1/2024')).toBeOnTheScreen();
+    expect(screen.getByText('In use since 9/15/2023')).toBeOnTheScreen();
+    expect(screen.getByText('Summit Harness')).toBeOnTheScreen();
+    expect(screen.getAllByText('Ada Lovelace')).toHaveLength(2);
+    expect(screen.queryByTestId('default-helmet')).toBeNull();
+
+    fireEvent.press(screen.getByText('Summit Harness'));
+    await waitFor(() => expect(app.getPathname()).toBe('/equipment/P2/edit-equipment'));
+  });
+
+  it.each([
+    ['no equipment', { status: 200, body: [] }, null],
+    [
+      'a failed list',
+      { status: 500, body: { message: 'Equipment unavailable' } },
+      'Equipment unavailable',
+    ],
+  ])(
+    'shows the helmet picture for %s, with the failure under it',
+    async (_case, answer, message) => {
+      server.route(USER_TAGS, answer);
+      renderAppAt();
+
+      expect(await screen.findByTestId('default-helmet')).toBeOnTheScreen();
+      expect(screen.queryByTestId('large-equipment-card-skeleton')).toBeNull();
+      if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+      else expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('pulling the list asks for the equipment again', async () => {
+    renderAppAt();
+    await screen.findByText('Summit Harness');
+
+    await act(async () => {
+      // The platform's pull gesture has no test double: call what the pull calls.
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+    expect(server.sent(USER_TAGS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['while loading', () => undefined],
+    ['with equipment', () => screen.findByText('Summit Harness')],
+    [
+      'when empty',
+      () => (
+        server.route(USER_TAGS, { status: 200, body: [] }),
+        screen.findByTestId('default-helmet')
+      ),
+    ],
+  ])('adds new equipment %s', async (_case, settle) => {
+    const app = renderAppAt();
+    await settle();
+
+    fireEvent.press(screen.getByText('Add new equipment'));
+    await waitFor(() => expect(app.getPathname()).toBe('/equipment/scan-equipment-screen'));
+  });
+});
+
+function renderAppAt() {
+  return renderAppRoutes(PATH);
+}

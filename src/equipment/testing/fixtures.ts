@@ -1,0 +1,34 @@
+/** Test support: catalogue products and product tags as the service sends them. */
+import type { ProductTag } from '@/equipment/api/product-tags';
+import type { Product } from '@/equipment/api/products';
+
+export function aProduct(overrides: Partial<Product> = {}): Product {
+  return {
+    id: 'prod-1',
+    name: 'Vertex Vent',
+    imageUrl: 'https://img.example.com/vertex.png',
+    category: 'SAFETY_HELMET',
+    equipmentHealthCategory: 'UNLISTED',
+    brand: { name: 'Alpina', logotypeUrl: 'https://img.example.com/alpina.png' },
+    lifetime: 5,
+    ...overrides,
+  };
+}
+
+export function aProductTag(overrides: Partial<ProductTag> = {}): ProductTag {
+  return {
+    id: 'P1',
+    tagUuid: 'E0040150A1B2C3D4',
+    product: aProduct(),
+    createdAt: '2024-05-01T08:00:00.000Z',
+    dateFirstUsage: '2023-06-18',
+    dateOfManufacturing: null,
+    serialNumber: null,
+    lotNumber: null,
+    isLinkedToDocuments: false,
+    isLinkedToWorkspaces: false,
+    isMedicalIdUploaded: false,
+    medicalIdStrength: 0,
+    ...overrides,
+  };
+}
