@@ -1,26 +1,177 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiPath } from '@/foundation/api/api-path';
-import { get } from '@/foundation/api/http-client';
+import { get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
+import type {
+  WorkspaceMemberRole,
+  WorkspaceMemberStatus,
+  WorkspaceMembershipInviteResponse,
+} from '@/foundation/lib/enums';
 
-/** A workspace as the service answers it; the single-workspace call is read for these fields. */
+import { workspaceHeader } from './group-headers';
+import { useMarkStale } from './mark-stale';
+import { proGroupKeys, proGroupMemberKeys } from './pro-groups';
+
+/** The order of a list: a field and its direction, or a field of a related record. */
+export type OrderBy = { [field: string]: 'asc' | 'desc' | OrderBy };
+
+/** The body of every list call sent by POST; the first page is 0. */
+export type PagedListRequest = {
+  page?: number;
+  pageSize?: number;
+  /** A filter text; absent means no filter. */
+  search?: string;
+  orderBy?: OrderBy;
+};
+
+/** The answer of every list call sent by POST: the records of one page. */
+export type PagedList<T> = {
+  data: T[];
+};
+
+/** A picture the server hosts. */
+export type Picture = { url: string };
+
+/** The user account behind a membership. */
+export type WorkspaceMemberUser = {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  avatar?: Picture | null;
+};
+
+/** One membership of one person in one workspace. */
+export type WorkspaceMember = {
+  /** The membership's id, not the user's. */
+  id: string;
+  /** Only "WORKSPACE_ADMIN" makes an administrator; the older "ADMIN" counts as a member. */
+  role: WorkspaceMemberRole | (string & {});
+  status: WorkspaceMemberStatus | (string & {});
+  /** Stands in where `user` lacks an address. */
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  /** ISO 8601 date-time the membership was made. */
+  createdAt?: string;
+  user?: WorkspaceMemberUser | null;
+};
+
+/** A workspace as the lists answer it; the single-workspace call is read for `id` and `name`. */
 export type Workspace = {
   id: string;
   name: string;
+  /** The e-mail domain an open workspace is open to. */
+  domain?: string;
+  logotype?: Picture | null;
+  memberCount?: number;
+  /** The members whose avatars a card shows, and from which the admin test is made. */
+  workspaceMembers?: WorkspaceMember[];
+  /** The administrator shown on the onboarding card. */
+  workspaceAdmin?: {
+    user?: Pick<WorkspaceMemberUser, 'firstName' | 'lastName' | 'avatar'> | null;
+  } | null;
+};
+
+/** A pending invitation of one e-mail address into one workspace. */
+export type WorkspaceMembershipInvite = {
+  id: string;
+  workspaceId: string;
+  /** The invited address. */
+  email: string;
+  workspace: Workspace;
+};
+
+/** The body of an answer to invitations; the app names exactly one workspace. */
+export type WorkspaceInviteResponse = {
+  workspaceIds: string[];
+  action: WorkspaceMembershipInviteResponse;
+};
+
+/** The body of joining or leaving a workspace. */
+export type WorkspaceIdBody = {
+  workspaceId: string;
 };
 
 export const WORKSPACE_ENDPOINTS = {
+  LIST: 'v2/workspaces/list',
   DETAIL: (workspaceId: string) => apiPath`v2/workspaces/${workspaceId}`,
+  GET_OPEN_WORKSPACES: 'v2/workspaces/available-open-workspaces',
 } as const;
 
+export const WORKSPACE_MEMBER_ENDPOINTS = {
+  GET_ME: (workspaceId: string) => apiPath`/v2/workspace-members/workspace/${workspaceId}/me`,
+  JOIN_WORKSPACE: '/v2/workspace-members/join-workspace',
+  LEAVE_WORKSPACE: '/v2/workspace-members/leave-workspace',
+  CREATE: '/v2/workspace-members/create-workspace-member-with-assets',
+} as const;
+
+export const WORKSPACE_MEMBERSHIP_INVITE_ENDPOINTS = {
+  CREATE: '/v2/workspace-membership-invites',
+  LIST_PENDING_BY_EMAIL: '/v2/workspace-membership-invites/list/pending-by-email',
+  LIST_PENDING_BY_DOMAIN: 'v2/workspace-membership-invites/list/pending-by-domain',
+  RESPOND: '/v2/workspace-membership-invites/respond',
+} as const;
+
+/** List keys hold the request record as the caller passed it, before defaults are filled in. */
 export const workspaceKeys = {
   all: ['workspace'] as const,
+  list: (request?: PagedListRequest) => [...workspaceKeys.all, 'list', request] as const,
   detail: (workspaceId: string) => [...workspaceKeys.all, 'detail', workspaceId] as const,
+  open: () => [...workspaceKeys.all, 'open'] as const,
 };
 
-/** The header that names the workspace a call acts in. */
-const workspaceHeader = (workspaceId: string) => ({ 'x-quorvel-workspace-id': workspaceId });
+export const workspaceMemberKeys = {
+  all: ['workspace-member'] as const,
+  me: (workspaceId: string) => [...workspaceMemberKeys.all, 'me', workspaceId] as const,
+  /** Only ever marked stale. */
+  open: () => [...workspaceMemberKeys.all, 'open'] as const,
+};
+
+export const workspaceMembershipInviteKeys = {
+  all: ['workspaceInvite'] as const,
+  listPendingUserInvites: (request?: PagedListRequest) =>
+    [...workspaceMembershipInviteKeys.all, 'listPendingUserInvites', request] as const,
+};
+
+const firstPage = (request: PagedListRequest = {}): PagedListRequest => ({
+  ...request,
+  page: request.page ?? 0,
+  pageSize: request.pageSize ?? 10,
+});
+
+/** Posts the request unchanged; no defaults. */
+export function getUserWorkspaces(request: PagedListRequest) {
+  return post<PagedList<Workspace>, PagedListRequest>(WORKSPACE_ENDPOINTS.LIST, request);
+}
+
+export function fetchOpenWorkspaces() {
+  return get<Workspace[]>(WORKSPACE_ENDPOINTS.GET_OPEN_WORKSPACES);
+}
+
+export function fetchCurrentWorkspaceMember(workspaceId: string) {
+  return get<WorkspaceMember>(WORKSPACE_MEMBER_ENDPOINTS.GET_ME(workspaceId), {
+    headers: workspaceHeader(workspaceId),
+  });
+}
+
+export async function joinWorkspace(body: WorkspaceIdBody): Promise<void> {
+  await post(WORKSPACE_MEMBER_ENDPOINTS.JOIN_WORKSPACE, body, {
+    headers: workspaceHeader(body.workspaceId),
+  });
+}
+
+async function leaveWorkspace(body: WorkspaceIdBody): Promise<void> {
+  await post(WORKSPACE_MEMBER_ENDPOINTS.LEAVE_WORKSPACE, body, {
+    headers: workspaceHeader(body.workspaceId),
+  });
+}
+
+async function respondToInvites(body: WorkspaceInviteResponse): Promise<void> {
+  await post(WORKSPACE_MEMBERSHIP_INVITE_ENDPOINTS.RESPOND, body);
+}
 
 export async function fetchWorkspaceById(workspaceId: string | null | undefined) {
   if (!workspaceId) throw new Error('Workspace ID is required');
@@ -28,6 +179,30 @@ export async function fetchWorkspaceById(workspaceId: string | null | undefined)
     headers: workspaceHeader(workspaceId),
   });
   return data;
+}
+
+export const userWorkspacesQueryOptions = (request?: PagedListRequest) =>
+  queryOptions({
+    queryKey: workspaceKeys.list(request),
+    queryFn: async () => (await getUserWorkspaces(firstPage(request))).data,
+    ...queryTimes(queryConfig.workspaces),
+  });
+
+/** The workspaces the user belongs to; the first 10 unless asked otherwise. */
+export function useGetUserWorkspaces(request?: PagedListRequest) {
+  return useQuery(userWorkspacesQueryOptions(request));
+}
+
+export const openWorkspacesQueryOptions = () =>
+  queryOptions({
+    queryKey: workspaceKeys.open(),
+    queryFn: async () => (await fetchOpenWorkspaces()).data,
+    ...queryTimes(queryConfig.workspaces),
+  });
+
+/** The workspaces open to the user's e-mail domain. */
+export function useGetOpenWorkspaces() {
+  return useQuery(openWorkspacesQueryOptions());
 }
 
 export const workspaceQueryOptions = (workspaceId: string | null | undefined) =>
@@ -41,4 +216,98 @@ export const workspaceQueryOptions = (workspaceId: string | null | undefined) =>
 /** One workspace; sends nothing without an id. */
 export function useGetWorkspaceById(workspaceId?: string | null) {
   return useQuery(workspaceQueryOptions(workspaceId));
+}
+
+export const currentWorkspaceMemberQueryOptions = (workspaceId: string) =>
+  queryOptions({
+    queryKey: workspaceMemberKeys.me(workspaceId),
+    queryFn: async () => (await fetchCurrentWorkspaceMember(workspaceId)).data,
+    enabled: workspaceId !== '',
+    ...queryTimes(queryConfig.workspaceMember),
+  });
+
+/** The signed-in user's own membership in a workspace; sends nothing with an empty id. */
+export function useGetCurrentWorkspaceMember({ workspaceId }: { workspaceId: string }) {
+  return useQuery(currentWorkspaceMemberQueryOptions(workspaceId));
+}
+
+export const workspaceInvitesQueryOptions = (request?: PagedListRequest) =>
+  queryOptions({
+    queryKey: workspaceMembershipInviteKeys.listPendingUserInvites(request),
+    queryFn: async () => {
+      const { data } = await post<PagedList<WorkspaceMembershipInvite>, PagedListRequest>(
+        WORKSPACE_MEMBERSHIP_INVITE_ENDPOINTS.LIST_PENDING_BY_EMAIL,
+        firstPage(request),
+      );
+      return data;
+    },
+    ...queryTimes(queryConfig.workspaces),
+  });
+
+/** The pending invitations to the signed-in user's address; the first 10 unless asked otherwise. */
+export function useGetWorkspaceMembershipInvitesByEmail(request?: PagedListRequest) {
+  return useQuery(workspaceInvitesQueryOptions(request));
+}
+
+export function useJoinWorkspace() {
+  const markStale = useMarkStale();
+  return useMutation({
+    mutationFn: joinWorkspace,
+    onSuccess: () =>
+      markStale([
+        workspaceKeys.all,
+        workspaceMemberKeys.open(),
+        workspaceMembershipInviteKeys.all,
+        proGroupKeys.all,
+        proGroupMemberKeys.all,
+      ]),
+  });
+}
+
+/**
+ * Accepts or declines invitations. Only the workspace list as the screens ask for it (without a
+ * request record) is refreshed, not one asked for with a record.
+ */
+export function useRespondToWorkspaceMembershipInvites() {
+  const markStale = useMarkStale();
+  return useMutation({
+    mutationFn: respondToInvites,
+    onSuccess: () =>
+      markStale([
+        workspaceMembershipInviteKeys.all,
+        workspaceKeys.list(),
+        workspaceKeys.open(),
+        proGroupKeys.all,
+      ]),
+  });
+}
+
+export function useLeaveWorkspace() {
+  const markStale = useMarkStale();
+  return useMutation({
+    mutationFn: leaveWorkspace,
+    onSuccess: () =>
+      markStale([
+        workspaceKeys.all,
+        workspaceMemberKeys.all,
+        proGroupKeys.all,
+        proGroupMemberKeys.all,
+      ]),
+  });
+}
+
+const nonEmpty = (text: string | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/** The text that names a member: the full name, both names, the e-mail address, else "-". */
+export function getWorkspaceMemberNameOrEmail(
+  member: Pick<WorkspaceMember, 'fullName' | 'firstName' | 'lastName' | 'email'> | null | undefined,
+): string {
+  if (!member) return '-';
+  if (nonEmpty(member.fullName)) return member.fullName;
+  if (nonEmpty(member.firstName) && nonEmpty(member.lastName)) {
+    return `${member.firstName} ${member.lastName}`;
+  }
+  if (nonEmpty(member.email)) return member.email;
+  return '-';
 }

@@ -33,7 +33,13 @@ it('keeps the primary team and its workspace under "pro-group-store" v1, and cle
 });
 
 it('clears the primary sport group, stored under "sport-group-store" v1', async () => {
-  useSportGroupStore.setState({ primarySportGroupId: 'group-1' });
+  useSportGroupStore.getState().setPrimarySportGroupId('group-1');
+  await waitFor(async () =>
+    expect(await stored('sport-group-store')).toEqual({
+      state: { primarySportGroupId: 'group-1' },
+      version: 1,
+    }),
+  );
   useSportGroupStore.getState().clear();
 
   expect(useSportGroupStore.getState().primarySportGroupId).toBeNull();
@@ -59,4 +65,29 @@ it('puts the bulk-assign record, stored under "scannable-users" v1, back to its 
   await waitFor(async () =>
     expect(await stored('scannable-users')).toEqual({ state: initial, version: 1 }),
   );
+});
+
+describe.each([
+  ['pro-group-store', useProGroupStore, { primaryProGroupId: 'T1', primaryWorkspaceId: 'W1' }],
+  ['sport-group-store', useSportGroupStore, { primarySportGroupId: 'S1' }],
+] as const)('"%s"', (key, store, record) => {
+  it('reads back a stored version 1 record', async () => {
+    await AsyncStorage.setItem(key, JSON.stringify({ state: record, version: 1 }));
+    await store.persist.rehydrate();
+
+    expect(store.getState()).toMatchObject(record);
+  });
+
+  it('ignores a record of another version and starts empty', async () => {
+    await AsyncStorage.setItem(key, JSON.stringify({ state: record, version: 2 }));
+    // The store library logs that it has no migration for the record; that is the point here.
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await store.persist.rehydrate();
+    log.mockRestore();
+
+    expect(store.persist.hasHydrated()).toBe(true);
+    for (const field of Object.keys(record)) {
+      expect(store.getState()).toHaveProperty(field, null);
+    }
+  });
 });

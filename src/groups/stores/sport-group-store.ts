@@ -15,4 +15,7 @@ export const useSportGroupStore = createPersistedStore({
   name: 'sport-group-store',
   version: 1,
   initialState: INITIAL_STATE,
+  actions: (set) => ({
+    setPrimarySportGroupId: (primarySportGroupId: string | null) => set({ primarySportGroupId }),
+  }),
 });
