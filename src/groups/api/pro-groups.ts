@@ -173,12 +173,18 @@ export async function fetchProGroupDetails({
   return data;
 }
 
-export const userProGroupsQueryOptions = (isAuthenticated: boolean, request?: PagedListRequest) =>
+/** A list of teams across the user's workspaces; runs only signed in. */
+const teamListQueryOptions = (
+  queryKey: readonly unknown[],
+  path: string,
+  isAuthenticated: boolean,
+  request?: PagedListRequest,
+) =>
   queryOptions({
-    queryKey: proGroupKeys.listByUserIdForAllWorkspaces(request),
+    queryKey,
     queryFn: async () => {
       const { data } = await post<PagedList<ProGroup>, PagedListRequest>(
-        PRO_GROUP_ENDPOINTS.LIST_BY_USER_FOR_ALL_WORKSPACES,
+        path,
         teamListBody(request),
       );
       return data;
@@ -186,6 +192,14 @@ export const userProGroupsQueryOptions = (isAuthenticated: boolean, request?: Pa
     enabled: isAuthenticated,
     ...queryTimes(queryConfig.groups),
   });
+
+export const userProGroupsQueryOptions = (isAuthenticated: boolean, request?: PagedListRequest) =>
+  teamListQueryOptions(
+    proGroupKeys.listByUserIdForAllWorkspaces(request),
+    PRO_GROUP_ENDPOINTS.LIST_BY_USER_FOR_ALL_WORKSPACES,
+    isAuthenticated,
+    request,
+  );
 
 /** The teams the user is a member of, in all workspaces; runs only signed in. */
 export function useGetUserProGroupsForAllWorkspaces(request?: PagedListRequest) {
@@ -197,18 +211,12 @@ export const userOpenProGroupsQueryOptions = (
   isAuthenticated: boolean,
   request?: PagedListRequest,
 ) =>
-  queryOptions({
-    queryKey: proGroupKeys.listOpenByUserIdForAllWorkspaces(request),
-    queryFn: async () => {
-      const { data } = await post<PagedList<ProGroup>, PagedListRequest>(
-        PRO_GROUP_ENDPOINTS.LIST_OPEN_BY_USER_FOR_ALL_WORKSPACES,
-        teamListBody(request),
-      );
-      return data;
-    },
-    enabled: isAuthenticated,
-    ...queryTimes(queryConfig.groups),
-  });
+  teamListQueryOptions(
+    proGroupKeys.listOpenByUserIdForAllWorkspaces(request),
+    PRO_GROUP_ENDPOINTS.LIST_OPEN_BY_USER_FOR_ALL_WORKSPACES,
+    isAuthenticated,
+    request,
+  );
 
 /** The open teams of the user's workspaces; runs only signed in. */
 export function useGetUserOpenProGroupsForAllWorkspaces(request?: PagedListRequest) {
