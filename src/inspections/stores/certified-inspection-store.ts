@@ -1,0 +1,49 @@
+import { create } from 'zustand';
+
+import type { CheckPoint } from '@/inspections/lib/check-points';
+
+/** The certified inspection being prepared, carried from screen to screen. */
+export type CertifiedInspectionState = {
+  serialNumber: string | null;
+  lotNumber: string | null;
+  /** "yyyy-MM-dd". */
+  dateOfManufacturing: string | null;
+  /** "yyyy-MM-dd". */
+  dateFirstUsage: string | null;
+  /** The owner or company named on the report; never sent to the server. */
+  owner: string | null;
+  /** The answered checklist. */
+  checkPoints: CheckPoint[];
+  /** The inspector's comment. */
+  other: string | null;
+  /** The flow started from a given product tag, and returns to it when done. */
+  navigateBackToProductId: boolean;
+};
+
+type CertifiedInspectionStore = CertifiedInspectionState & {
+  /** Merges the given fields and leaves the others. */
+  setFields: (fields: Partial<CertifiedInspectionState>) => void;
+  /** All eight fields back to their initial values. */
+  reset: () => void;
+};
+
+export const INITIAL_STATE: CertifiedInspectionState = {
+  serialNumber: null,
+  lotNumber: null,
+  dateOfManufacturing: null,
+  dateFirstUsage: null,
+  owner: null,
+  checkPoints: [],
+  other: null,
+  navigateBackToProductId: false,
+};
+
+/**
+ * Held in memory only. Only a completed inspection resets it: a flow left half-way leaves its
+ * values, which the next flow overwrites step by step before reading them.
+ */
+export const useCreateCertifiedInspectionStore = create<CertifiedInspectionStore>()((set) => ({
+  ...INITIAL_STATE,
+  setFields: (fields) => set(fields),
+  reset: () => set(INITIAL_STATE),
+}));
