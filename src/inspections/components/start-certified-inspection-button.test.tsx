@@ -25,8 +25,8 @@ describe('StartCertifiedInspectionButton', () => {
 
     fireEvent.press(screen.getByText('Start certified inspection'));
 
-    expect(app).toHavePathname('/certified-inspections/certified-inspections-screen');
-    expect(app).toHaveSearchParams(params);
+    expect(app.getPathname()).toBe('/certified-inspections/certified-inspections-screen');
+    expect(app.getSearchParams()).toEqual(params);
   });
 
   it('hands the press to a given action instead', () => {
@@ -36,7 +36,7 @@ describe('StartCertifiedInspectionButton', () => {
     fireEvent.press(screen.getByText('Start certified inspection'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(app).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   it('is disabled while onboarding is not complete', () => {
@@ -45,6 +45,6 @@ describe('StartCertifiedInspectionButton', () => {
 
     expect(screen.getByRole('button', { name: 'Start certified inspection' })).toBeDisabled();
     fireEvent.press(screen.getByText('Start certified inspection'));
-    expect(app).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 });
