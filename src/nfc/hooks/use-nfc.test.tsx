@@ -1,0 +1,368 @@
+import type { ReactNode } from 'react';
+
+import { act, renderHook } from '@testing-library/react-native';
+
+import { deferred } from '@/foundation/testing/deferred';
+import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
+import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { FeedbackState } from '@/nfc/lib/types';
+import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
+import { cancelTechnologyRequest, isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
+
+import { useNFC, type NfcOperations } from './use-nfc';
+
+jest.mock('@/nfc/native/nfc-platform');
+
+type NdefLib = {
+  encodeMessage(records: unknown[]): number[];
+  decodeMessage(bytes: number[]): { tnf: number; type: string; payload: number[] }[];
+  uriRecord(uri: string): unknown;
+  textRecord(text: string): unknown;
+};
+const Ndef = jest.requireActual<NdefLib>('react-native-nfc-manager/dist/ndef-lib');
+
+const RECORD: MedicalId = { id: 'a1b2', fullName: 'Ingrid Svensson', nationality: 'SE' };
+
+/** The records of an encoded NDEF message, as the platform reports them. */
+const recordsOf = (message: number[]): NdefRecord[] =>
+  Ndef.decodeMessage(message).map(({ tnf, type, payload }) => ({
+    tnf,
+    type: Array.from(type, (char) => char.charCodeAt(0)),
+    payload,
+  }));
+
+/** A tag holding the format-4 address of `record`. */
+async function tagWith(record: MedicalId): Promise<FakeTag> {
+  const url = `${await generateNfcUrl(record)}&tagId=04A1`;
+  return ndefTag({ ndefMessage: recordsOf(Ndef.encodeMessage([Ndef.uriRecord(url)])) });
+}
+
+/** A tag whose record is a Text record of broken JSON. */
+const unreadableTag = () =>
+  ndefTag({ ndefMessage: recordsOf(Ndef.encodeMessage([Ndef.textRecord('{broken')])) });
+
+/** A tag whose write fails once a frame exchange has begun. */
+const failingTag = () => ndefTag().failNdefWrite(new Error('Tag was lost'));
+
+/** The tag as it reads after its last NDEF write. */
+const readBack = (tag: FakeTag) => ndefTag({ ndefMessage: recordsOf(tag.ndefWrites.at(-1)!) });
+
+/**
+ * The sheet as the hook sees it, recording what the hook asks of it. Its close acts as the
+ * sheet's cancel does: the state becomes CLOSED and the platform request ends.
+ */
+function recordingSheet() {
+  const states: FeedbackState[] = [];
+  const value: NfcModalContextValue = {
+    open: jest.fn(),
+    close: jest.fn(() => {
+      states.push(FeedbackState.CLOSED);
+      void cancelTechnologyRequest();
+    }),
+    isOpen: false,
+    setFeedbackState: jest.fn((state: FeedbackState) => {
+      states.push(state);
+    }),
+  };
+  function wrapper({ children }: { children: ReactNode }) {
+    return <NfcModalContext.Provider value={value}>{children}</NfcModalContext.Provider>;
+  }
+  return { states, value, wrapper };
+}
+
+/** A hook whose support check has answered. */
+async function renderNfc() {
+  const sheet = recordingSheet();
+  const view = renderHook(() => useNFC(), { wrapper: sheet.wrapper });
+  await act(async () => undefined);
+  return { ...view, sheet };
+}
+
+/** Settles `operation` inside act, giving its result or its failure. */
+async function outcome<T>(operation: Promise<T>): Promise<{ value?: T; error?: Error }> {
+  let settled: { value?: T; error?: Error } = {};
+  await act(async () => {
+    settled = await operation.then(
+      (value) => ({ value }),
+      (error: Error) => ({ error }),
+    );
+  });
+  return settled;
+}
+
+/** One operation of the hook, run with its usual arguments. */
+type Run = (nfc: NfcOperations) => Promise<unknown>;
+const read: Run = (nfc) => nfc.read();
+const write: Run = (nfc) => nfc.write(RECORD);
+const clear: Run = (nfc) => nfc.clear('Hold to clear');
+
+const cancelInSheet = (sheet: ReturnType<typeof recordingSheet>) =>
+  act(async () => sheet.value.close());
+
+beforeEach(() => {
+  nfcFake.reset();
+  jest.clearAllMocks();
+});
+
+describe('the states the sheet and its layer see', () => {
+  const { IDLE, READING, UPLOADING, DELETING, CLOSED, SUCCESS } = FeedbackState;
+
+  it.each<[string, Run, () => void, FeedbackState[]]>([
+    ['read, success', read, () => nfcFake.present(ndefTag()), [IDLE, READING, SUCCESS]],
+    [
+      'read, failure after a tag',
+      read,
+      () => nfcFake.present(unreadableTag()),
+      [IDLE, READING, SUCCESS],
+    ],
+    [
+      'read, failure before a tag',
+      read,
+      () => nfcFake.failNextRequest(new Error('NFC off')),
+      [IDLE, SUCCESS],
+    ],
+    ['write, success', write, () => nfcFake.present(ndefTag()), [IDLE, UPLOADING, SUCCESS]],
+    [
+      'write, failure after a tag',
+      write,
+      () => nfcFake.present(failingTag()),
+      [IDLE, UPLOADING, SUCCESS],
+    ],
+    [
+      'write, start fails',
+      write,
+      () => jest.mocked(startNfc).mockRejectedValueOnce(new Error('off')),
+      [SUCCESS],
+    ],
+    ['clear, success', clear, () => nfcFake.present(ndefTag()), [IDLE, DELETING, SUCCESS]],
+    [
+      'clear, failure after a tag',
+      clear,
+      () => nfcFake.present(failingTag()),
+      [IDLE, DELETING, SUCCESS],
+    ],
+    [
+      'clear, start fails',
+      clear,
+      () => jest.mocked(startNfc).mockRejectedValueOnce(new Error('off')),
+      [SUCCESS],
+    ],
+  ])('%s', async (_case, run, arrange, expected) => {
+    const { result, sheet } = await renderNfc();
+    arrange();
+    await outcome(run(result.current));
+    expect(sheet.states).toEqual(expected);
+    expect(sheet.value.open).toHaveBeenCalledTimes(expected.includes(IDLE) ? 1 : 0);
+  });
+
+  it.each<[string, Run]>([
+    ['read', read],
+    ['write', write],
+    ['clear', clear],
+  ])('%s cancelled in the sheet: IDLE, CLOSED, SUCCESS, and a cancelled result', async (_, run) => {
+    const { result, sheet } = await renderNfc();
+    const operation = run(result.current);
+    await act(async () => undefined);
+    await cancelInSheet(sheet);
+
+    const { value, error } = await outcome(operation);
+    expect(error).toBeUndefined();
+    expect(value).toMatchObject({ uuid: null, cancelled: true });
+    expect(sheet.states).toEqual([IDLE, CLOSED, SUCCESS]);
+  });
+
+  it('an encoding failure of write: SUCCESS only, the sheet never opening', async () => {
+    const { result, sheet } = await renderNfc();
+    const unencodable = { fullName: BigInt(1) as unknown as string };
+    const { error } = await outcome(result.current.write(unencodable));
+    expect(error?.message).toBe('Failed to write');
+    expect(error?.cause).toBeInstanceOf(TypeError);
+    expect(sheet.states).toEqual([SUCCESS]);
+    expect(sheet.value.open).not.toHaveBeenCalled();
+    expect(startNfc).not.toHaveBeenCalled();
+  });
+
+  it('tells the sheet which endings succeeded, so that only those play the check mark', async () => {
+    const { result, sheet } = await renderNfc();
+    nfcFake.present(ndefTag());
+    await outcome(result.current.read());
+    nfcFake.reset();
+    nfcFake.present(failingTag());
+    await outcome(result.current.write(RECORD));
+
+    const endings = jest
+      .mocked(sheet.value.setFeedbackState)
+      .mock.calls.filter(([state]) => state === SUCCESS);
+    expect(endings).toEqual([
+      [SUCCESS, true],
+      [SUCCESS, false],
+    ]);
+  });
+});
+
+describe('read', () => {
+  it('gives the record, the tag UUID and the flags of the tag read, with the default prompt', async () => {
+    const { result } = await renderNfc();
+    nfcFake.present(await tagWith(RECORD));
+
+    const { value } = await outcome(result.current.read());
+    expect(value).toEqual({
+      uuid: '04a1b2c3d4e5f6',
+      medicalId: expect.objectContaining(RECORD),
+      isNewFromFactory: false,
+      isCleared: false,
+      cancelled: false,
+    });
+    expect(nfcFake.requests.map((request) => request.alertMessage)).toEqual([
+      'Place your smartphone on the Quorvel symbol on the equipment',
+    ]);
+  });
+
+  it('gives no record and no cancel for a blank tag', async () => {
+    const { result } = await renderNfc();
+    nfcFake.present(ndefTag());
+    const { value } = await outcome(result.current.read('Scan now'));
+    expect(value).toMatchObject({ medicalId: null, cancelled: false, uuid: '04a1b2c3d4e5f6' });
+    expect(nfcFake.requests[0].alertMessage).toBe('Scan now');
+  });
+
+  it.each([
+    ['the request', () => nfcFake.failNextRequest(new Error('NFC off')), 'NFC off'],
+    ['the decoding', () => nfcFake.present(unreadableTag()), 'JSON'],
+  ])('fails with "Failed to read" and the failure of %s as cause', async (_, arrange, cause) => {
+    const { result } = await renderNfc();
+    arrange();
+    const { error } = await outcome(result.current.read());
+    expect(error?.message).toBe('Failed to read');
+    expect(String((error?.cause as Error).message)).toContain(cause);
+  });
+
+  it('never starts the NFC facility', async () => {
+    const { result } = await renderNfc();
+    nfcFake.present(ndefTag());
+    await outcome(result.current.read());
+    expect(startNfc).not.toHaveBeenCalled();
+  });
+});
+
+describe('write and clear', () => {
+  it('write gives the address without "tagId", while the tag holds it with the tag UUID', async () => {
+    const { result } = await renderNfc();
+    const tag = ndefTag();
+    nfcFake.present(tag);
+
+    const { value } = await outcome(result.current.write(RECORD, 'Hold to write'));
+    expect(value?.uuid).toBe('04a1b2c3d4e5f6');
+    expect(value?.cancelled).toBe(false);
+    expect(new URL(value!.nfcUrl).searchParams.has('tagId')).toBe(false);
+
+    const written = decodeUriPayload(recordsOf(tag.ndefWrites[0])[0].payload);
+    expect(written).toBe(`${value!.nfcUrl}&tagId=04a1b2c3d4e5f6`);
+    await expect(parseNfcUrl(written)).resolves.toMatchObject({
+      medicalId: expect.objectContaining(RECORD),
+      tagId: '04a1b2c3d4e5f6',
+    });
+  });
+
+  it('write fails with "Failed to write" whose cause is the writer\'s failure', async () => {
+    const { result } = await renderNfc();
+    nfcFake.present(failingTag());
+    const { error } = await outcome(result.current.write(RECORD));
+    expect(error?.message).toBe('Failed to write');
+    expect(error?.cause).toMatchObject({ message: 'Failed to write NFC' });
+  });
+
+  it('clear gives the tag UUID and the clear address, and the tag then reads as cleared', async () => {
+    const { result } = await renderNfc();
+    const tag = ndefTag();
+    nfcFake.present(tag);
+
+    const { value } = await outcome(result.current.clear('Hold to clear'));
+    expect(value).toEqual({
+      uuid: '04a1b2c3d4e5f6',
+      nfcUrl: NFC_URLS.emptyEquipment_2024_09_06,
+      cancelled: false,
+    });
+    expect(nfcFake.requests[0].alertMessage).toBe('Hold to clear');
+
+    nfcFake.reset();
+    nfcFake.present(readBack(tag));
+    const { value: readAgain } = await outcome(result.current.read());
+    expect(readAgain).toMatchObject({ isCleared: true, medicalId: null });
+  });
+
+  it("clear passes the writer's failure out unwrapped", async () => {
+    const { result } = await renderNfc();
+    nfcFake.present(failingTag());
+    const { error } = await outcome(result.current.clear('Hold to clear'));
+    expect(error?.message).toBe('Failed to write NFC');
+  });
+
+  it.each([
+    ['write', write],
+    ['clear', clear],
+  ])('%s starts the NFC facility before the sheet opens', async (_, run) => {
+    const { result, sheet } = await renderNfc();
+    nfcFake.present(ndefTag());
+    await outcome(run(result.current));
+    const [started] = jest.mocked(startNfc).mock.invocationCallOrder;
+    const [opened] = jest.mocked(sheet.value.open).mock.invocationCallOrder;
+    expect(started).toBeLessThan(opened);
+  });
+});
+
+describe('support and isDisabled', () => {
+  it.each([
+    ['read', read],
+    ['write', write],
+    ['clear', clear],
+  ])('%s on a phone without NFC fails at once and shows nothing', async (_, run) => {
+    nfcFake.setSupported(false);
+    const { result, sheet } = await renderNfc();
+    expect(result.current.isNfcSupported).toBe(false);
+
+    const { error } = await outcome(run(result.current));
+    expect(error?.message).toBe('NFC is not available on this device');
+    expect(sheet.states).toEqual([]);
+    expect(sheet.value.open).not.toHaveBeenCalled();
+    expect(nfcFake.requests).toEqual([]);
+  });
+
+  it('a read started before the support answer waits for it, and reads the tag', async () => {
+    const answer = deferred<boolean>();
+    jest.mocked(isNfcSupported).mockReturnValueOnce(answer.promise);
+    const sheet = recordingSheet();
+    const { result } = renderHook(() => useNFC(), { wrapper: sheet.wrapper });
+    expect(result.current.isNfcSupported).toBe(false);
+
+    nfcFake.present(ndefTag());
+    const reading = result.current.read();
+    await act(async () => answer.resolve(true));
+
+    const { value } = await outcome(reading);
+    expect(value?.uuid).toBe('04a1b2c3d4e5f6');
+    expect(result.current.isNfcSupported).toBe(true);
+    expect(isNfcSupported).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled from the opening until the end, also for a failure, and only for its own hook', async () => {
+    const sheet = recordingSheet();
+    const { result } = renderHook(() => ({ mine: useNFC(), other: useNFC() }), {
+      wrapper: sheet.wrapper,
+    });
+    await act(async () => undefined);
+
+    let failure!: Promise<unknown>;
+    await act(async () => {
+      failure = result.current.mine.read().catch((error: Error) => error.message);
+    });
+    expect(nfcFake.waiting).toBe(true);
+    expect(result.current.mine.isDisabled).toBe(true);
+    expect(result.current.other.isDisabled).toBe(false);
+
+    await act(async () => nfcFake.present(unreadableTag()));
+    await expect(failure).resolves.toBe('Failed to read');
+    expect(result.current.mine.isDisabled).toBe(false);
+  });
+});
