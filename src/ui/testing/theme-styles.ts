@@ -1,16 +1,19 @@
 /**
  * Test support: gives the kit's classes their real styles in Jest, so tests can check what a user
  * sees (a colour, a size) rather than class names. Outside tests the bundler compiles the styles;
- * under Jest nothing does, so this compiles the theme once per test file.
+ * under Jest nothing does, so this compiles the theme once per test file, in a process of its own
+ * (jest/compile-theme.js).
  */
-import postcss from 'postcss';
-import tailwind from 'tailwindcss';
+import { execFile } from 'child_process';
+import path from 'path';
+import { promisify } from 'util';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- internals of the styling runtime */
-const { cssToReactNativeRuntime } = require('react-native-css-interop/dist/css-to-rn');
 const { injectData } = require('react-native-css-interop/dist/runtime/native/styles');
-const tailwindConfig = require('../../../tailwind.config.js');
+const { ABSENT } = require('../../../jest/compile-theme');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const projectRoot = path.join(__dirname, '..', '..', '..');
 
 // Compiling the theme takes seconds, more so while other test files run beside it.
 const COMPILE_TIMEOUT_MS = 60000;
@@ -21,18 +24,14 @@ export function compileThemeStyles() {
     // The styling runtime skips wrapping the platform components under Jest; wrap them here.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-css-interop/dist/runtime/components');
-    const { css } = await postcss([
-      tailwind({ ...tailwindConfig, content: ['./src/ui/**/*.{ts,tsx}'] }),
-    ]).process('@tailwind base;@tailwind components;@tailwind utilities;', { from: undefined });
-    injectData(
-      cssToReactNativeRuntime(css, {
-        ignorePropertyWarningRegex: ['^--tw-'],
-        grouping: ['^group(/.*)?'],
-      }),
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      [path.join(projectRoot, 'jest', 'compile-theme.js')],
+      { cwd: projectRoot, maxBuffer: 64 * 1024 * 1024 },
     );
+    injectData(JSON.parse(stdout, (_, value) => (value === ABSENT ? undefined : value)));
   }, COMPILE_TIMEOUT_MS);
 }
-
 /** A token's hex value as the styling runtime writes colours ("rgba(r, g, b, a)"). */
 export function rgba(hex: string): string {
   const digits = hex.slice(1);
