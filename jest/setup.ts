@@ -2,6 +2,9 @@
 // parses addresses with it instead of Node's own URL, which would hide its gaps.
 import 'react-native-url-polyfill/auto';
 
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
@@ -10,4 +13,15 @@ jest.mock('expo-constants', () => {
   );
   const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
+
+// The query cache hands its results to components in a timer of its own, which can fire after a
+// test's last act(); each notification runs inside act() so React applies it as in the app, without
+// warnings. Not while the testing library waits for a result: act() is off there by design.
+notifyManager.setNotifyFunction((notify) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(notify);
+  } else {
+    notify();
+  }
 });
