@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
+
 import { router } from 'expo-router';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
+import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { ErrorScreen } from './error-screen';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
@@ -83,6 +87,27 @@ describe('App', () => {
     expect(app.getPathname()).toBe('/onboarding/starting-screen');
     expect(rootRenders).toHaveBeenCalledTimes(before);
     rootRenders.mockRestore();
+  });
+
+  it('does not render a screen holding the session and the navigation object again when the route changes', async () => {
+    let renders = 0;
+    function SessionScreen() {
+      useAuth();
+      useAppRouter();
+      useEffect(() => {
+        renders += 1;
+      });
+      return null;
+    }
+    const app = renderAppAt('/session-screen', { 'session-screen': SessionScreen });
+    await endSplash();
+    const before = renders;
+
+    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/onboarding/starting-screen'));
+
+    expect(app.getPathname()).toBe('/onboarding/starting-screen');
+    expect(renders).toBe(before);
   });
 
   it('opens a link target once the splash has played', async () => {

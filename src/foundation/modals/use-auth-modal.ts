@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { getCurrentFullRoutePath } from '@/foundation/navigation/current-path';
 import { dismissRouteGroup } from '@/foundation/navigation/dismiss-route-group';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useFullRoutePath } from '@/foundation/navigation/use-full-route-path';
 
 import { useModal } from './modal-provider';
 import type { ModalResult } from './modal-provider';
@@ -33,22 +33,16 @@ const SIGN_IN_ROUTE = 'modals/sign-in';
 export function useAuthModal(): AuthModal {
   const { openModal, closeModal } = useModal();
   const { safeDismissTo } = useAppRouter();
-  const fullRoutePath = useFullRoutePath();
-  const presenterPath = useRef(fullRoutePath);
-
-  useEffect(() => {
-    presenterPath.current = fullRoutePath;
-  }, [fullRoutePath]);
-
   const presentAuthModal = useCallback<AuthModal['presentAuthModal']>(
     (options = {}) => {
       const params: Record<string, string> = {};
       if (options.title !== undefined) params.title = options.title;
       if (options.preamble !== undefined) params.preamble = options.preamble;
       // Taken now, while this screen shows: the route read while the modal is up is the modal's.
-      const presenter = presenterPath.current;
+      // Read at the call, so holding the gate re-renders the screen on no route change.
+      const presenter = getCurrentFullRoutePath();
       return openModal({ pathname: SIGN_IN_PATH, params }, () => {
-        safeDismissTo(presenter);
+        if (presenter !== null) safeDismissTo(presenter);
       });
     },
     [openModal, safeDismissTo],

@@ -1,5 +1,7 @@
 import { storeRef } from 'expo-router/build/global-state/store';
 
+import { buildFullRoutePath } from '@/foundation/lib/full-route-path';
+
 /**
  * The router's current path (group segments left out, dynamic segments filled in, no query), read
  * at the moment of the call; null until the first screen has shown. Reading it here instead of
@@ -7,4 +9,13 @@ import { storeRef } from 'expo-router/build/global-state/store';
  */
 export function getCurrentPath(): string | null {
   return storeRef.current.routeInfo?.pathname ?? null;
+}
+
+/**
+ * The current route as one path text, groups and query included (see `buildFullRoutePath`), read
+ * at the moment of the call; null until the first screen has shown.
+ */
+export function getCurrentFullRoutePath(): string | null {
+  const routeInfo = storeRef.current.routeInfo;
+  return routeInfo ? buildFullRoutePath(routeInfo.segments, routeInfo.params) : null;
 }
