@@ -8,11 +8,11 @@ import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
 import { useAuth } from '@/foundation/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { ErrorScreen } from './error-screen';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 
 import { App } from './app';
+import { ErrorScreen } from './error-screen';
 
 let failing = false;
 

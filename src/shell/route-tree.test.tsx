@@ -1,16 +1,11 @@
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 
-// The real route files under a plain root stack, so that these tests see routing alone.
-function renderApp(initialUrl: string) {
-  return renderRouter(
-    { ...appRoutes(), _layout: () => <Stack screenOptions={{ headerShown: false }} /> },
-    { initialUrl },
-  );
-}
+// The real route files under the providers screens rely on, so that these tests see routing alone.
+const renderApp = (initialUrl: string) => renderAppRoutes(initialUrl);
 
 describe('the route tree', () => {
   // The router shows a file's default export; a file without one would be a route to nothing.
@@ -54,7 +49,7 @@ describe('protected route groups', () => {
   it('opens for a signed-in user and leaves for "/error" at sign-out', () => {
     useAuthStore.setState({ userId: 'u-1', token: 't', isAuthenticated: true });
     const app = renderApp('/equipment/your-equipment-screen');
-    expect(screen.getByText('YourEquipmentScreen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/equipment/your-equipment-screen');
 
     act(() => {
       useAuthStore.getState().clear();
