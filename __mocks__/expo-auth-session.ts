@@ -1,10 +1,10 @@
 // The library's prompts open a browser, and its discovery and code exchange go to the network:
 // under Jest these are fakes over one scripted identity platform, and redirect addresses take the
-// form a built app gives them; the rest of the library stays real. The discovery answers at once (`__setDiscoveryLoaded(false)` keeps it missing); a request
-// is prepared as soon as the discovery is there and records its configuration in
-// `useAuthRequest.mock.calls`; `promptAsync` answers "dismiss" and `exchangeCodeAsync` gives tokens
-// without an ID token unless a test scripts them (`mockResolvedValueOnce`). `__reset` restores
-// all of it and clears the calls.
+// form a built app gives them; the rest of the library stays real. The discovery answers at once
+// (`__setDiscoveryLoaded(false)` keeps it unanswered); a request is prepared as soon as the
+// discovery is there and records its configuration in `useAuthRequest.mock.calls`; `promptAsync`
+// answers "dismiss" and `exchangeCodeAsync` gives tokens without an ID token unless a test scripts
+// them (`mockResolvedValueOnce`). `__reset` restores all of it and clears the calls.
 import type { AuthRequestConfig, AuthSessionResult, DiscoveryDocument } from 'expo-auth-session';
 
 import { createResettableFakes } from '../jest/resettable-fakes';
@@ -26,7 +26,10 @@ const promptAsync = fake(async (_options?: object): Promise<AuthSessionResult> =
   type: 'dismiss',
 }));
 
-const useAutoDiscovery = fake((_issuer: string) => (isDiscoveryLoaded ? FAKE_DISCOVERY : null));
+// A discovery kept missing never answers, as on a phone that cannot reach the authority.
+const resolveDiscoveryAsync = fake((_issuer: string): Promise<DiscoveryDocument> =>
+  isDiscoveryLoaded ? Promise.resolve(FAKE_DISCOVERY) : new Promise(() => undefined),
+);
 
 const useAuthRequest = fake(
   (config: AuthRequestConfig, discovery: DiscoveryDocument | null) =>
@@ -50,7 +53,7 @@ module.exports = {
   FAKE_DISCOVERY,
   FAKE_CODE_VERIFIER,
   promptAsync,
-  useAutoDiscovery,
+  resolveDiscoveryAsync,
   useAuthRequest,
   exchangeCodeAsync,
   makeRedirectUri,

@@ -18,7 +18,7 @@ Object.assign(PostHog.prototype, {
   flush: jest.fn(() => Promise.resolve()),
 });
 
-/** Shows its content as it is; only a recording would leave it out. */
+/** Shows its content as it is, marked with the label by which recordings leave it out. */
 export function PostHogMaskView({ children, ...props }: PropsWithChildren<ViewProps>) {
-  return createElement(View, props, children);
+  return createElement(View, { ...props, accessibilityLabel: 'ph-no-capture' }, children);
 }

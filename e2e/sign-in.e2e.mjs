@@ -1,36 +1,25 @@
 // The first screen of the sign-in modal in the browser: its ways in, and skip leaving it.
+import { serveMicrosoftDiscovery } from './api.mjs';
+
 export const name = 'sign-in modal';
 
 const TIMEOUT = { timeout: 30000 };
-const AUTHORITY = 'https://login.microsoftonline.com/common/v2.0';
 
 export default async function signIn({ page, origin }) {
-  // The Microsoft button loads the authority's configuration before it can be used.
-  let discoveryRequests = 0;
-  await page.route(`${AUTHORITY}/.well-known/openid-configuration`, (route) => {
-    discoveryRequests += 1;
-    return route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({
-        issuer: `${AUTHORITY}`,
-        authorization_endpoint: `${AUTHORITY}/oauth2/v2.0/authorize`,
-        token_endpoint: `${AUTHORITY}/oauth2/v2.0/token`,
-      }),
-    });
-  });
+  const discoveryAsked = await serveMicrosoftDiscovery(page);
 
   await page.goto(`${origin}/modals/sign-in`, { waitUntil: 'load' });
   await page.getByText('Get Started with Quorvel', { exact: true }).waitFor(TIMEOUT);
   await page.getByTestId('continue-with-email').waitFor(TIMEOUT);
 
+  // The Microsoft button can be used once the authority's configuration is loaded.
   const microsoft = page.getByRole('button', { name: 'Continue with Microsoft' });
   await page.waitForFunction(
     (element) => element && element.getAttribute('aria-disabled') !== 'true',
     await microsoft.elementHandle(),
     TIMEOUT,
   );
-  if (discoveryRequests === 0) throw new Error('the Microsoft discovery was never asked for');
+  if (discoveryAsked() === 0) throw new Error('the Microsoft configuration was never asked for');
   // No Google client exists for the browser: the button shows, disabled.
   const google = page.getByRole('button', { name: 'Continue with Google' });
   if ((await google.getAttribute('aria-disabled')) !== 'true') {

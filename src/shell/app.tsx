@@ -6,6 +6,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
 
@@ -50,31 +51,34 @@ function AppRoot() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <QueryClientProvider client={queryClient}>
-          <RootErrorBoundary fallback={ErrorRedirect}>
-            <UserPreferenceSync />
-            <UserPushNotificationRegistration />
-            <GestureDetector gesture={tapGesture}>
-              {/* A real view on the platform, so that the gesture has a view to attach to. */}
-              <View collapsable={false} style={{ flex: 1, backgroundColor: colors.background }}>
-                <StatusBar backgroundColor={colors.background} />
-                <PortalProvider shouldAddRootHost={false}>
-                  <ModalProvider>
-                    <BottomSheetModalProvider>
-                      <NfcModalProvider>
-                        <ActiveAlertGuard>
-                          <RootStack />
-                        </ActiveAlertGuard>
-                        <PortalHost name="root" />
-                      </NfcModalProvider>
-                    </BottomSheetModalProvider>
-                  </ModalProvider>
-                </PortalProvider>
-              </View>
-            </GestureDetector>
-            <Toaster />
-          </RootErrorBoundary>
-        </QueryClientProvider>
+        {/* The keyboard-aware scroll views of the forms follow the keyboard through this. */}
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <RootErrorBoundary fallback={ErrorRedirect}>
+              <UserPreferenceSync />
+              <UserPushNotificationRegistration />
+              <GestureDetector gesture={tapGesture}>
+                {/* A real view on the platform, so that the gesture has a view to attach to. */}
+                <View collapsable={false} style={{ flex: 1, backgroundColor: colors.background }}>
+                  <StatusBar backgroundColor={colors.background} />
+                  <PortalProvider shouldAddRootHost={false}>
+                    <ModalProvider>
+                      <BottomSheetModalProvider>
+                        <NfcModalProvider>
+                          <ActiveAlertGuard>
+                            <RootStack />
+                          </ActiveAlertGuard>
+                          <PortalHost name="root" />
+                        </NfcModalProvider>
+                      </BottomSheetModalProvider>
+                    </ModalProvider>
+                  </PortalProvider>
+                </View>
+              </GestureDetector>
+              <Toaster />
+            </RootErrorBoundary>
+          </QueryClientProvider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   exchangeCodeAsync,
   makeRedirectUri,
+  resolveDiscoveryAsync,
   ResponseType,
   useAuthRequest,
-  useAutoDiscovery,
+  type DiscoveryDocument,
 } from 'expo-auth-session';
 
 /** The multi-tenant authority of the Microsoft identity platform. */
@@ -29,6 +30,29 @@ export type MicrosoftSignIn = {
 };
 
 /**
+ * The authority's configuration, loaded once the button shows; null until it is there. Offline it
+ * stays null (the button stays disabled) and the failure is only logged.
+ */
+function useDiscovery(issuer: string): DiscoveryDocument | null {
+  const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    resolveDiscoveryAsync(issuer).then(
+      (document) => {
+        if (isMounted) setDiscovery(document);
+      },
+      (error: unknown) => {
+        console.warn('The Microsoft sign-in configuration could not be loaded', error);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [issuer]);
+  return discovery;
+}
+
+/**
  * Microsoft sign-in: an authorization-code request with PKCE, the account picker on every sign-in,
  * then the code exchange at the authority's token endpoint.
  */
@@ -36,7 +60,7 @@ export function useMicrosoftSignIn({
   clientId,
   redirectScheme,
 }: MicrosoftSignInConfig): MicrosoftSignIn {
-  const discovery = useAutoDiscovery(MICROSOFT_AUTHORITY);
+  const discovery = useDiscovery(MICROSOFT_AUTHORITY);
   const redirectUri = useMemo(
     () => makeRedirectUri({ scheme: redirectScheme, path: 'auth' }),
     [redirectScheme],

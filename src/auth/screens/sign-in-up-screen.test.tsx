@@ -70,11 +70,12 @@ async function deliverGoogle(answer: AuthSession.AuthSessionResult) {
   await settle();
 }
 
-/** The home screen presents the modal; its first screen shows. */
-function openFromHome() {
+/** The home screen presents the modal; its first screen shows, its providers prepared. */
+async function openFromHome() {
   const app = renderSignInApp('/');
-  presentSignIn();
+  await presentSignIn();
   expect(app.getPathname()).toBe('/modals/sign-in');
+  await settle();
   return app;
 }
 
@@ -96,8 +97,7 @@ afterEach(() => {
 
 describe('the first screen of the sign-in modal', () => {
   it('shows the default heading, and on Android only the e-mail, Google and Microsoft ways in', async () => {
-    openFromHome();
-    await settle();
+    await openFromHome();
 
     expect(screen.getByText('Get Started with Quorvel')).toBeVisible();
     expect(
@@ -115,22 +115,24 @@ describe('the first screen of the sign-in modal', () => {
     ['professional', 'ProfessionalTeam', true],
     ['sports', 'SportSolo', false],
     ['not yet chosen', undefined, false],
-  ] as const)('with the choice %s (%s) shows the work e-mail tip: %s', (_, choice, shown) => {
+  ] as const)('with the choice %s (%s) shows the work e-mail tip: %s', async (_, choice, shown) => {
     if (choice) useOnboardingStore.getState().setOnboardingSetupChoice(choice);
     renderSignInApp('/modals/sign-in');
+    await settle();
 
     expect(screen.queryByText('Using your work email address') !== null).toBe(shown);
   });
 
-  it('shows the heading and preamble of the route', () => {
+  it('shows the heading and preamble of the route', async () => {
     renderSignInApp('/modals/sign-in?title=Join%20your%20team&preamble=Sign%20in%20first');
+    await settle();
 
     expect(screen.getByText('Join your team')).toBeVisible();
     expect(screen.getByText('Sign in first')).toBeVisible();
   });
 
-  it('opens the e-mail step, and the legal texts on its own stack with the opener still waiting', () => {
-    const app = openFromHome();
+  it('opens the e-mail step, and the legal texts on its own stack with the opener still waiting', async () => {
+    const app = await openFromHome();
 
     fireEvent.press(screen.getByText('EULA'));
     expect(app.getPathname()).toBe('/modals/sign-in/eula');
@@ -152,11 +154,11 @@ describe('closing the sign-in modal', () => {
     ['the system back', () => act(() => router.back())],
     ['a dismissal in code', () => act(() => router.dismissTo('/'))],
   ])('by %s settles the opener once with "cancelled"', async (_, close) => {
-    const app = openFromHome();
+    const app = await openFromHome();
 
     close();
     await settle();
-    presentSignIn();
+    await presentSignIn();
     fireEvent.press(screen.getByTestId('skip-header'));
     await settle();
 
@@ -169,6 +171,7 @@ describe('closing the sign-in modal', () => {
     ['over another screen', '/other', '/other'],
   ])('with no opener waiting, opened %s, skip leaves the modal itself', async (_, start, end) => {
     const app = renderSignInApp(start);
+    await settle();
     if (start !== '/modals/sign-in') act(() => router.push('/modals/sign-in/continue-with-email'));
 
     act(() => router.push('/modals/sign-in'));
@@ -183,7 +186,7 @@ describe('closing the sign-in modal', () => {
 describe('Google sign-in', () => {
   it('signs an existing account in once per answer and settles the opener with "success"', async () => {
     serveSignIn({ status: 200, body: signedUp });
-    const app = openFromHome();
+    const app = await openFromHome();
 
     fireEvent.press(screen.getByText('Continue with Google'));
     expect(google.promptAsync).toHaveBeenCalledWith({ showInRecents: true });
@@ -199,7 +202,7 @@ describe('Google sign-in', () => {
 
   it('signs a new identity up and goes on to the account information, the opener still waiting', async () => {
     serveSignIn({ status: 401, body: { message: 'No account' } });
-    const app = openFromHome();
+    const app = await openFromHome();
 
     await deliverGoogle(googleSuccess('T'));
 
@@ -233,7 +236,7 @@ describe('Google sign-in', () => {
       { ...googleSuccess('T'), authentication: null } as AuthSession.AuthSessionResult,
     ],
   ])('on %s sends nothing and shows %j', async (_, toasts, answer) => {
-    openFromHome();
+    await openFromHome();
 
     await deliverGoogle(answer);
 
@@ -241,9 +244,9 @@ describe('Google sign-in', () => {
     expect(errorToasts()).toEqual(toasts);
   });
 
-  it('waits for the request to be prepared', () => {
+  it('waits for the request to be prepared', async () => {
     google.__setReady(false);
-    openFromHome();
+    await openFromHome();
 
     expect(screen.getByText('Continue with Google')).toBeDisabled();
   });
@@ -252,10 +255,10 @@ describe('Google sign-in', () => {
 describe('Microsoft sign-in', () => {
   const success = (code?: string) => ({ type: 'success', params: code ? { code } : {} });
 
-  it('asks the common authority for a code with PKCE and the account picker', () => {
-    openFromHome();
+  it('asks the common authority for a code with PKCE and the account picker', async () => {
+    await openFromHome();
 
-    expect(AuthSession.useAutoDiscovery).toHaveBeenCalledWith(
+    expect(AuthSession.resolveDiscoveryAsync).toHaveBeenCalledWith(
       'https://login.microsoftonline.com/common/v2.0',
     );
     expect(jest.mocked(AuthSession.useAuthRequest).mock.calls.at(-1)![0]).toEqual({
@@ -274,7 +277,7 @@ describe('Microsoft sign-in', () => {
     jest.mocked(AuthSession.exchangeCodeAsync).mockResolvedValue({
       idToken: 'ms-id-token',
     } as AuthSession.TokenResponse);
-    openFromHome();
+    await openFromHome();
 
     fireEvent.press(screen.getByText('Continue with Microsoft'));
     await settle();
@@ -301,7 +304,7 @@ describe('Microsoft sign-in', () => {
     jest.mocked(AuthSession.exchangeCodeAsync).mockResolvedValue({
       idToken: 'ms-id-token',
     } as AuthSession.TokenResponse);
-    openFromHome();
+    await openFromHome();
 
     fireEvent.press(screen.getByText('Continue with Microsoft'));
     await settle();
@@ -337,7 +340,7 @@ describe('Microsoft sign-in', () => {
     ],
   ])('after %s signs nothing in and shows %j', async (_, toasts, script) => {
     script();
-    openFromHome();
+    await openFromHome();
 
     fireEvent.press(screen.getByText('Continue with Microsoft'));
     await settle();
@@ -346,9 +349,9 @@ describe('Microsoft sign-in', () => {
     expect(errorToasts()).toEqual(toasts);
   });
 
-  it('stays disabled until the discovery is loaded', () => {
+  it('stays disabled until the discovery is loaded', async () => {
     authSession.__setDiscoveryLoaded(false);
-    openFromHome();
+    await openFromHome();
     expect(screen.getByText('Continue with Microsoft')).toBeDisabled();
   });
 });
@@ -363,8 +366,7 @@ describe('Apple sign-in', () => {
     jest.mocked(AppleAuthentication.signInAsync).mockResolvedValue({
       identityToken: 'apple-id-token',
     } as AppleAuthentication.AppleAuthenticationCredential);
-    openFromHome();
-    await settle();
+    await openFromHome();
 
     fireEvent.press(screen.getByText('Continue with Apple'));
     await settle();
@@ -398,8 +400,7 @@ describe('Apple sign-in', () => {
     ],
   ])('after %s shows %j', async (_, toasts, script) => {
     script();
-    openFromHome();
-    await settle();
+    await openFromHome();
 
     fireEvent.press(screen.getByText('Continue with Apple'));
     await settle();
@@ -410,8 +411,8 @@ describe('Apple sign-in', () => {
 });
 
 describe('the Google redirect route', () => {
-  it('goes back one step, to the sign-in modal', () => {
-    const app = openFromHome();
+  it('goes back one step, to the sign-in modal', async () => {
+    const app = await openFromHome();
 
     act(() => router.push('/oauthredirect'));
 

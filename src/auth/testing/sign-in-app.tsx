@@ -59,9 +59,10 @@ export function renderSignInApp(initialUrl = '/') {
   return { ...view, client };
 }
 
-/** Presents the sign-in modal from the home screen. */
-export function presentSignIn(): void {
+/** Presents the sign-in modal from the home screen, and lets its first screen get ready. */
+export async function presentSignIn(): Promise<void> {
   fireEvent.press(screen.getByTestId('present-sign-in'));
+  await settle();
 }
 
 /**

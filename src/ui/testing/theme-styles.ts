@@ -18,15 +18,18 @@ const projectRoot = path.join(__dirname, '..', '..', '..');
 // Compiling the theme takes seconds, more so while other test files run beside it.
 const COMPILE_TIMEOUT_MS = 60000;
 
-/** Call at the top of a test file: before its tests run, every class of the kit has its style. */
-export function compileThemeStyles() {
+/**
+ * Call at the top of a test file: before its tests run, every class of the kit has its style, and
+ * every class of the other folders named (such as "src/auth").
+ */
+export function compileThemeStyles(...folders: string[]) {
   beforeAll(async () => {
     // The styling runtime skips wrapping the platform components under Jest; wrap them here.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-css-interop/dist/runtime/components');
     const { stdout } = await promisify(execFile)(
       process.execPath,
-      [path.join(projectRoot, 'jest', 'compile-theme.js')],
+      [path.join(projectRoot, 'jest', 'compile-theme.js'), ...folders],
       { cwd: projectRoot, maxBuffer: 64 * 1024 * 1024 },
     );
     injectData(JSON.parse(stdout, (_, value) => (value === ABSENT ? undefined : value)));

@@ -1,0 +1,103 @@
+// The service's interface for the roads: `page.route()` answers it, recording every request as it
+// arrived (method, path below the base, headers, parsed body). Preflights are answered for any
+// header, as the service does.
+export const API_BASE = 'https://api.example.com';
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+};
+
+/** A JWT the app can read (it never checks the signature). */
+export function fakeJwt(payload) {
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+}
+
+export const USER = {
+  id: 'u1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  fullName: 'Ada Lovelace',
+  email: 'ada@example.com',
+  locale: 'en',
+  regionCode: 'US',
+  timezone: 'UTC',
+  expoPushToken: null,
+};
+
+/**
+ * Answers the API with `answer(request)`, which returns `{ status, body }` (or nothing for 404).
+ * Gives the list of requests, filled as they arrive.
+ */
+export async function serveApi(page, answer) {
+  const requests = [];
+  await page.route(`${API_BASE}/**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: CORS });
+      return;
+    }
+    const text = request.postData();
+    const sent = {
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      headers: request.headers(),
+      body: text ? JSON.parse(text) : undefined,
+    };
+    requests.push(sent);
+    const reply = (await answer(sent)) ?? { status: 404, body: { message: 'Not found' } };
+    await route.fulfill({
+      status: reply.status,
+      headers: CORS,
+      contentType: 'application/json',
+      body: reply.body === undefined ? '' : JSON.stringify(reply.body),
+    });
+  });
+  return requests;
+}
+
+/** Waits until a request matching `test` has arrived; gives it. */
+export async function waitForRequest(requests, test, timeout = 30000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const found = requests.find(test);
+    if (found) return found;
+    if (Date.now() > end) {
+      const seen = requests.map(({ method, path }) => `${method} ${path}`).join(', ');
+      throw new Error(`no matching request arrived; seen: ${seen || 'none'}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Fails unless `actual` equals `expected` as JSON. */
+export function expectJson(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
+  }
+}
+
+const MICROSOFT_AUTHORITY = 'https://login.microsoftonline.com/common/v2.0';
+
+/**
+ * Answers the Microsoft authority's configuration, which the first screen of the sign-in modal
+ * loads; gives a function telling how often it was asked for.
+ */
+export async function serveMicrosoftDiscovery(page) {
+  let asked = 0;
+  await page.route(`${MICROSOFT_AUTHORITY}/.well-known/openid-configuration`, (route) => {
+    asked += 1;
+    return route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({
+        issuer: MICROSOFT_AUTHORITY,
+        authorization_endpoint: `${MICROSOFT_AUTHORITY}/oauth2/v2.0/authorize`,
+        token_endpoint: `${MICROSOFT_AUTHORITY}/oauth2/v2.0/token`,
+      }),
+    });
+  });
+  return () => asked;
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
+import { AnimatedInput, EyeIcon, EyeOffIcon, type AnimatedInputProps } from '@/ui';
+
+export type PasswordInputProps = AnimatedInputProps;
+
+/**
+ * A password field: hidden at first, shown and hidden again with the eye at its end, and never part
+ * of a recorded session. Every prop the caller passes wins over these defaults.
+ */
+export function PasswordInput(props: PasswordInputProps) {
+  const [isHidden, setIsHidden] = useState(true);
+  const Icon = isHidden ? EyeIcon : EyeOffIcon;
+  return (
+    <SessionReplayMask>
+      <AnimatedInput
+        secureTextEntry={isHidden}
+        keyboardType="default"
+        endAdornment={
+          <Pressable
+            testID="password-visibility"
+            accessibilityRole="button"
+            aria-pressed={!isHidden}
+            onPress={() => setIsHidden((hidden) => !hidden)}
+          >
+            <Icon
+              testID={isHidden ? 'eye-icon' : 'eye-off-icon'}
+              size={24}
+              className="text-primary-black"
+            />
+          </Pressable>
+        }
+        {...props}
+      />
+    </SessionReplayMask>
+  );
+}
