@@ -115,7 +115,7 @@ describe('CalendarDatePickerInput', () => {
     ],
   ])('opens %s', (_case, props, start) => {
     renderField(props);
-    fireEvent.press(screen.getByTestId('date-picker-calendar-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
     expect(openedDialog().value).toEqual(start);
   });
 

@@ -162,6 +162,8 @@ export function CalendarDatePickerInput({
             ) : null}
             <Button
               testID="date-picker-calendar-button"
+              // The icon alone says nothing to a screen reader: the button is named by the field.
+              accessibilityLabel={props.placeholder}
               variant="ghost"
               size="icon"
               onPress={openDialog}
