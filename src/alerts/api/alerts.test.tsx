@@ -10,6 +10,7 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
+import { makeAlert } from '@/alerts/testing/alert-fixture';
 
 import {
   activateAlert,
@@ -23,22 +24,12 @@ import {
   useListAvailableAlerts,
   useResolveAlert,
   useRespondToAlert,
-  type Alert,
 } from './alerts';
 
 const base = config.apiBaseUrlProduction;
 const TEAM_HEADER = 'x-quorvel-pro-group-id';
 
-const alert: Alert = {
-  id: 'a1',
-  type: 'SOS',
-  status: 'ACTIVE',
-  category: 'PROFESSIONAL',
-  proGroupId: 'g1',
-  sportGroupId: null,
-  createdByUserId: 'u2',
-  createdByUser: { id: 'u2', firstName: 'Test', lastName: 'User' },
-};
+const alert = makeAlert();
 
 let server: FakeServer;
 let cache: ReturnType<typeof createQueryWrapper>;

@@ -19,6 +19,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Expand from 'lucide-react-native/icons/expand';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -86,6 +87,8 @@ export const ContactBookIcon = lineIcon(BookUser);
 /** Three dots in a row. */
 export const EllipsisIcon = lineIcon(Ellipsis);
 export const EllipsisVerticalIcon = lineIcon(EllipsisVertical);
+/** Four arrows pointing out: opens a card in full. */
+export const ExpandIcon = lineIcon(Expand);
 export const ExternalLinkIcon = lineIcon(ExternalLink);
 export const EyeIcon = lineIcon(Eye);
 export const EyeOffIcon = lineIcon(EyeOff);
