@@ -89,6 +89,17 @@ export async function startDevServer() {
     const stopped = await Promise.race([exited.then(() => true), delay(10000, false)]);
     if (!stopped) process.kill(-child.pid, 'SIGKILL');
   };
+  // A check that is itself stopped, or ends without stopping the server, takes the server along.
+  const killOnExit = () => {
+    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGKILL');
+  };
+  process.once('exit', killOnExit);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      killOnExit();
+      process.exit(1);
+    });
+  }
   const origin = `http://localhost:${port}`;
   const deadline = Date.now() + 120000;
   try {
