@@ -101,3 +101,29 @@ export async function serveMicrosoftDiscovery(page) {
   });
   return () => asked;
 }
+
+/**
+ * Before the page loads, stores the records of a user who finished onboarding with `setupChoice`
+ * and is signed in as `USER`, as the app keeps them in the browser: the session record without its
+ * token, the token in its own entry, and the onboarding record. Gives the token.
+ */
+export async function seedSignedInUser(page, { setupChoice = 'ProfessionalTeam' } = {}) {
+  const token = fakeJwt({ sub: USER.id, iat: 1750000000 });
+  const records = {
+    'auth-store': {
+      state: { userId: USER.id, issuedAt: 1750000000, isAuthenticated: true },
+      version: 1,
+    },
+    'auth-store.token': token,
+    'onboarding-store': {
+      state: { isOnboardingComplete: true, onboardingSetupChoice: setupChoice },
+      version: 1,
+    },
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  }, records);
+  return token;
+}
