@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiPath } from '@/foundation/api/api-path';
-import { post, type HttpResponse } from '@/foundation/api/http-client';
+import { get, post, type HttpResponse } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import type { InspectionStatusValue, InspectionTypeValue } from '@/foundation/lib/enums';
 
@@ -22,6 +22,18 @@ export type CreateInspectionBody = {
   type: InspectionTypeValue;
   /** The PDF report in base64; certified inspections only. */
   reportFileBase64?: string;
+};
+
+/** The certified checklist of one product tag and the two labelled pictures of the harness. */
+export type StaticInspectionData = {
+  categories: { name_en: string; subcategories: { name_en: string }[] }[];
+  frontImage: { url: string };
+  backImage: { url: string };
+  labelNamesFront: string[];
+  labelNamesBack: string[];
+  /** [top, left] in px, one per front label name at the same index. */
+  animationPointsFront: { coordinates: [number, number][] };
+  animationPointsBack: { coordinates: [number, number][] };
 };
 
 /** Which inspections of a tag to list; sent as the request body. */
@@ -60,6 +72,24 @@ export function useCreateInspection() {
       void queryClient.invalidateQueries({ queryKey: inspectionKeys.all });
     },
   });
+}
+
+export const staticInspectionDataQueryOptions = (productTagId: string | null | undefined) =>
+  queryOptions({
+    queryKey: inspectionKeys.getStaticInspectionData(productTagId ?? ''),
+    queryFn: async () => {
+      const { data } = await get<StaticInspectionData>(
+        INSPECTION_ENDPOINTS.GET_STATIC_INSPECTION_DATA(productTagId ?? ''),
+      );
+      return data;
+    },
+    enabled: !!productTagId,
+    ...queryTimes(queryConfig.staticInspectionData),
+  });
+
+/** The certified checklist and pictures of a tag; one entry serves the screen and its pictures. */
+export function useGetStaticInspectionData(productTagId: string | null | undefined) {
+  return useQuery(staticInspectionDataQueryOptions(productTagId));
 }
 
 export function listProductTagInspections(
