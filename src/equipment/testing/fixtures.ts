@@ -32,3 +32,15 @@ export function aProductTag(overrides: Partial<ProductTag> = {}): ProductTag {
     ...overrides,
   };
 }
+
+/** A registered safety harness with its serial and lot numbers and both dates. */
+export function aHarnessTag(overrides: Partial<ProductTag> = {}): ProductTag {
+  return aProductTag({
+    product: aProduct({ id: 'prod-h', name: 'Summit', category: 'SAFETY_HARNESS' }),
+    serialNumber: 'SN-1',
+    lotNumber: 'L-7',
+    dateOfManufacturing: '2022-11-02',
+    dateFirstUsage: '2023-06-18',
+    ...overrides,
+  });
+}

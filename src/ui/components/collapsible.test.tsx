@@ -9,8 +9,8 @@ import { Text } from './text';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function Section() {
-  const [collapsed, setCollapsed] = useState(false);
+function Section({ startsCollapsed = false }: { startsCollapsed?: boolean }) {
+  const [collapsed, setCollapsed] = useState(startsCollapsed);
   return (
     <>
       <CollapsibleTrigger icon collapsed={collapsed} onPress={() => setCollapsed((c) => !c)}>
@@ -36,6 +36,16 @@ describe('Collapsible', () => {
 
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+  });
+
+  it('stays open when opened before its first fold has run out', () => {
+    render(<Section startsCollapsed />);
+    expect(screen.queryByText('Body')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.advanceTimersByTime(1000));
+
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 });

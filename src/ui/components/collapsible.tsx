@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import Animated, {
@@ -35,15 +35,24 @@ export function Collapsible({ collapsed, children, className }: CollapsibleProps
     if (!collapsed) setIsFolded(false);
   }
 
+  // A fold that ends after the section was opened again must not unmount it.
+  const isCollapsed = useRef(collapsed);
+  useEffect(() => {
+    isCollapsed.current = collapsed;
+  });
+  const foldIfStillClosed = useCallback(() => {
+    if (isCollapsed.current) setIsFolded(true);
+  }, []);
+
   useEffect(() => {
     openness.value = withTiming(
       collapsed ? 0 : 1,
       { duration: collapsed ? OPEN_MS : CLOSE_MS, easing: Easing.inOut(Easing.quad) },
       (finished) => {
-        if (finished && collapsed) scheduleOnRN(setIsFolded, true);
+        if (finished && collapsed) scheduleOnRN(foldIfStillClosed);
       },
     );
-  }, [collapsed, openness]);
+  }, [collapsed, openness, foldIfStillClosed]);
 
   const heightStyle = useAnimatedStyle(() =>
     // Until the content has been measured it keeps its natural height.
