@@ -147,6 +147,25 @@ describe('UserPreferenceSync', () => {
     expect(server.updates()).toHaveLength(2);
   });
 
+  it('accepts an answer that differs from what it sent: one update per change of its inputs', async () => {
+    // The service stores the zone under a name of its own.
+    server = startFakeProfileServer({ timezone: 'UTC' });
+    server.keepOnUpdate({ timezone: 'Etc/UTC' });
+    signIn();
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    await renderSync();
+    await settle();
+    expect(server.updates()).toEqual([{ timezone: 'Europe/Oslo' }]);
+
+    await act(async () => useSettingsStore.getState().setLanguage(french));
+    await settle();
+    expect(server.updates()).toEqual([
+      { timezone: 'Europe/Oslo' },
+      { locale: 'fr', timezone: 'Europe/Oslo' },
+    ]);
+  });
+
   it('logs a failed update and tries again only when an input changes', async () => {
     server = startFakeProfileServer({ timezone: 'UTC' });
     server.failUpdates();

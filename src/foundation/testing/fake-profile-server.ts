@@ -2,8 +2,9 @@
  * Test support: the service's user profile behind the fake HTTP server. GET of "v1/users/{id}"
  * answers the profile as it stands; PATCH merges the body into it and answers the result, at once
  * or, after `holdUpdates()`, only when the test calls `releaseUpdate()`; `failUpdates()` makes
- * each PATCH answer 500. `holdReads()` keeps GETs unanswered until `releaseReads()`. Every request
- * is in `requests`.
+ * each PATCH answer 500; `keepOnUpdate(fields)` makes the service keep its own value of those
+ * fields whatever a PATCH sends. `holdReads()` keeps GETs unanswered until `releaseReads()`. Every
+ * request is in `requests`.
  */
 import type { User } from '@/foundation/api/user';
 
@@ -26,6 +27,7 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
   let holding = false;
   let failing = false;
   let holdingReads = false;
+  let kept: Partial<User> = {};
   const held: (() => void)[] = [];
   const heldReads: (() => void)[] = [];
 
@@ -37,7 +39,7 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
     if (method !== 'PATCH') return { status: 404, body: { message: 'Not found' } };
     if (holding) await new Promise<void>((release) => held.push(release));
     if (failing) return { status: 500, body: { message: 'Server error' } };
-    profile = { ...profile, ...(body as Partial<User>) };
+    profile = { ...profile, ...(body as Partial<User>), ...kept };
     return { status: 200, body: profile };
   });
 
@@ -59,6 +61,9 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
     releaseReads() {
       holdingReads = false;
       heldReads.splice(0).forEach((release) => release());
+    },
+    keepOnUpdate(fields: Partial<User>) {
+      kept = fields;
     },
     failUpdates(fail = true) {
       failing = fail;
