@@ -28,6 +28,7 @@ const UNDETERMINED: LocationPermissionResponse = {
 let foreground = UNDETERMINED;
 let background = UNDETERMINED;
 let lastKnownPosition: LocationObject | null = null;
+let lastKnownAgeMs: number | undefined;
 let currentPosition: LocationObject | null = null;
 let countryCode: string | null | undefined;
 let startedUpdates = new Map<string, LocationTaskOptions>();
@@ -39,10 +40,16 @@ export const requestForegroundPermissionsAsync = fake(async () => foreground);
 export const getBackgroundPermissionsAsync = fake(async () => background);
 export const requestBackgroundPermissionsAsync = fake(async () => background);
 // Like the platform, positions need the foreground permission; a fix also needs one to be found.
+// A last known position given an age is held to the age and accuracy limits asked for.
 export const getLastKnownPositionAsync = fake(
-  async (_options?: { maxAge?: number; requiredAccuracy?: number }) => {
+  async (options: { maxAge?: number; requiredAccuracy?: number } = {}) => {
     if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
-    return lastKnownPosition;
+    if (!lastKnownPosition || lastKnownAgeMs === undefined) return lastKnownPosition;
+    const position = { ...lastKnownPosition, timestamp: Date.now() - lastKnownAgeMs };
+    const accuracy = position.coords.accuracy ?? Infinity;
+    if (options.maxAge !== undefined && lastKnownAgeMs > options.maxAge) return null;
+    if (options.requiredAccuracy !== undefined && accuracy > options.requiredAccuracy) return null;
+    return position;
   },
 );
 
@@ -82,14 +89,14 @@ export function __setBackgroundPermission(answer: Partial<LocationPermissionResp
   background = { ...UNDETERMINED, ...answer };
 }
 
-function positionAt(position: { latitude: number; longitude: number } | null) {
+function positionAt(position: { latitude: number; longitude: number } | null, accuracy = 5) {
   return position === null
     ? null
     : {
         coords: {
           ...position,
           altitude: null,
-          accuracy: 5,
+          accuracy,
           altitudeAccuracy: null,
           heading: null,
           speed: null,
@@ -115,9 +122,17 @@ function address(isoCountryCode: string | null): LocationGeocodedAddress {
   };
 }
 
-/** A last known position at the given degrees, or none. */
-export function __setLastKnownPosition(position: { latitude: number; longitude: number } | null) {
-  lastKnownPosition = positionAt(position);
+/**
+ * A last known position at the given degrees, or none. Given `ageMs`, it is that old at every read
+ * and meets only the limits it fits (`accuracyM`, its radius, is 5 m unless given); without, it
+ * meets any limit.
+ */
+export function __setLastKnownPosition(
+  position: { latitude: number; longitude: number } | null,
+  { ageMs, accuracyM }: { ageMs?: number; accuracyM?: number } = {},
+) {
+  lastKnownPosition = positionAt(position, accuracyM);
+  lastKnownAgeMs = ageMs;
 }
 
 /** The position a fresh fix finds, or none (the fix then fails). */
@@ -137,6 +152,7 @@ export function __reset() {
   foreground = UNDETERMINED;
   background = UNDETERMINED;
   lastKnownPosition = null;
+  lastKnownAgeMs = undefined;
   currentPosition = null;
   countryCode = undefined;
   startedUpdates = new Map();

@@ -260,6 +260,7 @@ const table: TranslationTable = {
   failed_to_load_team_members: 'Teammitglieder konnten nicht geladen werden',
   failed_to_open_link: 'Link konnte nicht geöffnet werden',
   failed_to_start_get_back_timer: 'Rückkehr-Timer konnte nicht gestartet werden',
+  failed_to_start_immobility_alert: 'Bewegungslosigkeitsalarm konnte nicht gestartet werden',
   failed_to_start_location_sharing: 'Standortfreigabe konnte nicht gestartet werden. ',
   failed_to_stop_location_sharing: 'Freigabe Ihres Standorts konnte nicht beendet werden. ',
   failed_to_update_document: 'Dokument konnte nicht aktualisiert werden',

@@ -250,6 +250,7 @@ const table: TranslationTable = {
   failed_to_load_team_members: 'Failed to load team members',
   failed_to_open_link: 'Failed to open link',
   failed_to_start_get_back_timer: 'Failed to start get back timer',
+  failed_to_start_immobility_alert: 'Failed to start immobility alert',
   failed_to_start_location_sharing: 'Failed to start sharing location. ',
   failed_to_stop_location_sharing: 'Failed to stop sharing your location. ',
   failed_to_update_document: 'Failed to update document',

@@ -254,6 +254,7 @@ const table: TranslationTable = {
   failed_to_load_team_members: 'No se han podido cargar los miembros del equipo',
   failed_to_open_link: 'No se ha podido abrir el enlace',
   failed_to_start_get_back_timer: 'No se ha podido iniciar el temporizador de regreso',
+  failed_to_start_immobility_alert: 'No se ha podido iniciar la alerta de inmovilidad',
   failed_to_start_location_sharing: 'No se ha podido empezar a compartir la ubicación. ',
   failed_to_stop_location_sharing: 'No se ha podido dejar de compartir tu ubicación. ',
   failed_to_update_document: 'No se ha podido actualizar el documento',

@@ -257,6 +257,7 @@ const table: TranslationTable = {
   failed_to_load_team_members: 'Impossible de charger les membres de l’équipe',
   failed_to_open_link: 'Impossible d’ouvrir le lien',
   failed_to_start_get_back_timer: 'Impossible de démarrer le minuteur de retour',
+  failed_to_start_immobility_alert: 'Impossible de démarrer l’alerte d’immobilité',
   failed_to_start_location_sharing: 'Impossible de démarrer le partage de position. ',
   failed_to_stop_location_sharing: 'Impossible d’arrêter le partage de votre position. ',
   failed_to_update_document: 'Impossible de mettre à jour le document',

@@ -258,6 +258,7 @@ const table: TranslationTable = {
   failed_to_load_team_members: 'Impossibile caricare i membri della squadra',
   failed_to_open_link: 'Impossibile aprire il link',
   failed_to_start_get_back_timer: 'Impossibile avviare il timer di rientro',
+  failed_to_start_immobility_alert: 'Impossibile avviare l’allarme di immobilità',
   failed_to_start_location_sharing: 'Impossibile avviare la condivisione della posizione. ',
   failed_to_stop_location_sharing: 'Impossibile interrompere la condivisione della tua posizione. ',
   failed_to_update_document: 'Impossibile aggiornare il documento',

@@ -234,6 +234,7 @@ export const n = {
   failed_to_load_team_members: 'failed_to_load_team_members',
   failed_to_open_link: 'failed_to_open_link',
   failed_to_start_get_back_timer: 'failed_to_start_get_back_timer',
+  failed_to_start_immobility_alert: 'failed_to_start_immobility_alert',
   failed_to_start_location_sharing: 'failed_to_start_location_sharing',
   failed_to_stop_location_sharing: 'failed_to_stop_location_sharing',
   failed_to_update_document: 'failed_to_update_document',

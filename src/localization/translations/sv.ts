@@ -251,6 +251,7 @@ const table: TranslationTable = {
   failed_to_load_team_members: 'Det gick inte att läsa in teammedlemmarna',
   failed_to_open_link: 'Det gick inte att öppna länken',
   failed_to_start_get_back_timer: 'Det gick inte att starta returtimern',
+  failed_to_start_immobility_alert: 'Det gick inte att starta orörlighetslarmet',
   failed_to_start_location_sharing: 'Det gick inte att börja dela platsen. ',
   failed_to_stop_location_sharing: 'Det gick inte att sluta dela din plats. ',
   failed_to_update_document: 'Det gick inte att uppdatera dokumentet',

@@ -1,11 +1,46 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useCreateAlert } from '@/alerts/api/alerts';
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useLocalization } from '@/localization';
+import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/immobility-constants';
 import { seedImmobilityEditor } from '@/safety/lib/immobility-editor-seed';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { createNotificationService } from '@/safety/lib/immobility-notification-service';
+import { resetAccelerometerBuffer } from '@/safety/lib/immobility-service';
+import { hourTwentyforthsToMs, sixthsToSeconds } from '@/safety/lib/slider-conversions';
+import {
+  useImmobilityAlertStore,
+  type ImmobilityAlertStoreState,
+} from '@/safety/stores/immobility-alert-store';
+import { toast } from '@/ui/lib/toast';
+
+import { useBackgroundAccelerometer } from './use-background-accelerometer';
+
+/** The group the new alert goes to: a team in the professional mode, else a sport group. */
+export type ImmobilityAlertGroups = {
+  proGroupId: string | null;
+  sportGroupId: string | null;
+};
+
+/** What one run of an alert leaves in the record; a new start begins without any of it. */
+const NO_RUN: Partial<ImmobilityAlertStoreState> = {
+  triggeredAtMs: null,
+  movementWrittenAtMs: null,
+  isAlertTriggered: false,
+  isAlertExpired: false,
+  isAlertEscalated: false,
+  isActivationPending: false,
+  accelerometerRecordedAtMs: null,
+  alertId: null,
+};
+
+const notifications = createNotificationService();
 
 /**
  * The immobility editor's state: its three sliders, seeded once from the record when the editor
- * opens, and the group of the record.
+ * opens, the group of the record, and the start.
  */
 export function useStartImmobilityAlert() {
   const [seed] = useState(() => seedImmobilityEditor(useImmobilityAlertStore.getState()));
@@ -14,6 +49,71 @@ export function useStartImmobilityAlert() {
   const [expiresHours, setExpiresHours] = useState(seed.expiresHours);
   const selectedGroupId = useImmobilityAlertStore((state) => state.selectedGroupId);
   const setSelectedGroupId = useImmobilityAlertStore((state) => state.setSelectedGroupId);
+
+  const { startAccelerometerDataTask, stopAccelerometerDataTask } = useBackgroundAccelerometer();
+  const { mutateAsync: createAlert } = useCreateAlert();
+  const { safeBack } = useAppRouter();
+  const { t, n } = useLocalization();
+
+  /**
+   * Starts an alert: the settings into the record, the reminders, the detection task, then the
+   * server alert whose id the record keeps. An alert that cannot run is undone on the device (task
+   * stopped, reminders cancelled) so nothing watches or reminds for an alert the team never gets.
+   */
+  const onStart = useCallback(
+    async ({ proGroupId, sportGroupId }: ImmobilityAlertGroups) => {
+      if (startSixths <= 0 || alertSixths <= 0 || expiresHours <= 0) return;
+      const record = useImmobilityAlertStore;
+      if (record.getState().isActive) record.getState().clear();
+      // No reading, count or flag of an earlier run may count for this one.
+      record.setState(NO_RUN);
+      resetAccelerometerBuffer();
+
+      await notifications.unscheduleImmobilityAlertNotifications();
+      const expiresAtMs = Math.round(Date.now() + hourTwentyforthsToMs(expiresHours));
+      record.setState({
+        countDownInSeconds: Math.round(sixthsToSeconds(startSixths)),
+        alertCountDownInSeconds: Math.round(sixthsToSeconds(alertSixths)),
+        expiresAtMs,
+      });
+      await notifications.scheduleImmobilityAlertNotifications(expiresAtMs, [
+        notificationTenMins,
+        notificationThirtyMins,
+      ]);
+
+      if (!(await startAccelerometerDataTask())) {
+        await notifications.unscheduleImmobilityAlertNotifications();
+        toast.error(t(n.failed_to_start_immobility_alert));
+        safeBack();
+        return;
+      }
+      try {
+        const alert = await createAlert({
+          type: ALERT_TYPE.IMMOBILITY,
+          status: ALERT_STATUS.IDLE,
+          proGroupId,
+          sportGroupId,
+        });
+        record.setState({ isActive: true, alertId: alert.id });
+      } catch (error) {
+        await stopAccelerometerDataTask();
+        await notifications.unscheduleImmobilityAlertNotifications();
+        toast.error(getRequestErrorMessage(error));
+      }
+      safeBack();
+    },
+    [
+      startSixths,
+      alertSixths,
+      expiresHours,
+      startAccelerometerDataTask,
+      stopAccelerometerDataTask,
+      createAlert,
+      safeBack,
+      t,
+      n,
+    ],
+  );
 
   return {
     startSixths,
@@ -24,5 +124,6 @@ export function useStartImmobilityAlert() {
     setExpiresHours,
     selectedGroupId,
     setSelectedGroupId,
+    onStart,
   };
 }

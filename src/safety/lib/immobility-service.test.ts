@@ -6,7 +6,18 @@ import * as Sensors from 'expo-sensors';
 import type { PostHog } from 'posthog-react-native';
 import * as VolumeManager from 'react-native-volume-manager';
 
+import NetInfo from '@react-native-community/netinfo';
+
+import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import { config } from '@/foundation/config';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { deferred } from '@/foundation/testing/deferred';
+import {
+  startFakeServer,
+  type FakeAnswer,
+  type FakeServer,
+} from '@/foundation/testing/fake-http-server';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,
@@ -212,6 +223,147 @@ describe('the Android detection task and the service', () => {
     expect(freshAlarm).not.toBe(alarm);
     expect(freshAlarm.play).toHaveBeenCalledTimes(1);
     await AsyncStorage.clear();
+  });
+
+  describe('the trigger', () => {
+    const base = config.apiBaseUrlProduction;
+    let server: FakeServer;
+    let activation: { status: number; body?: unknown };
+
+    /** The requests that left, as "METHOD path". */
+    const sent = () =>
+      server.requests.map(({ method, url }) => `${method} ${url.replace(`${base}/`, '')}`);
+    const patches = () => server.requests.filter(({ method }) => method === 'PATCH');
+
+    beforeEach(() => {
+      useOnboardingStore.setState({ onboardingSetupChoice: 'ProfessionalTeam' });
+      location.__setForegroundPermission({ status: 'granted' as never, granted: true });
+      location.__setLastKnownPosition({ latitude: 45.1, longitude: 6.2 }, { ageMs: 5000 });
+      activation = { status: 200, body: {} };
+      server = startFakeServer(({ method }) =>
+        method === 'GET' ? { status: 200, body: makeAlert({ proGroupId: 'g1' }) } : activation,
+      );
+    });
+
+    afterEach(() => {
+      server.stop();
+      useOnboardingStore.getState().clear();
+      jest.mocked(NetInfo.fetch).mockReset();
+      jest.mocked(NetInfo.fetch).mockResolvedValue({
+        isConnected: true,
+        isInternetReachable: true,
+      } as never);
+    });
+
+    /** Still readings up to `atMs`, then one run of the task there. */
+    async function stillRunAt(atMs: number) {
+      sensors.__deliverAccelerometer(...stillReadings(50));
+      jest.setSystemTime(atMs);
+      await run();
+    }
+
+    it('past both countdowns activates the alert once, with the position and its team', async () => {
+      counting();
+      await createNotificationService().scheduleImmobilityAlertNotifications(T0 + 3_600_000, [
+        notificationTenMins,
+      ]);
+      await run();
+      await stillRunAt(T0 + 10_001);
+      expect(shownTitles()).toEqual(['🟡 Immobility Alert Escalated']);
+      expect(server.requests).toEqual([]);
+
+      await stillRunAt(T0 + 20_001);
+
+      expect(phone.__getScheduled().size).toBe(0);
+      expect(sent()).toEqual(['GET v2/pro-alerts/a1', 'PATCH v2/pro-alerts/a1/activate']);
+      const [patch] = patches();
+      expect(patch.body).toEqual({ latitude: 45.1, longitude: 6.2 });
+      expect(patch.headers['x-quorvel-pro-group-id']).toBe('g1');
+      expect(shownTitles()).toEqual(['🟡 Immobility Alert Escalated', '🚨 Immobility Alert Sent']);
+      expect(store.getState()).toMatchObject({
+        isAlertTriggered: true,
+        isActivationPending: false,
+      });
+
+      await stillRunAt(T0 + 25_001);
+      await stillRunAt(T0 + 30_001);
+      expect(patches()).toHaveLength(1);
+    });
+
+    it('keeps a failed activation pending and sends it at the next run that is online', async () => {
+      counting({ isAlertEscalated: true });
+      activation = { status: 500, body: { message: 'Server error' } };
+      await createImmobilityService().triggerAlertManually();
+
+      expect(patches()).toHaveLength(1);
+      expect(store.getState().isActivationPending).toBe(true);
+      expect(shownTitles()).toEqual(['⚠️ Immobility Alert Failed']);
+
+      // Offline, the run sends nothing; a failure online again shows no second notice.
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+      await run();
+      expect(patches()).toHaveLength(1);
+      await run();
+      expect(patches()).toHaveLength(2);
+      expect(shownTitles()).toEqual(['⚠️ Immobility Alert Failed']);
+
+      activation = { status: 200, body: {} };
+      await run();
+      expect(patches()).toHaveLength(3);
+      expect(store.getState().isActivationPending).toBe(false);
+      expect(shownTitles()).toEqual(['⚠️ Immobility Alert Failed', '🚨 Immobility Alert Sent']);
+      await run();
+      expect(patches()).toHaveLength(3);
+    });
+
+    it.each([
+      [
+        'an old last known position gives way to a fresh fix',
+        { latitude: 46, longitude: 7 },
+        { latitude: 46, longitude: 7 },
+      ],
+      [
+        'without a fix the old last known position serves',
+        null,
+        { latitude: 45.1, longitude: 6.2 },
+      ],
+    ])('%s', async (_case, fix, body) => {
+      location.__setLastKnownPosition({ latitude: 45.1, longitude: 6.2 }, { ageMs: 60_000 });
+      location.__setCurrentPosition(fix);
+      counting({ isAlertEscalated: true });
+
+      await createImmobilityService().triggerAlertManually();
+
+      expect(patches().map((request) => request.body)).toEqual([body]);
+    });
+
+    it('without any position fails as offline and tries again once there is one', async () => {
+      location.__setLastKnownPosition(null);
+      counting({ isAlertEscalated: true });
+      await createImmobilityService().triggerAlertManually();
+      expect(server.requests).toEqual([]);
+      expect(shownTitles()).toEqual(['⚠️ Immobility Alert Failed']);
+
+      location.__setCurrentPosition({ latitude: 46, longitude: 7 });
+      await run();
+      expect(patches().map((request) => request.body)).toEqual([{ latitude: 46, longitude: 7 }]);
+    });
+
+    it('leaves the record alone when the alert was stopped while its activation failed', async () => {
+      counting({ isAlertEscalated: true });
+      const answer = deferred<FakeAnswer>();
+      server.answer(({ method }) => (method === 'GET' ? answer.promise : activation));
+      const triggering = createImmobilityService().triggerAlertManually();
+      await new Promise(setImmediate);
+      expect(sent()).toEqual(['GET v2/pro-alerts/a1']);
+
+      store.getState().clear();
+      answer.resolve({ status: 500, body: {} });
+      await triggering;
+
+      expect(store.getState().isActivationPending).toBe(false);
+      expect(shownTitles()).toEqual([]);
+    });
   });
 
   describe('manual steps', () => {

@@ -1,6 +1,14 @@
+import { activateAlert, getAlert } from '@/alerts/api/alerts';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
-import { hasStartedLocationUpdates, stopLocationUpdates } from '@/foundation/native/location';
+import {
+  getCurrentPosition,
+  getLastKnownPosition,
+  hasStartedLocationUpdates,
+  stopLocationUpdates,
+  type DevicePosition,
+} from '@/foundation/native/location';
+import { getNetworkState, isOnline } from '@/foundation/native/network-state';
 import { setStreamVolume } from '@/foundation/native/ringer';
 import { subscribeToAccelerometer, setAccelerometerInterval } from '@/safety/native/accelerometer';
 import { playAlarmOnce, setAlarmAudioMode } from '@/safety/native/alarm-sound';
@@ -14,6 +22,8 @@ import {
   GRAPH_UPDATE_INTERVAL_MS,
   MAX_ACCELEROMETER_SAMPLES_GRAPH,
   notificationImmobilityEscalated,
+  notificationImmobilityFailedOffline,
+  notificationImmobilityTriggered,
 } from './immobility-constants';
 import {
   analyzeImmobilityUpdates,
@@ -44,9 +54,92 @@ async function escalate(): Promise<void> {
   await notifications.sendImmobilityAlertEscalatedNotification(notificationImmobilityEscalated);
 }
 
+/** A position this recent and this precise is taken as it is; else a fresh fix is asked for. */
+const RECENT_POSITION = { maxAgeMs: 10_000, requiredAccuracy: 'high' } as const;
+
+/**
+ * Where the phone is for the alert: a recent precise position, else a fresh precise fix. When no
+ * fix can be had, the last known position of any age serves: an alert with an old position helps
+ * the team more than no alert at all.
+ */
+async function takeAlertPosition(): Promise<DevicePosition> {
+  const recent = await getLastKnownPosition(RECENT_POSITION);
+  if (recent) return recent;
+  try {
+    return await getCurrentPosition('high');
+  } catch (error) {
+    const anyAge = await getLastKnownPosition().catch(() => null);
+    if (anyAge) return anyAge;
+    throw error;
+  }
+}
+
+/** Set while an activation is on its way, so a task run meanwhile does not send a second one. */
+let isActivating = false;
+
+/**
+ * Activates the run's server alert with the phone's position and the team the alert belongs to.
+ * A failure marks the activation pending, for the detection task to try again, and shows the
+ * failed notice once for a run of failures; a success clears the mark and shows the sent notice.
+ * The outcome is written only while the record still holds this alert: a stop meanwhile wins.
+ */
+async function activateRunAlert(alertId: string): Promise<void> {
+  if (isActivating) return;
+  isActivating = true;
+  try {
+    try {
+      const { coords } = await takeAlertPosition();
+      const { proGroupId } = await getAlert(alertId);
+      await activateAlert(
+        alertId,
+        { latitude: coords.latitude, longitude: coords.longitude },
+        { proGroupId },
+      );
+    } catch (error) {
+      const { alertId: current, isActivationPending } = record.getState();
+      if (current !== alertId) return;
+      record.setState({ isActivationPending: true });
+      console.error('Error activating immobility alert:', error);
+      if (!isActivationPending) {
+        await notifications.sendImmobilityAlertFailedOfflineNotification(
+          notificationImmobilityFailedOffline,
+        );
+      }
+      return;
+    }
+    if (record.getState().alertId !== alertId) return;
+    record.setState({ isActivationPending: false });
+    try {
+      await notifications.sendImmobilityAlertTriggeredNotification(notificationImmobilityTriggered);
+    } catch (error) {
+      console.error('Failed to send success notification:', error);
+    }
+  } finally {
+    isActivating = false;
+  }
+}
+
 async function trigger(): Promise<void> {
   try {
     await notifications.unscheduleImmobilityAlertNotifications();
+    const { alertId } = record.getState();
+    if (!alertId) return;
+    await activateRunAlert(alertId);
+  } catch (error) {
+    console.error('Error triggering immobility alert:', error);
+  }
+}
+
+/**
+ * Tries a pending activation again while the alert runs and the phone is online; the alert is
+ * never given up until it goes out or the user stops it.
+ */
+async function retryPendingActivation(): Promise<void> {
+  try {
+    const { isActive, isAlertTriggered, isActivationPending, alertId } = record.getState();
+    if (!isActive || !isAlertTriggered || !isActivationPending || !alertId) return;
+    if (!isOnline(await getNetworkState())) return;
+    await activateRunAlert(alertId);
   } catch (error) {
     console.error('Error triggering immobility alert:', error);
   }
@@ -190,8 +283,8 @@ export function resetAccelerometerBuffer(): void {
 /**
  * Body of the Android immobility detection task. Each delivery of positions is only a heartbeat:
  * the run reads the accelerometer itself, every 20 ms while the alert can still fire, feeds the
- * readings that came since the last run, and sounds the alarm while the alert is escalated or
- * triggered.
+ * readings that came since the last run, sounds the alarm while the alert is escalated or
+ * triggered, and tries a pending activation of the server alert again.
  */
 export async function androidAccelerometerTask(_input: TaskRunInput): Promise<void> {
   try {
@@ -214,8 +307,13 @@ export async function androidAccelerometerTask(_input: TaskRunInput): Promise<vo
       await taskService.processMovementData(buffer.slice(processedIndex));
       if (trims === trimsBefore) processedIndex = fedUpTo;
     }
-    if (status.isAlertEscalated || status.isAlertTriggered) {
-      await taskService.playImmobilityAlertSound();
+    try {
+      if (status.isAlertEscalated || status.isAlertTriggered) {
+        await taskService.playImmobilityAlertSound();
+      }
+    } finally {
+      // A failing alarm must not keep a pending alert from going out.
+      await retryPendingActivation();
     }
   } catch (error) {
     console.error('❌ Error in android accelerometer task', error);

@@ -1,0 +1,209 @@
+import { useEffect } from 'react';
+
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { router, Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { config } from '@/foundation/config';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { signInAsU1 } from '@/foundation/testing/session';
+import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
+import {
+  INITIAL_STATE,
+  useImmobilityAlertStore,
+  type ImmobilityAlertStoreState,
+} from '@/safety/stores/immobility-alert-store';
+import { toast } from '@/ui/lib/toast';
+
+import { useStartImmobilityAlert } from './use-start-immobility-alert';
+
+jest.mock('@/ui/lib/toast');
+
+const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
+const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
+const base = config.apiBaseUrlProduction;
+const TASK = 'android-accelerometer-data-task';
+const NOW = 1_750_000_000_000;
+const store = useImmobilityAlertStore;
+
+let editor: ReturnType<typeof useStartImmobilityAlert>;
+let server: FakeServer;
+let cache: ReturnType<typeof createQueryWrapper>;
+
+function Editor() {
+  const held = useStartImmobilityAlert();
+  useEffect(() => {
+    editor = held;
+  }, [held]);
+  return null;
+}
+
+/** The editor pushed over a first screen, its background location permission answered. */
+async function openEditor() {
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={cache.client}>
+          <Stack />
+        </QueryClientProvider>
+      ),
+      index: () => null,
+      editor: Editor,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => router.push('/editor'));
+  return app;
+}
+
+/** Moves the three sliders, then starts for team "g1". */
+async function start(startSixths: number, alertSixths: number, expiresHours: number) {
+  act(() => {
+    editor.setStartSixths(startSixths);
+    editor.setAlertSixths(alertSixths);
+    editor.setExpiresHours(expiresHours);
+  });
+  await act(() => editor.onStart({ proGroupId: 'g1', sportGroupId: null }));
+}
+
+const reminderDates = () =>
+  [...phone.__getScheduled().values()].map(
+    ({ trigger }) => (trigger as { date: Date }).date.valueOf() - NOW,
+  );
+
+/** A run that was edited: inactive, with the run fields of the earlier alert still set. */
+const EDITED: Partial<ImmobilityAlertStoreState> = {
+  triggeredAtMs: NOW - 60_000,
+  movementWrittenAtMs: NOW - 70_000,
+  isAlertEscalated: true,
+  isAlertTriggered: true,
+  isAlertExpired: true,
+  isActivationPending: true,
+  accelerometerRecordedAtMs: NOW - 5000,
+  alertId: 'old',
+  selectedGroupId: 'g1',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  location.__reset();
+  phone.__reset();
+  jest.mocked(toast.error).mockClear();
+  location.__setBackgroundPermission({ status: 'granted' as never, granted: true });
+  signInAsU1();
+  useOnboardingStore.setState({ onboardingSetupChoice: 'ProfessionalTeam' });
+  cache = createQueryWrapper();
+  server = startFakeServer({ status: 201, body: { id: 'a7' } });
+  store.setState({ ...INITIAL_STATE, ...EDITED });
+});
+
+afterEach(() => {
+  server.stop();
+  cache.client.clear();
+  store.getState().clear();
+  useImmobilityAlertNotificationStore.getState().clear();
+  useOnboardingStore.getState().clear();
+  jest.useRealTimers();
+});
+
+describe('useStartImmobilityAlert', () => {
+  it('seeds the sliders once, from the record as the editor opens', async () => {
+    store.setState({
+      ...INITIAL_STATE,
+      countDownInSeconds: 60,
+      alertCountDownInSeconds: 10,
+      expiresAtMs: NOW + 90 * 60_000,
+      selectedGroupId: 'g1',
+    });
+    await openEditor();
+    expect(editor).toMatchObject({
+      startSixths: 1,
+      alertSixths: 1 / 6,
+      expiresHours: 0.0625,
+      selectedGroupId: 'g1',
+    });
+
+    act(() => {
+      store.getState().setCountDownInSeconds(30);
+      editor.setSelectedGroupId('g2');
+    });
+    expect(editor).toMatchObject({ startSixths: 1, selectedGroupId: 'g2' });
+    expect(store.getState().selectedGroupId).toBe('g2');
+  });
+
+  it('starts: settings, reminders, the task, then the idle server alert whose id it keeps', async () => {
+    const app = await openEditor();
+    await start(5 / 6, 1 / 6, 1 / 24);
+
+    expect(store.getState()).toMatchObject({
+      ...INITIAL_STATE,
+      isActive: true,
+      alertId: 'a7',
+      countDownInSeconds: 50,
+      alertCountDownInSeconds: 10,
+      expiresAtMs: NOW + 3_600_000,
+      selectedGroupId: 'g1',
+    });
+    expect(reminderDates().sort()).toEqual([1_800_000, 3_000_000]);
+    expect(location.__getStartedUpdates().has(TASK)).toBe(true);
+    expect(server.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
+      [
+        'POST',
+        `${base}/v2/pro-alerts`,
+        { type: 'IMMOBILITY', status: 'IDLE', proGroupId: 'g1', category: 'PROFESSIONAL' },
+      ],
+    ]);
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it.each([
+    [0, 1 / 6, 1 / 24],
+    [1 / 6, 0, 1 / 24],
+    [1 / 6, 1 / 6, 0],
+  ])('with a slider at 0 (%f, %f, %f) does nothing at all', async (...fractions) => {
+    const app = await openEditor();
+    await start(...fractions);
+
+    expect(store.getState()).toMatchObject(EDITED);
+    expect(server.requests).toEqual([]);
+    expect(location.__getStartedUpdates().size).toBe(0);
+    expect(app.getPathname()).toBe('/editor');
+  });
+
+  it('without the background permission creates no alert and undoes its reminders', async () => {
+    location.__setBackgroundPermission({ status: 'denied' as never, granted: false });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await openEditor();
+    await start(1 / 6, 1 / 6, 1 / 24);
+
+    expect(server.requests).toEqual([]);
+    expect(store.getState().isActive).toBe(false);
+    expect(phone.__getScheduled().size).toBe(0);
+    expect(useImmobilityAlertNotificationStore.getState().notifications).toEqual([]);
+    expect(toast.error).toHaveBeenCalledWith('Failed to start immobility alert');
+    expect(app.getPathname()).toBe('/');
+    log.mockRestore();
+  });
+
+  it('when the server alert is refused, stops the task and keeps only the settings', async () => {
+    server.answer({ status: 404, body: { message: 'Team not found' } });
+    const app = await openEditor();
+    await start(1 / 6, 1 / 6, 1 / 24);
+
+    expect(toast.error).toHaveBeenCalledWith('Team not found');
+    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(phone.__getScheduled().size).toBe(0);
+    expect(store.getState()).toMatchObject({
+      ...INITIAL_STATE,
+      countDownInSeconds: 10,
+      alertCountDownInSeconds: 10,
+      expiresAtMs: NOW + 3_600_000,
+      selectedGroupId: 'g1',
+    });
+    expect(app.getPathname()).toBe('/');
+  });
+});
