@@ -9,6 +9,24 @@ const settings = buildSettings();
 
 const applicationId = settings.QUORVEL_APPLICATION_ID || 'com.example.quorvel';
 
+/** The host of an https address; none for a setting left out (start-up then names it). */
+function httpsHostOf(address: string | undefined): string[] {
+  if (!address) return [];
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? [url.host] : [];
+  } catch {
+    return [];
+  }
+}
+
+// Every link under the public tag-reading address, in both of its host forms, opens in the app:
+// tag addresses, password resets, join links, invitations and user pages. Android checks each
+// host's published association before it hands the app these links without asking.
+const readerHosts = [settings.QUORVEL_READER_URL, settings.QUORVEL_READER_URL_WWW].flatMap(
+  httpsHostOf,
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
@@ -20,6 +38,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: applicationId,
+    intentFilters:
+      readerHosts.length === 0
+        ? []
+        : [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: readerHosts.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
   },
   web: {
     bundler: 'metro',
