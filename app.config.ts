@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The alarm of the critical notification channel ships as a notification sound.
     ['expo-notifications', { sounds: ['./src/assets/sounds/immobility_alert_escalated.wav'] }],
+    // The map's native SDK; its access token is handed over at run time (src/map/native).
+    '@rnmapbox/maps',
   ],
   experiments: {
     typedRoutes: false,

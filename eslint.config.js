@@ -12,6 +12,7 @@ const FEATURES = [
   'groups',
   'home',
   'inspections',
+  'map',
   'medical-id',
   'nfc',
   'onboarding',

@@ -4,7 +4,7 @@ import { useLocalization } from '@/localization';
 import { Button, Text } from '@/ui';
 
 import { useLocalEmergencyPhoneNumber } from '../hooks/use-local-emergency-phone-number';
-import { dial } from '../lib/dial';
+import { dial } from '@/foundation/lib/dial';
 import type { LocalRescueNumber } from '../lib/local-rescue-numbers';
 
 function chooseNumber(title: string, cancel: string, entries: readonly LocalRescueNumber[]) {

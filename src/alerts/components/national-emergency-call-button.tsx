@@ -9,7 +9,7 @@ import {
   useEmergencyPhoneNumber,
   type EmergencyPhoneNumbers,
 } from '../hooks/use-emergency-phone-number';
-import { dial } from '../lib/dial';
+import { dial } from '@/foundation/lib/dial';
 
 export type NationalEmergencyCallButtonProps = Omit<
   ButtonProps,
