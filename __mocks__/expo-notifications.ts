@@ -100,6 +100,8 @@ export const getExpoPushTokenAsync = fake(async (_options?: { projectId?: string
   data: DEFAULT_PUSH_TOKEN,
 }));
 
+export const unregisterForNotificationsAsync = fake(async () => undefined);
+
 export const getBadgeCountAsync = fake(async () => badgeCount);
 export const setBadgeCountAsync = fake(async (count: number) => {
   badgeCount = count;

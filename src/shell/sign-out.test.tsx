@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Stack } from 'expo-router';
 import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PostHog } from 'posthog-react-native';
@@ -179,9 +180,10 @@ describe("sign-out with the features' steps", () => {
 
     expect(done).toBe(true);
     expectCleared();
+    expect(Notifications.unregisterForNotificationsAsync).not.toHaveBeenCalled();
   });
 
-  it('without a connection still clears everything', async () => {
+  it('without a connection still clears everything, and drops the push registration so the token the server keeps stops delivering', async () => {
     server.answer('network-error');
     fillRecords();
     renderRouter(ROUTES, { initialUrl: '/' });
@@ -190,6 +192,7 @@ describe("sign-out with the features' steps", () => {
 
     expect(sent()).toEqual(['PATCH /v1/users/u1']);
     expectCleared();
+    expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('after deleting the account sends no push-token call', async () => {

@@ -16,6 +16,7 @@ import {
   type User,
 } from '@/foundation/api/user';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { unregisterPushNotifications } from '@/foundation/native/notifications';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { getSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -134,6 +135,12 @@ export function useAuth() {
           });
         } catch {
           // Offline, refused or without a user: the device's records are cleared all the same.
+          // The server may still hold this device's token for the user who leaves, so the device
+          // drops its push registration and that token stops delivering their alerts; the next
+          // sign-in registers a new one. Not waited for: sign-out waits for no more network.
+          unregisterPushNotifications().catch((error: unknown) => {
+            console.error('Failed to unregister from push notifications', error);
+          });
         }
       }
       useAuthStore.getState().clear();

@@ -117,6 +117,14 @@ export async function getPushToken(projectId: string): Promise<string | null> {
   return token?.data || null;
 }
 
+/**
+ * Drops the device's registration at the push service: the token handed out so far stops
+ * delivering, and the next token request registers the device anew under a new token.
+ */
+export async function unregisterPushNotifications(): Promise<void> {
+  await Notifications.unregisterForNotificationsAsync();
+}
+
 export async function setBadgeCount(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
 }

@@ -47,6 +47,8 @@ export async function getPushToken(_projectId: string): Promise<string | null> {
   return null;
 }
 
+export async function unregisterPushNotifications(): Promise<void> {}
+
 export async function setBadgeCount(_count: number): Promise<void> {}
 
 export function setForegroundPresentation(_enabled: boolean): void {}
