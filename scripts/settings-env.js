@@ -1,5 +1,5 @@
 // The build-time settings of a run: the QUORVEL_* variables of its environment (the Expo CLI has
-// already added those of `.env`), and, outside a release build, the development stand-ins of
+// already added those of `.env`), and, in a development run only, the development stand-ins of
 // `.env.example` for every one left unset or empty. The app config, the Metro cache key, Jest, the
 // test command and the benchmark all take them from here.
 //
@@ -9,17 +9,19 @@ const fs = require('fs');
 const path = require('path');
 
 const PREFIX = 'QUORVEL_';
-/** Set to "1" to build a release from the development server or a debug run as well. */
+/** Set to "1" to build as a release from the development server or a debug run as well. */
 const RELEASE_FLAG = 'QUORVEL_RELEASE';
 const STAND_INS_FILE = path.join(__dirname, '..', '.env.example');
 
 /**
- * A release build takes only what its environment gives: `expo export` and release variants run
- * with NODE_ENV "production", and the flag covers any other run.
+ * A development run takes the stand-ins: one that says so by its NODE_ENV, as the development
+ * server, a debug build of the Expo CLI and Jest do. Everything else builds as a release and takes
+ * only what its environment gives: `expo export` and release variants ("production"), a Gradle
+ * build started on its own (no NODE_ENV), and any run with the flag.
+ * @param {Env} [env]
  */
-/** @param {Env} [env] */
-function isRelease(env = process.env) {
-  return env.NODE_ENV === 'production' || env[RELEASE_FLAG] === '1';
+function isDevelopment(env = process.env) {
+  return (env.NODE_ENV === 'development' || env.NODE_ENV === 'test') && env[RELEASE_FLAG] !== '1';
 }
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -67,7 +69,7 @@ function withStandIns(env = process.env, standIns = readStandIns()) {
  * @param {Record<string, string>} [standIns]
  */
 function buildSettings(env = process.env, standIns) {
-  return isRelease(env) ? givenSettings(env) : withStandIns(env, standIns);
+  return isDevelopment(env) ? withStandIns(env, standIns) : givenSettings(env);
 }
 
 /**
@@ -85,7 +87,7 @@ function standInExports(env = process.env, standIns = readStandIns()) {
 module.exports = {
   RELEASE_FLAG,
   buildSettings,
-  isRelease,
+  isDevelopment,
   readStandIns,
   standInExports,
   withStandIns,

@@ -19,6 +19,7 @@ describe('the settings of a run', () => {
     ['a development server takes them', { NODE_ENV: 'development' }, true],
     ['the tests take them', { NODE_ENV: 'test' }, true],
     ['an export does not', { NODE_ENV: 'production' }, false],
+    ['a build that names no mode (Gradle on its own) does not', {}, false],
     [
       'a run flagged as a release does not',
       { NODE_ENV: 'development', QUORVEL_RELEASE: '1' },
