@@ -127,3 +127,27 @@ export async function seedSignedInUser(page, { setupChoice = 'ProfessionalTeam' 
   }, records);
   return token;
 }
+
+/**
+ * Answers the account calls as the service does: the e-mail availability (`isAvailable`),
+ * sign-in and sign-up with `user` and `token`, and the user's profile, which a PATCH changes.
+ * Any other request goes to `other`, if given. Gives the list of requests.
+ */
+export async function serveAccount(page, { isAvailable = false, token, user = USER, other } = {}) {
+  let profile = { ...user };
+  return serveApi(page, (request) => {
+    const { method, path, body } = request;
+    if (method === 'POST' && path === '/v1/users/available') {
+      return { status: 200, body: { isAvailable } };
+    }
+    if (method === 'POST' && path === '/v1/auth') return { status: 200, body: { user, token } };
+    if (method === 'POST' && path === '/v1/users/signup') {
+      return { status: 201, body: { user, token } };
+    }
+    if (path === `/v1/users/${user.id}` && (method === 'GET' || method === 'PATCH')) {
+      if (method === 'PATCH') profile = { ...profile, ...body };
+      return { status: 200, body: profile };
+    }
+    return other?.(request);
+  });
+}

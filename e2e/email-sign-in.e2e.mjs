@@ -2,7 +2,7 @@
 import {
   expectJson,
   fakeJwt,
-  serveApi,
+  serveAccount,
   serveMicrosoftDiscovery,
   USER,
   waitForRequest,
@@ -15,20 +15,7 @@ const TOKEN = fakeJwt({ sub: USER.id, iat: 1750000000 });
 
 export default async function emailSignIn({ page, origin }) {
   await serveMicrosoftDiscovery(page);
-  let profile = { ...USER };
-  const requests = await serveApi(page, ({ method, path, body }) => {
-    if (method === 'POST' && path === '/v1/users/available') {
-      return { status: 200, body: { isAvailable: false } };
-    }
-    if (method === 'POST' && path === '/v1/auth') {
-      return { status: 200, body: { user: USER, token: TOKEN } };
-    }
-    if (path === `/v1/users/${USER.id}`) {
-      if (method === 'PATCH') profile = { ...profile, ...body };
-      return { status: 200, body: profile };
-    }
-    return undefined;
-  });
+  const requests = await serveAccount(page, { isAvailable: false, token: TOKEN });
 
   await page.goto(`${origin}/modals/sign-in`, { waitUntil: 'load' });
   await page.getByTestId('continue-with-email').click();

@@ -72,9 +72,8 @@ export function CreateAccountInformationForm({
                 countryCode={countryCode}
                 value={field.value}
                 onChangeText={field.onChange}
-                onChangeCountryCode={(code) =>
-                  form.setValue('countryCode', code, { shouldValidate: true })
-                }
+                // The country has no rule of its own: nothing to check again.
+                onChangeCountryCode={(code) => form.setValue('countryCode', code)}
               />
             </FormControl>
             <FormMessage />

@@ -170,7 +170,10 @@ describe('the camera', () => {
   });
 
   it('once it cannot be asked, shows the way to the settings and no camera action', async () => {
-    picker.__setCameraPermission({ status: 'denied', canAskAgain: false });
+    picker.__setCameraPermission({
+      status: ImagePicker.PermissionStatus.DENIED,
+      canAskAgain: false,
+    });
     await renderSheet();
 
     expect(screen.queryByText('Take a picture')).toBeNull();

@@ -4,26 +4,15 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  AlertCircleIcon,
-  AnimatedInput,
-  Button,
-  Form,
-  FormControl,
-  FormField,
-  FormItem,
-  FormMessage,
-  MailIcon,
-  NotificationBanner,
-  Text,
-} from '@/ui';
+import { AlertCircleIcon, Button, Form, MailIcon, NotificationBanner, Text } from '@/ui';
 
 import type {
   ContinueWithEmailValues,
   SignInWithEmailValues,
   SignUpWithEmailValues,
 } from '../hooks/use-email-sign-in-forms';
-import { PasswordField } from './password-field';
+import { FormTextField } from './form-text-field';
+import { PasswordInput } from './password-input';
 import { PasswordRequirementsList } from './password-requirements-list';
 import { ReadOnlyEmail } from './read-only-email';
 
@@ -38,31 +27,18 @@ export function ContinueWithEmailForm({ form, onSubmit }: FormPartProps<Continue
   const { t } = useLocalization();
   return (
     <Form {...form}>
-      <FormField
+      <FormTextField
         control={form.control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormItem>
-            <FormControl>
-              <AnimatedInput
-                ref={field.ref}
-                testID="email-input"
-                placeholder={t(n.email)}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                variant={fieldState.error ? 'required' : 'quaternary'}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                onSubmitEditing={onSubmit}
-                endAdornment={<MailIcon size={24} className="text-primary-black" />}
-              />
-            </FormControl>
-            <FormMessage />
-          </FormItem>
-        )}
+        testID="email-input"
+        placeholder={t(n.email)}
+        variant="quaternary"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        onSubmitEditing={onSubmit}
+        endAdornment={<MailIcon size={24} className="text-primary-black" />}
       />
     </Form>
   );
@@ -79,7 +55,9 @@ export function SignInWithEmailForm({
   return (
     <Form {...form}>
       <ReadOnlyEmail email={email} testID="email-input" />
-      <PasswordField
+      <FormTextField
+        input={PasswordInput}
+        hasMessage={false}
         control={form.control}
         name="password"
         testID="password-input"
@@ -111,7 +89,9 @@ export function SignUpWithEmailForm({
   return (
     <Form {...form}>
       <ReadOnlyEmail email={email} />
-      <PasswordField
+      <FormTextField
+        input={PasswordInput}
+        hasMessage={false}
         control={form.control}
         name="password"
         testID="password-input"
@@ -119,7 +99,9 @@ export function SignUpWithEmailForm({
         onSubmitEditing={() => confirmationRef.current?.focus()}
       />
       <PasswordRequirementsList password={password} />
-      <PasswordField
+      <FormTextField
+        input={PasswordInput}
+        hasMessage={false}
         control={form.control}
         name="confirmPassword"
         testID="confirm-password-input"

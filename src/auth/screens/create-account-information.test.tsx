@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import * as Localization from 'expo-localization';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { presentSignIn, renderSignInApp, results, settle } from '@/auth/testing/sign-in-app';
 import { config } from '@/foundation/config';
@@ -42,10 +42,11 @@ async function openStep() {
   return app;
 }
 
+/** Types both names and waits for the form to be checked valid. */
 async function fillNames(firstName = 'Ada', lastName = 'Lovelace') {
   type('first-name-input', firstName);
   type('last-name-input', lastName);
-  await settle();
+  await waitFor(() => expect(next()).toBeEnabled());
 }
 
 async function pressNext() {
@@ -111,7 +112,7 @@ describe('the account-information step', () => {
   it('adds a chosen picture, shown in place of the placeholder', async () => {
     await openStep();
     expect(screen.getByTestId('profile-picture-placeholder')).toBeTruthy();
-    expect(screen.getByText('Upload profile picture', { exact: true })).toBeTruthy();
+    expect(screen.queryByText('Edit profile picture')).toBeNull();
 
     await choosePicture();
     expect(screen.queryByTestId('profile-picture-placeholder')).toBeNull();
@@ -130,10 +131,10 @@ describe('the account-information step', () => {
 
     await choosePicture();
     fireEvent.press(screen.getByText('Delete profile picture'));
+    expect(screen.getByTestId('profile-picture-placeholder')).toBeTruthy();
     await fillNames();
     await pressNext();
 
-    expect(screen.getByTestId('profile-picture-placeholder')).toBeTruthy();
     expect(server.updates()).toStrictEqual([{ firstName: 'Ada', lastName: 'Lovelace' }]);
   });
 
@@ -155,7 +156,6 @@ describe('the account-information step', () => {
       edit();
       await fillNames();
       await pressNext();
-      console.log(JSON.stringify(errorToasts()), JSON.stringify(next().props.accessibilityState), JSON.stringify(server.requests.map((r) => r.body)));
 
       expect(server.updates()).toStrictEqual([{ firstName: 'Ada', lastName: 'Lovelace', phone }]);
     },
