@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ],
+    // Emergency contacts can be imported from the contact book; nothing is ever written to it.
+    permissions: ['android.permission.READ_CONTACTS'],
   },
   web: {
     bundler: 'metro',

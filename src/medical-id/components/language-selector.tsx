@@ -1,0 +1,62 @@
+import { useState, type Ref } from 'react';
+
+import { languages, useLocalization, type Language } from '@/localization';
+import { languageLabel, searchLanguages } from '@/medical-id/lib/language-search';
+import {
+  Button,
+  ListingBottomSheet,
+  Text,
+  type BottomSheetModalHandle,
+  type ListingBottomSheetProps,
+} from '@/ui';
+
+export type LanguageSelectorProps = {
+  onSelect?: (language: Language) => void;
+  /** Called whenever the sheet closes. */
+  onClose?: () => void;
+  snapPoints?: ListingBottomSheetProps<Language>['snapPoints'];
+  ref?: Ref<BottomSheetModalHandle>;
+};
+
+/**
+ * The sheet for picking a spoken language, searched by English or native name. It grows to the
+ * full height while the keyboard is up, so the rows stay above it, and shows the whole table
+ * again once closed.
+ */
+export function LanguageSelector({ onSelect, onClose, snapPoints, ref }: LanguageSelectorProps) {
+  const { t, n } = useLocalization();
+  const [shown, setShown] = useState<readonly Language[]>(languages);
+
+  const handleClose = () => {
+    onClose?.();
+    setShown(languages);
+  };
+
+  return (
+    <ListingBottomSheet<Language>
+      ref={ref}
+      snapPoints={snapPoints}
+      title={t(n.select_language)}
+      showX={false}
+      onSearch={(text) => setShown(searchLanguages(text))}
+      data={shown}
+      onClose={handleClose}
+      keyboardBehavior="extend"
+      keyboardBlurBehavior="restore"
+      renderItem={({ item }) => (
+        <Button
+          testID={`language-option-${item.code}`}
+          variant="tertiary"
+          size="default"
+          className="justify-start"
+          onPress={() => {
+            onSelect?.(item);
+            handleClose();
+          }}
+        >
+          <Text className="shrink">{languageLabel(item)}</Text>
+        </Button>
+      )}
+    />
+  );
+}
