@@ -13,6 +13,7 @@ import { Toaster } from 'sonner-native';
 import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
 import { useAnalyticsInit } from '@/foundation/analytics/analytics-init';
 import { queryClient } from '@/foundation/api/query-client';
+import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
 import { useNotificationObserver } from './use-notification-observer';
@@ -29,6 +30,7 @@ import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
 
 installSignOutSteps();
+watchSessionExpiry(queryClient);
 
 /**
  * The root of the app: the splash until its animation has played, then every provider around the

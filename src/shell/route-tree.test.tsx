@@ -1,8 +1,15 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
+import { get } from '@/foundation/api/http-client';
+import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+
+jest.mock('@/ui/lib/toast');
 
 // The real route files under the providers screens rely on, so that these tests see routing alone.
 const renderApp = (initialUrl: string) => renderAppRoutes(initialUrl);
@@ -55,6 +62,23 @@ describe('protected route groups', () => {
       useAuthStore.getState().clear();
     });
     expect(app.getPathname()).toBe('/error');
+  });
+
+  it('sends a user whose session the service refuses from a protected screen to the home tab', async () => {
+    useOnboardingStore.setState({ isOnboardingComplete: true, onboardingSetupChoice: 'SportSolo' });
+    signInAsU1();
+    const server = startFakeServer({ status: 401, body: { message: 'Unauthorized' } });
+    const app = renderApp('/equipment/your-equipment-screen');
+    const stopWatching = watchSessionExpiry(app.client);
+
+    await act(async () => {
+      await get('v1/product-tags').catch(() => undefined);
+    });
+
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(app.getPathname()).toBe('/home');
+    stopWatching();
+    server.stop();
   });
 });
 

@@ -16,17 +16,19 @@ import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-
  */
 export function installSignOutSteps(): void {
   setSignOutSteps({
-    safetyFeatureChecks: [
-      () => useImmobilityAlertStore.getState().isActive,
-      () => useShareLocationBackgroundStore.getState().isRunningShareLocation,
-      () => useGetBackTimerStore.getState().isActive,
-    ],
     recordClears: [
       () => useProGroupStore.getState().clear(),
       () => useSportGroupStore.getState().clear(),
       () => useScannableUsersStore.getState().clear(),
-      () => useImmobilityAlertStore.getState().clear(),
     ],
-    workStops: [stopAccelerometerDataTaskAsync],
+    safetyFeatures: [
+      {
+        isRunning: () => useImmobilityAlertStore.getState().isActive,
+        clearRecord: () => useImmobilityAlertStore.getState().clear(),
+        stopWork: stopAccelerometerDataTaskAsync,
+      },
+      { isRunning: () => useShareLocationBackgroundStore.getState().isRunningShareLocation },
+      { isRunning: () => useGetBackTimerStore.getState().isActive },
+    ],
   });
 }

@@ -8,6 +8,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import { get } from '@/foundation/api/http-client';
+import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
 import { useAuth } from '@/foundation/hooks/use-auth';
@@ -16,7 +18,11 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { useReviewStore } from '@/foundation/stores/review-store';
 import { deferred } from '@/foundation/testing/deferred';
-import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import {
+  startFakeServer,
+  type FakeAnswer,
+  type FakeServer,
+} from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1, TOKEN } from '@/foundation/testing/session';
@@ -28,8 +34,11 @@ import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+import { toast } from '@/ui/lib/toast';
 
 import { installSignOutSteps } from './sign-out-steps';
+
+jest.mock('@/ui/lib/toast');
 
 const location = Location as unknown as typeof import('../../__mocks__/expo-location');
 
@@ -60,7 +69,7 @@ function Home() {
   return null;
 }
 
-const ROUTES = { _layout: RootLayout, index: Home };
+const ROUTES = { _layout: RootLayout, index: Home, elsewhere: () => null };
 
 const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
 
@@ -231,5 +240,95 @@ describe("sign-out with the features' steps", () => {
     expect(useImmobilityAlertStore.getState().alertId).toBe('alert-1');
     expect(analytics.reset).not.toHaveBeenCalled();
     expect(cache.client.getQueryData(['user', 'detail', 'u1'])).toEqual(ada);
+  });
+
+  describe('when the service no longer accepts the session', () => {
+    let stopWatching: () => void;
+
+    beforeEach(() => {
+      stopWatching = watchSessionExpiry(cache.client);
+    });
+
+    afterEach(() => {
+      stopWatching();
+    });
+
+    it('ends it once for a burst of refusals, without the server call, and leaves the running safety features with their records', async () => {
+      fillRecords();
+      useImmobilityAlertStore.getState().setIsActive(true);
+      useShareLocationBackgroundStore.getState().setIsRunningShareLocation(true);
+      await Location.startLocationUpdatesAsync('android-accelerometer-data-task');
+      const answer = deferred<FakeAnswer>();
+      server.answer(() => answer.promise);
+      const view = renderRouter(ROUTES, { initialUrl: '/elsewhere' });
+
+      let calls!: Promise<unknown>;
+      await act(async () => {
+        calls = Promise.allSettled([get('v1/alerts'), get('v1/users/u1'), get('v1/documents')]);
+      });
+      expect(server.requests.map((request) => request.headers.Authorization)).toEqual(
+        Array(3).fill(`Bearer ${TOKEN}`),
+      );
+      await act(async () => {
+        answer.resolve({ status: 401, body: { message: 'Unauthorized' } });
+        await calls;
+      });
+
+      expect(server.requests).toHaveLength(3);
+      expect(toast.error).toHaveBeenCalledTimes(1);
+      // In the app language, French here.
+      expect(toast.error).toHaveBeenCalledWith(
+        'Votre session a expiré. Veuillez vous reconnecter.',
+      );
+      expect(analytics.reset).toHaveBeenCalledTimes(1);
+      expect(useAuthStore.getState()).toMatchObject({ token: null, isAuthenticated: false });
+      expect(useProGroupStore.getState().primaryProGroupId).toBeNull();
+      expect(useScannableUsersStore.getState().scannableUsers).toEqual([]);
+      expect(useImmobilityAlertStore.getState()).toMatchObject({
+        isActive: true,
+        alertId: 'alert-1',
+        selectedGroupId: 'group-1',
+      });
+      expect(useShareLocationBackgroundStore.getState().isRunningShareLocation).toBe(true);
+      expect(location.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+      expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
+      expect(useOnboardingStore.getState().onboardingSetupChoice).toBe('ProfessionalTeam');
+      expect(view.getPathname()).toBe('/');
+    });
+
+    it('ends the immobility record and task with it when the alert is off', async () => {
+      fillRecords();
+      await Location.startLocationUpdatesAsync('android-accelerometer-data-task');
+      server.answer({ status: 401, body: {} });
+      renderRouter(ROUTES, { initialUrl: '/' });
+
+      await act(async () => {
+        await get('v1/alerts').catch(() => undefined);
+      });
+
+      expectCleared();
+      expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith(
+        'android-accelerometer-data-task',
+      );
+    });
+
+    it('still takes a 401 to the sign-in for a new account and signs up', async () => {
+      signInAsU1();
+      server.answer(({ url }) =>
+        url.endsWith('/v1/auth')
+          ? { status: 401, body: { message: 'No account' } }
+          : { status: 200, body: { user: ada, token: TOKEN } },
+      );
+      renderRouter(
+        { ...ROUTES, 'modals/sign-in/create-account-information': () => null },
+        { initialUrl: '/' },
+      );
+
+      await act(() => held!.authenticateWithIdToken('google', 'google-id-token'));
+
+      expect(sent()).toEqual(['POST /v1/auth', 'POST /v1/users/signup']);
+      expect(toast.error).not.toHaveBeenCalled();
+      expect(useAuthStore.getState()).toMatchObject({ userId: 'u1', isAuthenticated: true });
+    });
   });
 });

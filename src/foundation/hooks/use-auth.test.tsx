@@ -126,7 +126,7 @@ beforeEach(() => {
   setAnalyticsClient(new PostHog('key'));
   useAuthStore.getState().clear();
   useOnboardingStore.getState().clear();
-  setSignOutSteps({ safetyFeatureChecks: [], recordClears: [], workStops: [] });
+  setSignOutSteps({ recordClears: [], safetyFeatures: [] });
 });
 
 afterEach(() => {
@@ -287,13 +287,17 @@ describe('signOut', () => {
     const steps: string[] = [];
     const stop = deferred<void>();
     setSignOutSteps({
-      safetyFeatureChecks: [() => false, () => isSafetyFeatureRunning],
       recordClears: [() => steps.push('first record'), () => steps.push('second record')],
-      workStops: [
-        () => {
-          steps.push('task stop');
-          return stop.promise;
+      safetyFeatures: [
+        {
+          isRunning: () => false,
+          clearRecord: () => steps.push('feature record'),
+          stopWork: () => {
+            steps.push('task stop');
+            return stop.promise;
+          },
         },
+        { isRunning: () => isSafetyFeatureRunning },
       ],
     });
     return { steps, stop };
@@ -330,6 +334,7 @@ describe('signOut', () => {
       'session record',
       'first record',
       'second record',
+      'feature record',
       'analytics user',
       'task stop',
     ]);

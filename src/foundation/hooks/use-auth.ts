@@ -18,7 +18,7 @@ import {
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { unregisterPushNotifications } from '@/foundation/native/notifications';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { getSignOutSteps } from '@/foundation/lib/sign-out-steps';
+import { endSession, isSafetyFeatureRunning } from '@/foundation/lib/end-session';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { localize, n } from '@/localization';
 import { toast } from '@/ui/lib/toast';
@@ -120,8 +120,7 @@ export function useAuth() {
 
   const signOut = useCallback(
     async ({ clearPushToken = true }: SignOutOptions = {}): Promise<void> => {
-      const { safetyFeatureChecks, recordClears, workStops } = getSignOutSteps();
-      if (safetyFeatureChecks.some((isRunning) => isRunning())) {
+      if (isSafetyFeatureRunning()) {
         throw new Error(
           localize(n.you_have_active_safety_features_please_turn_them_off_before_signing_out),
         );
@@ -143,11 +142,7 @@ export function useAuth() {
           });
         }
       }
-      useAuthStore.getState().clear();
-      recordClears.forEach((clear) => clear());
-      setAnalyticsUser();
-      for (const stop of workStops) await stop();
-      queryClient.clear();
+      await endSession(queryClient);
     },
     [queryClient, updateUser],
   );

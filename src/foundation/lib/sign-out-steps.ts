@@ -4,15 +4,26 @@
  * composition root hands them over once at start-up, so foundation never imports a feature.
  */
 export type SignOutSteps = {
-  /** Each tells whether a safety feature runs; any true one refuses sign-out. */
-  safetyFeatureChecks: readonly (() => boolean)[];
   /** The signed-in user's device records, cleared in this order right after the session record. */
   recordClears: readonly (() => void)[];
-  /** Background work stopped after the analytics user is unset, waited for one after another. */
-  workStops: readonly (() => Promise<void>)[];
+  /** The safety features, in order: their record clears follow `recordClears`. */
+  safetyFeatures: readonly SafetyFeatureSteps[];
 };
 
-const NO_STEPS: SignOutSteps = { safetyFeatureChecks: [], recordClears: [], workStops: [] };
+/**
+ * One safety feature's part. A running one refuses sign-out; a session the service no longer
+ * accepts ends without it, and the running feature keeps its record and its work.
+ */
+export type SafetyFeatureSteps = {
+  /** Whether the feature runs now. */
+  isRunning: () => boolean;
+  /** Clears its record of the signed-in user. */
+  clearRecord?: () => void;
+  /** Stops its background work after the analytics user is unset; never fails. */
+  stopWork?: () => Promise<void>;
+};
+
+const NO_STEPS: SignOutSteps = { recordClears: [], safetyFeatures: [] };
 
 let steps: SignOutSteps = NO_STEPS;
 

@@ -928,6 +928,8 @@ const table: TranslationTable = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'Ihre Medical ID bleibt auf Ihrem Gerät und auf der Ausrüstung, auf die Sie sie hochladen. Quorvel hat keinen Zugriff darauf.',
   your_new_changes_will_be_lost: 'Ihre neuen Änderungen gehen verloren.',
+  your_session_has_expired_please_sign_in_again:
+    'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
   your_teams: 'Ihre Teams',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'Ihre Teams werden im Kwolen Portal (KWO) verwaltet, wo Sie neue Teams erstellen und Teammitglieder zuweisen können.',

@@ -897,6 +897,7 @@ const table: TranslationTable = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'Your Medical ID stays on your device and uploaded equipment. Quorvel can’t access it.',
   your_new_changes_will_be_lost: 'Your new changes will be lost.',
+  your_session_has_expired_please_sign_in_again: 'Your session has expired. Please sign in again.',
   your_teams: 'Your teams',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'Your teams are managed in the Kwolen Portal (KWO), where you can create new teams and assign team members.',

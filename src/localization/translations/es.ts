@@ -920,6 +920,7 @@ const table: TranslationTable = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'Tu Medical ID se queda en tu dispositivo y en el equipamiento en el que lo cargues. Quorvel no puede acceder a él.',
   your_new_changes_will_be_lost: 'Se perderán tus nuevos cambios.',
+  your_session_has_expired_please_sign_in_again: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
   your_teams: 'Tus equipos',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'Tus equipos se gestionan en nuestro portal web de gestión (KWO), donde puedes crear equipos y asignarles miembros.',

@@ -932,6 +932,8 @@ const table: TranslationTable = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'Votre Medical ID reste sur votre appareil et sur les équipements où il est chargé. Quorvel n’y a pas accès.',
   your_new_changes_will_be_lost: 'Vos nouvelles modifications seront perdues.',
+  your_session_has_expired_please_sign_in_again:
+    'Votre session a expiré. Veuillez vous reconnecter.',
   your_teams: 'Vos équipes',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'Vos équipes sont gérées dans notre portail web de gestion (KWO), où vous pouvez créer des équipes et y affecter des membres.',

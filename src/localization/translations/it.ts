@@ -920,6 +920,7 @@ const table: TranslationTable = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'Il tuo Medical ID resta sul tuo dispositivo e sull’attrezzatura su cui lo carichi. Quorvel non può accedervi.',
   your_new_changes_will_be_lost: 'Le nuove modifiche andranno perse.',
+  your_session_has_expired_please_sign_in_again: 'La tua sessione è scaduta. Accedi di nuovo.',
   your_teams: 'Le tue squadre',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'Le tue squadre si gestiscono dal nostro portale web di gestione (KWO), dove puoi creare nuove squadre e assegnare i membri.',

@@ -824,6 +824,7 @@ export const n = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'your_medical_id_stays_your_device_and_uploaded_equipment',
   your_new_changes_will_be_lost: 'your_new_changes_will_be_lost',
+  your_session_has_expired_please_sign_in_again: 'your_session_has_expired_please_sign_in_again',
   your_teams: 'your_teams',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members',

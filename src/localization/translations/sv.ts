@@ -899,6 +899,7 @@ const table: TranslationTable = {
   your_medical_id_stays_your_device_and_uploaded_equipment:
     'Ditt Medical ID stannar på din enhet och den utrustning du laddar upp det till. Quorvel har ingen åtkomst till det.',
   your_new_changes_will_be_lost: 'Dina nya ändringar går förlorade.',
+  your_session_has_expired_please_sign_in_again: 'Din session har gått ut. Logga in igen.',
   your_teams: 'Dina team',
   your_teams_are_managed_in_the_kwolen_portal_kwo_where_you_can_create_new_teams_and_assign_team_members:
     'Dina team hanteras i Kwolen Portal (KWO), där du kan skapa nya team och tilldela teammedlemmar.',
