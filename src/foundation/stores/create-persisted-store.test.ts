@@ -81,3 +81,20 @@ it('whenHydrated() settles once the stored record is back, and also when it cann
   await expect(unreadable.whenHydrated()).resolves.toBeUndefined();
   expect(unreadable.persist.hasHydrated()).toBe(false);
 });
+
+it('whenHydrated() during a later read waits for that read', async () => {
+  const store = createCounterStore();
+  await store.whenHydrated();
+  await AsyncStorage.setItem('counter-store', JSON.stringify({ state: { count: 9 }, version: 2 }));
+
+  const reading = store.persist.rehydrate();
+  let settled = false;
+  const waiting = store.whenHydrated().then(() => {
+    settled = true;
+    return store.getState().count;
+  });
+  expect(settled).toBe(false);
+
+  await reading;
+  await expect(waiting).resolves.toBe(9);
+});

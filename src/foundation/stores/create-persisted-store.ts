@@ -35,7 +35,7 @@ export type PersistedStore<State extends object, Actions extends object> = State
  * they are read back; `clear`
  * puts the whole initial record back. The stored record is read back in the background at start,
  * and nothing waits for it: `persist.hasHydrated()` tells when it is back, and `whenHydrated()`
- * settles then (or once the read has failed). Code outside screens that may run at a cold start,
+ * settles then (or once the read has failed), also for a read started again later. Code outside screens that may run at a cold start,
  * such as a background task, awaits `whenHydrated()` before it reads or writes: a write before the
  * read would store the initial record over the stored one.
  */
@@ -51,10 +51,21 @@ export function createPersistedStore<State extends object, Actions extends objec
   const storedKeys = (Object.keys(initialState) as (keyof State)[]).filter(
     (key) => !memoryOnly.includes(key),
   );
-  let settleHydration = () => {};
-  const hydrated = new Promise<void>((resolve) => {
-    settleHydration = resolve;
-  });
+  // The read under way, or the last one once it has ended; a read started later (a rehydrate)
+  // makes a new one.
+  let hydrated: Promise<void> = Promise.resolve();
+  let settle: (() => void) | null = null;
+  const startReading = () => {
+    if (!settle) {
+      hydrated = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
+    }
+    return () => {
+      settle?.();
+      settle = null;
+    };
+  };
   const storedFields = (record: Partial<State>) =>
     Object.fromEntries(
       storedKeys.filter((key) => key in record).map((key) => [key, record[key]]),
@@ -81,13 +92,16 @@ export function createPersistedStore<State extends object, Actions extends objec
         // A stored record brings back its stored fields only, whatever else it holds.
         merge: (stored, current) => ({ ...current, ...storedFields((stored ?? {}) as State) }),
         ...(migrate ? { migrate } : {}),
-        // Called after a read that succeeded and after one that failed alike.
-        onRehydrateStorage: () => () => settleHydration(),
+        // Called as each read starts; what it returns, after a read that succeeded or failed alike.
+        onRehydrateStorage: startReading,
       },
     ),
   );
   return Object.assign(store, {
-    /** Settles once the stored record has first been read back, or has failed to be; never rejects. */
+    /**
+     * Settles once the stored record has been read back, or has failed to be: the first read at
+     * start, or a later one while it runs. Never rejects.
+     */
     whenHydrated: (): Promise<void> => hydrated,
   });
 }

@@ -1,5 +1,110 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { RefreshControl, View } from 'react-native';
 
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import {
+  useGetUserOpenProGroupsForAllWorkspaces,
+  useGetUserProGroupsForAllWorkspaces,
+} from '@/groups/api/pro-groups';
+import { BrowseOpenProGroupsButton } from '@/groups/components/browse-open-pro-groups-button';
+import { GoToWorkspacesButton } from '@/groups/components/go-to-workspaces-button';
+import { NoAssignedProGroupsBanner } from '@/groups/components/no-assigned-pro-groups-banner';
+import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
+import { YourProGroupsSection } from '@/groups/components/your-pro-groups-section';
+import { useOpenPortal } from '@/groups/hooks/use-open-portal';
+import { isAdminInAnyTeam } from '@/groups/lib/team-roles';
+import { n, useLocalization } from '@/localization';
+import {
+  Header,
+  LinkBanner,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  Text,
+  useRefresh,
+} from '@/ui';
+
+/** The user's teams, or the open teams to join for a user without any. */
 export function ProGroupsScreen() {
-  return <ScreenPlaceholder name="ProGroupsScreen" />;
+  const { t } = useLocalization();
+  const userId = useAuthStore((state) => state.userId);
+  const teams = useGetUserProGroupsForAllWorkspaces();
+  const openTeams = useGetUserOpenProGroupsForAllWorkspaces();
+  const openPortal = useOpenPortal();
+  const { isRefreshing, onRefresh } = useRefresh(() =>
+    Promise.all([teams.refetch(), openTeams.refetch()]),
+  );
+
+  // A list not there yet, or failed, counts as empty.
+  const hasTeams = (teams.data?.data.length ?? 0) > 0;
+  const hasOpenTeams = (openTeams.data?.data.length ?? 0) > 0;
+  const showBrowse = hasTeams && hasOpenTeams;
+  const nothingAtAll =
+    !teams.isLoading &&
+    !openTeams.isLoading &&
+    !teams.isError &&
+    !openTeams.isError &&
+    !hasTeams &&
+    !hasOpenTeams;
+
+  let line = null;
+  if (isAdminInAnyTeam(teams.data?.data, userId)) {
+    line = (
+      <LinkBanner
+        text={t(
+          n.your_workspaces_are_managed_in_the_kwolen_portal_kwo_where_you_can_configure_settings_manage_teams_and_handle_all_workspace_related_tasks,
+        )}
+        onPress={openPortal}
+      />
+    );
+  } else if (hasTeams) {
+    line = <Text>{t(n.you_have_been_assigned_to_teams)}</Text>;
+  } else if (hasOpenTeams) {
+    line = <Text>{t(n.join_open_teams_description)}</Text>;
+  }
+
+  let body;
+  if (nothingAtAll) {
+    body = <NoAssignedProGroupsBanner />;
+  } else if (!hasTeams && !teams.isLoading) {
+    body = (
+      <OpenProGroupsSection
+        proGroups={openTeams.data?.data}
+        isLoading={openTeams.isLoading}
+        error={openTeams.error}
+      />
+    );
+  } else {
+    body = (
+      <YourProGroupsSection
+        proGroups={teams.data?.data}
+        isLoading={teams.isLoading}
+        error={teams.error}
+      />
+    );
+  }
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper>
+        <Header
+          showBack
+          rightSlot={<GoToWorkspacesButton />}
+          title={!hasTeams && hasOpenTeams ? t(n.open_teams) : t(n.your_teams)}
+        />
+        {line}
+        <ScreenScrollView
+          addedBottomPadding={showBrowse ? SINGLE_BUTTON_ADDED_PADDING_BOTTOM : undefined}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        >
+          {body}
+        </ScreenScrollView>
+      </ScreenWrapper>
+      {showBrowse && (
+        <StickyBottom className="px-3">
+          <BrowseOpenProGroupsButton />
+        </StickyBottom>
+      )}
+    </View>
+  );
 }

@@ -17,6 +17,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CornerUpRight from 'lucide-react-native/icons/corner-up-right';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Expand from 'lucide-react-native/icons/expand';
@@ -41,6 +42,7 @@ import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
 import Trash from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Users from 'lucide-react-native/icons/users';
 import X from 'lucide-react-native/icons/x';
 import { cssInterop } from 'nativewind';
 
@@ -84,6 +86,8 @@ export const ChevronUpIcon = lineIcon(ChevronUp);
 /** A cross: the close control of headers and sheets. */
 export const CloseIcon = lineIcon(X);
 export const ContactBookIcon = lineIcon(BookUser);
+/** An arrow that turns up and to the right: a way to another place. */
+export const CornerUpRightIcon = lineIcon(CornerUpRight);
 /** Three dots in a row. */
 export const EllipsisIcon = lineIcon(Ellipsis);
 export const EllipsisVerticalIcon = lineIcon(EllipsisVertical);
@@ -109,5 +113,7 @@ export const SearchIcon = lineIcon(Search);
 export const SettingsIcon = lineIcon(Settings);
 export const ShieldIcon = lineIcon(Shield);
 export const TrashIcon = lineIcon(Trash);
+/** Two people: a team or its members. */
+export const UsersIcon = lineIcon(Users);
 /** A warning triangle with an exclamation mark. */
 export const WarningIcon = lineIcon(TriangleAlert);

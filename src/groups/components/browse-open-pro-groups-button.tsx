@@ -1,0 +1,23 @@
+import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
+import { n, useLocalization } from '@/localization';
+import { ArrowRightIcon, Button, colors, Text } from '@/ui';
+
+export type BrowseOpenProGroupsButtonProps = {
+  /** The open-teams screen to lead to; the onboarding variant passes its own. */
+  href?: string;
+};
+
+/** Leads to the open teams, asking for sign-in first when signed out. */
+export function BrowseOpenProGroupsButton({
+  href = '/pro-groups/open-pro-groups-screen',
+}: BrowseOpenProGroupsButtonProps) {
+  const { t } = useLocalization();
+  return (
+    <AuthRequiredLink href={href} asChild>
+      <Button variant="secondary">
+        <Text>{t(n.browse_open_teams)}</Text>
+        <ArrowRightIcon size={24} color={colors['primary-white']} />
+      </Button>
+    </AuthRequiredLink>
+  );
+}

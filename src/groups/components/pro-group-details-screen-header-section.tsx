@@ -1,0 +1,140 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { UserBadge } from '@/equipment/components/user-badge';
+import { useGetUser } from '@/foundation/api/user';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import type { ProGroup } from '@/groups/api/pro-groups';
+import { toMemberEntries } from '@/groups/lib/member-entries';
+import { findOwnEntry, isWorkspaceAdmin, shownAdministrator } from '@/groups/lib/team-roles';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { n, useLocalization } from '@/localization';
+import {
+  Avatar,
+  Badge,
+  cn,
+  ErrorAlert,
+  Header,
+  Skeleton,
+  Text,
+  type BottomSheetModalHandle,
+} from '@/ui';
+
+import { HeaderButtonsRightSlot } from './header-buttons-right-slot';
+import { LeaveProGroupSheet } from './leave-pro-group-sheet';
+import { MemberImageCount } from './member-image-count';
+
+export type ProGroupDetailsScreenHeaderSectionProps = {
+  proGroup?: ProGroup;
+  isLoading: boolean;
+  error?: unknown;
+  className?: string;
+};
+
+/** Who the user is in the team, the team's names, its first administrator and its members. */
+function TeamSummary({ proGroup }: { proGroup: ProGroup }) {
+  const { t } = useLocalization();
+  const userId = useAuthStore((state) => state.userId);
+  const { data: user } = useGetUser(userId);
+  const primaryProGroupId = useProGroupStore((state) => state.primaryProGroupId);
+  const ownEntry = findOwnEntry(proGroup, userId);
+  const administrator = shownAdministrator(proGroup);
+
+  return (
+    <View className="gap-3">
+      <View className="flex-row items-center gap-2">
+        <Avatar
+          size={36}
+          borderRadius={12}
+          imageUrl={user?.avatar?.url}
+          firstName={user?.firstName}
+          lastName={user?.lastName}
+        />
+        <Badge
+          variant="primary"
+          size="md"
+          label={
+            ownEntry && isWorkspaceAdmin(ownEntry.workspaceMember)
+              ? t(n.WORKSPACE_ADMIN)
+              : t(n.WORKSPACE_MEMBER)
+          }
+        />
+        {proGroup.id === primaryProGroupId && (
+          <Badge variant="primary" size="md" label={t(n.primary)} />
+        )}
+      </View>
+      <Text>{proGroup.workspace?.name}</Text>
+      <View className="flex-row items-center gap-4">
+        <Avatar size={80} entityName={proGroup.name} />
+        <Text numberOfLines={2} ellipsizeMode="tail" className="flex-1 text-[32px] font-bold">
+          {proGroup.name}
+        </Text>
+      </View>
+      <View className="flex-row items-center justify-between gap-2">
+        <View className="flex-1 flex-row items-center gap-2">
+          <Text>{t(n.admin)}</Text>
+          {administrator && (
+            <UserBadge
+              imageUrl={administrator.user?.avatar?.url}
+              firstName={administrator.firstName}
+              lastName={administrator.lastName}
+              ellipsis
+            />
+          )}
+        </View>
+        <MemberImageCount
+          users={toMemberEntries(proGroup.proGroupMembers)}
+          count={proGroup.proGroupMembers.length}
+          backgroundColor="bg-action-primary"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The top of a team's details: the header with its buttons, the team, and the leave sheet. */
+export function ProGroupDetailsScreenHeaderSection({
+  proGroup,
+  isLoading,
+  error,
+  className,
+}: ProGroupDetailsScreenHeaderSectionProps) {
+  const router = useAppRouter();
+  const isOnboardingComplete = useOnboardingStore((state) => state.isOnboardingComplete);
+  const sheet = useRef<BottomSheetModalHandle>(null);
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View testID="team-header-skeleton" className="gap-3">
+        <Skeleton className="h-10 w-32 rounded-xl" />
+        <Skeleton className="h-24 w-48 rounded-xl" />
+        <Skeleton className="h-10 w-52 rounded-xl" />
+      </View>
+    );
+  } else if (error) {
+    body = <ErrorAlert error={error} />;
+  } else if (proGroup) {
+    body = <TeamSummary proGroup={proGroup} />;
+  }
+
+  return (
+    <View className={cn('gap-4', className)}>
+      <Header
+        showBack
+        rightSlot={
+          <HeaderButtonsRightSlot
+            showHome={!isOnboardingComplete}
+            onPressHome={router.finishOnboarding}
+            showMenu={proGroup?.isPublic === true}
+            onPressMenu={() => sheet.current?.present()}
+          />
+        }
+      />
+      {body}
+      <LeaveProGroupSheet ref={sheet} proGroup={proGroup} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { KWO_URL } from '@/foundation/app-identity';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { deferred } from '@/foundation/testing/deferred';
+import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+import { aProGroup, aTeamMember, aWorkspaceMember } from '@/groups/testing/fixtures';
+import { toast } from '@/ui/lib/toast';
+
+jest.mock('@/ui/lib/toast');
+
+const TEAM = 'GET /v2/pro-groups/T1';
+const PATH = '/pro-groups/W1/T1/pro-group-members-screen';
+const BANNER = /^Your teams are managed in the Kwolen Portal/;
+
+const team = aProGroup({
+  proGroupMembers: [
+    aTeamMember('u1', 'WORKSPACE_MEMBER'),
+    aTeamMember('u2', 'WORKSPACE_ADMIN', { status: 'DRAFT' }),
+    {
+      workspaceMember: aWorkspaceMember({
+        id: 'm-4',
+        role: 'ADMIN',
+        status: 'DEACTIVATED',
+        fullName: undefined,
+        firstName: 'Solo',
+        lastName: undefined,
+        email: undefined,
+        user: null,
+      }),
+    },
+  ],
+});
+
+let server: FakeRoutesServer;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInAsU1();
+  server = startFakeRoutes({ [TEAM]: { status: 200, body: team } });
+});
+
+afterEach(() => {
+  server.stop();
+  useAuthStore.getState().clear();
+  jest.restoreAllMocks();
+});
+
+describe('ProGroupMembersScreen', () => {
+  it('lists each member with role, status and name, after the skeleton', async () => {
+    const held = deferred<void>();
+    server.route(TEAM, async () => {
+      await held.promise;
+      return { status: 200, body: team };
+    });
+    renderAppRoutes(PATH);
+    expect(await screen.findByTestId('members-list-skeleton')).toBeOnTheScreen();
+    await act(async () => held.resolve());
+
+    expect(await screen.findByText('Ada Lovelace')).toBeOnTheScreen();
+    expect(screen.getByText('Grace Hopper u2')).toBeOnTheScreen();
+    // A membership with a first name alone and no address is named "-".
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    // Only "WORKSPACE_ADMIN" makes a team admin; the older "ADMIN" is a member.
+    expect(screen.getAllByText('Team admin')).toHaveLength(1);
+    expect(screen.getAllByText('Team member')).toHaveLength(2);
+    expect(screen.getByText('Draft')).toBeOnTheScreen();
+    expect(screen.getByText('Deactivated')).toBeOnTheScreen();
+    expect(screen.queryByText(BANNER)).toBeNull();
+  });
+
+  it.each([
+    ['opens the portal', () => Promise.resolve(true), []],
+    ['says so when it cannot', () => Promise.reject(new Error('no')), ['Failed to open link']],
+  ])('a team administrator sees the portal banner, which %s', async (_, answer, toasts) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(answer);
+    server.route(TEAM, {
+      status: 200,
+      body: { ...team, proGroupMembers: [aTeamMember('u1', 'WORKSPACE_ADMIN')] },
+    });
+    renderAppRoutes(PATH);
+
+    fireEvent.press(await screen.findByText(BANNER));
+    await act(async () => {});
+
+    expect(openURL).toHaveBeenCalledWith(KWO_URL);
+    expect(jest.mocked(toast.error).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('shows a failed team in place of the list, without the banner', async () => {
+    server.route(TEAM, { status: 500, body: { message: 'Team unavailable' } });
+    renderAppRoutes(PATH);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Team unavailable');
+    expect(screen.queryByText('Team member')).toBeNull();
+    expect(screen.queryByText(BANNER)).toBeNull();
+  });
+});

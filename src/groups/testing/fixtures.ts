@@ -1,0 +1,59 @@
+/** Test support: workspaces, memberships and teams as the service sends them. */
+import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
+import type { Workspace, WorkspaceMember } from '@/groups/api/workspaces';
+
+export function aWorkspaceMember(overrides: Partial<WorkspaceMember> = {}): WorkspaceMember {
+  return {
+    id: 'm-u1',
+    role: 'WORKSPACE_MEMBER',
+    status: 'ACTIVE',
+    email: 'ada@example.com',
+    createdAt: '2024-01-10T09:00:00.000Z',
+    user: { id: 'u1', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' },
+    ...overrides,
+  };
+}
+
+/** A team's member entry for a user, by id, names and role. */
+export function aTeamMember(
+  userId: string,
+  role: string,
+  overrides: Partial<WorkspaceMember> = {},
+): ProGroupMember {
+  const [firstName, lastName] =
+    userId === 'u1' ? ['Ada', 'Lovelace'] : ['Grace', `Hopper ${userId}`];
+  return {
+    workspaceMember: aWorkspaceMember({
+      id: `m-${userId}`,
+      role,
+      email: `${userId}@example.com`,
+      firstName,
+      lastName,
+      user: { id: userId, firstName, lastName, email: `${userId}@example.com` },
+      ...overrides,
+    }),
+  };
+}
+
+export function aProGroup(overrides: Partial<ProGroup> = {}): ProGroup {
+  return {
+    id: 'T1',
+    name: 'Ridge crew',
+    workspaceId: 'W1',
+    workspace: { name: 'North Ridge Rescue' },
+    isPublic: false,
+    proGroupMembers: [aTeamMember('u1', 'WORKSPACE_MEMBER'), aTeamMember('u2', 'WORKSPACE_ADMIN')],
+    ...overrides,
+  };
+}
+
+export function aWorkspace(overrides: Partial<Workspace> = {}): Workspace {
+  return {
+    id: 'W1',
+    name: 'North Ridge Rescue',
+    domain: 'northridge.example',
+    memberCount: 2,
+    workspaceMembers: [aWorkspaceMember()],
+    ...overrides,
+  };
+}
