@@ -67,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { sounds: ['./src/assets/sounds/immobility_alert_escalated.wav'] }],
     // The map's native SDK; its access token is handed over at run time (src/map/native).
     '@rnmapbox/maps',
+    // The alert viewer asks whether a map app opens "geo:" links.
+    './plugins/with-map-link-query',
   ],
   experiments: {
     typedRoutes: false,

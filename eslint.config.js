@@ -67,7 +67,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    files: ['*.js', 'jest/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs'],
+    files: ['*.js', 'jest/**/*.js', 'plugins/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
   // The route files and the entry: only the kit's rule. The layers below narrow it further.

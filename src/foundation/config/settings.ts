@@ -244,13 +244,13 @@ export const SETTINGS = {
   },
   webMapSearchOrigin: {
     env: 'QUORVEL_WEB_MAP_SEARCH_ORIGIN',
-    description: 'Origin of the web map search page used by shared map links',
+    description: 'Origin of the web map search page opened when no map app opens a position',
     fallback: 'https://maps.example.com',
     check: httpsOrigin,
   },
   webMapLinkOrigin: {
     env: 'QUORVEL_WEB_MAP_LINK_ORIGIN',
-    description: 'Origin of the plain web map link used when no map app opens',
+    description: 'Origin of the plain web map link shared with a position',
     fallback: 'https://maps.example.com',
     check: httpsOrigin,
   },

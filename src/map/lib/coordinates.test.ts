@@ -11,6 +11,13 @@ describe('formatCoordinates', () => {
   ])('writes %p, %p as %s', (latitude, longitude, text) => {
     expect(formatCoordinates(latitude, longitude)).toBe(text);
   });
+
+  it.each([
+    [45.4958, 6.5154, '45.49580° N, 6.51540° E'],
+    [-33.8688, -70.6693, '33.86880° S, 70.66930° W'],
+  ])('writes %p, %p unspaced as %s', (latitude, longitude, text) => {
+    expect(formatCoordinates(latitude, longitude, { spaced: false })).toBe(text);
+  });
 });
 
 describe('plainDecimal', () => {

@@ -3,14 +3,24 @@ import { config } from '@/foundation/config';
 /** Degrees with five decimals, without the sign, which the hemisphere mark carries instead. */
 const degrees = (value: number) => Math.abs(value).toFixed(5);
 
+/** How a coordinates line is written: spaced on the map cards, "45.49580° N" elsewhere. */
+export type CoordinatesStyle = { spaced?: boolean };
+
 /**
- * A position as the map cards show it: five decimals with the hemisphere marks,
- * "45.49580 ° N, 6.51540 ° E" or "33.86880 ° S, 70.66930 ° W".
+ * A position for people to read, with five decimals and the hemisphere marks: south and west as
+ * the distance from the equator or the prime meridian with "S" or "W", never as a negative number
+ * beside "N" or "E". The map cards write "45.49580 ° N, 6.51540 ° E"; with `spaced` false, as the
+ * alert viewer writes it, "45.49580° N, 6.51540° E".
  */
-export function formatCoordinates(latitude: number, longitude: number): string {
+export function formatCoordinates(
+  latitude: number,
+  longitude: number,
+  { spaced = true }: CoordinatesStyle = {},
+): string {
   const north = latitude >= 0 ? 'N' : 'S';
   const east = longitude >= 0 ? 'E' : 'W';
-  return `${degrees(latitude)} ° ${north}, ${degrees(longitude)} ° ${east}`;
+  const gap = spaced ? ' ' : '';
+  return `${degrees(latitude)}${gap}° ${north}, ${degrees(longitude)}${gap}° ${east}`;
 }
 
 /**
