@@ -1,9 +1,37 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { usePathname } from 'expo-router';
+
+import { useListAvailableAlerts } from '@/alerts/api/alerts';
+import { encodePathSegment } from '@/foundation/api/api-path';
+import { ALERT_STATUS } from '@/foundation/lib/enums';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
 
 /**
- * Stands around the root stack to reopen the user's own unresolved alert when the app returns to
- * the foreground; shows its children unchanged.
+ * Stands around the root stack and shows its children unchanged. Each time the app returns to the
+ * foreground it reopens the user's own alert that is not resolved yet (idle, active or addressed),
+ * the first of the available list as the cache holds it, unless its screen already shows.
  */
 export function ActiveAlertGuard({ children }: { children: ReactNode }) {
+  const { data: alerts } = useListAvailableAlerts();
+  const userId = useAuthStore((state) => state.userId);
+  const { safeNavigate } = useAppRouter();
+  // Renewed with the path, so each return to the foreground judges the screen shown then.
+  const pathname = usePathname();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || !userId) return;
+      const own = alerts?.find(
+        (alert) => alert.createdByUserId === userId && alert.status !== ALERT_STATUS.RESOLVED,
+      );
+      // A plain path, which the guard of safeNavigate compares with the path shown.
+      if (own) safeNavigate(`/sos-hub/${encodePathSegment(own.id)}/alert-triggered-screen`);
+    });
+    return () => subscription.remove();
+  }, [alerts, userId, safeNavigate, pathname]);
+
   return children;
 }

@@ -1,6 +1,5 @@
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import type { Alert } from '@/alerts/api/alerts';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
@@ -14,7 +13,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { fakeViewMeasure } from '@/foundation/testing/view-measure';
 
@@ -34,18 +33,10 @@ const own = alertOf('a2', {
 let server: FakeServer;
 let cache: ReturnType<typeof createQueryWrapper>;
 
-function RootLayout() {
-  return (
-    <QueryClientProvider client={cache.client}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
 /** The live alerts screen pushed over the settings screen, as the home widget pushes it. */
 async function openLiveAlerts() {
   const app = renderRouter(
-    { ...appRoutes(), _layout: RootLayout },
+    { ...appRoutes(), _layout: queryStackLayout(cache.client) },
     { initialUrl: '/settings/settings-screen' },
   );
   await act(async () => router.push('/sos-hub/live-alerts-screen'));

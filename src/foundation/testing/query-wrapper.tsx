@@ -1,6 +1,7 @@
 /** Test support: a fresh server-data cache with the app's defaults, and a wrapper providing it. */
 import type { PropsWithChildren } from 'react';
 
+import { Stack } from 'expo-router';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/foundation/api/query-client';
@@ -11,4 +12,15 @@ export function createQueryWrapper(client: QueryClient = createQueryClient({ ret
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   }
   return { client, wrapper: QueryWrapper };
+}
+
+/** A root layout for `renderRouter`: a headerless stack over the given cache. */
+export function queryStackLayout(client: QueryClient) {
+  return function QueryStackLayout() {
+    return (
+      <QueryClientProvider client={client}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    );
+  };
 }

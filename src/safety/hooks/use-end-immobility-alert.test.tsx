@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import type { AlertStatus } from '@/foundation/lib/enums';
@@ -13,7 +11,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 
@@ -38,11 +36,7 @@ function Widget() {
 function renderWidget() {
   return renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={cache.client}>
-          <Stack />
-        </QueryClientProvider>
-      ),
+      _layout: queryStackLayout(cache.client),
       index: Widget,
       'immobility-alert/immobility-alert-editor-screen': () => null,
     },

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
 import {
@@ -46,11 +45,7 @@ function Editor() {
 async function openEditor() {
   const app = renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={cache.client}>
-          <Stack />
-        </QueryClientProvider>
-      ),
+      _layout: queryStackLayout(cache.client),
       index: () => null,
       editor: Editor,
     },
