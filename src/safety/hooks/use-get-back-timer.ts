@@ -1,7 +1,7 @@
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 
-/** The get-back timer as screens see it. */
+/** The get-back timer as screens see it: every field of the record with its setter. */
 export function useGetBackTimer() {
-  const isActive = useGetBackTimerStore((state) => state.isActive);
-  return { isActive };
+  const { clear, ...timer } = useGetBackTimerStore();
+  return { ...timer, clearGetBackTimer: clear };
 }
