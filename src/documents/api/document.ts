@@ -2,16 +2,16 @@ import type { ExpirationStateValue } from '@/foundation/lib/enums';
 
 /** A person named on a document: its owner or the one who added it. */
 export type DocumentPerson = {
-  fullName: string;
+  fullName?: string | null;
 };
 
 /** A workspace member to whom a team document is assigned, or who added it. */
 export type DocumentWorkspaceMember = {
   id: string;
-  fullName: string;
-  firstName: string;
-  lastName: string;
-  email: string;
+  fullName?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
 };
 
 /** A stored PDF or image; personal, team and tag documents share this record. */
@@ -22,12 +22,53 @@ export type Document = {
   type?: string | null;
   /** Calendar date "yyyy-MM-dd"; null or absent when it does not expire. */
   expirationDate?: string | null;
-  /** The server's verdict on the expiry date. */
+  /** The server's verdict on the expiry date; the app never works it out itself. */
   expirationState: ExpirationStateValue;
   file: { url: string; mimeType: string };
+  /** The owner of a personal document. */
   userId?: string;
-  user?: DocumentPerson;
-  createdBy?: DocumentPerson;
-  workspaceMember?: DocumentWorkspaceMember;
-  createdByWorkspaceMember?: DocumentWorkspaceMember;
+  user?: DocumentPerson | null;
+  /** Who added a personal document. */
+  createdBy?: DocumentPerson | null;
+  /** The member a team document is assigned to. */
+  workspaceMember?: DocumentWorkspaceMember | null;
+  /** The member who added a team document. */
+  createdByWorkspaceMember?: DocumentWorkspaceMember | null;
 };
+
+/** The body that creates a document; its fields leave in this order. */
+export type DocumentUploadRequest = {
+  /** Trimmed. */
+  name: string;
+  /** "yyyy-MM-dd", or null for a document that does not expire. */
+  expirationDate: string | null;
+  /** The file's content; images are already optimised. */
+  base64: string;
+};
+
+/** The body that renames a document or changes its expiry. */
+export type DocumentUpdateRequest = {
+  name: string;
+  expirationDate: string | null;
+};
+
+/** The file types the document picker offers. */
+export const ALLOWED_DOCUMENT_TYPES = ['application/pdf', 'image/*'];
+
+/** The two kinds of document owner. */
+export const DOCUMENT_OWNER_TYPE = {
+  USER: 'user',
+  WORKSPACE: 'workspace',
+} as const;
+
+/** The upload and update bodies, built field by field so the order and the fields are fixed. */
+export const uploadBody = ({ name, expirationDate, base64 }: DocumentUploadRequest) => ({
+  name,
+  expirationDate,
+  base64,
+});
+
+export const updateBody = ({ name, expirationDate }: DocumentUpdateRequest) => ({
+  name,
+  expirationDate,
+});
