@@ -155,20 +155,20 @@ describe('team document changes', () => {
   });
 
   it.each([
-    ['delete', () => useDeleteWorkspaceDocument(), { documentId: 'd1', workspaceId: '' }],
+    [
+      'delete',
+      () => useDeleteWorkspaceDocument().mutateAsync,
+      { documentId: 'd1', workspaceId: '' },
+    ],
     [
       'upload',
-      () => useCreateWorkspaceDocuments(),
+      () => useCreateWorkspaceDocuments().mutateAsync,
       { workspaceId: '', workspaceMemberId: 'M1', payload: upload },
     ],
-  ] as const)('a %s without a workspace fails before any request', async (_, hook, input) => {
-    const { result } = renderHook(hook, cache);
+  ])('a %s without a workspace fails before any request', async (_, hook, input) => {
+    const { result } = renderHook(hook as () => (input: unknown) => Promise<void>, cache);
 
-    await act(() =>
-      expect(result.current.mutateAsync(input as never)).rejects.toThrow(
-        'Workspace ID is required',
-      ),
-    );
+    await act(() => expect(result.current(input)).rejects.toThrow('Workspace ID is required'));
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -177,8 +177,9 @@ describe('one team document', () => {
   it('is read with the workspace header, one entry per document', async () => {
     server.answer(({ url }) => ({ status: 200, body: { id: url.split('/').pop(), name: 'x' } }));
     const { result, rerender } = renderHook(
-      ({ documentId }) => useGetWorkspaceDocumentById({ documentId, workspaceId: 'W1' }),
-      { ...cache, initialProps: { documentId: 'd1' } },
+      ({ documentId }: { documentId: string }) =>
+        useGetWorkspaceDocumentById({ documentId, workspaceId: 'W1' }),
+      { wrapper: cache.wrapper, initialProps: { documentId: 'd1' } },
     );
     await waitFor(() => expect(result.current.data?.id).toBe('d1'));
 

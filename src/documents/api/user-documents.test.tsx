@@ -67,10 +67,10 @@ describe('the personal list', () => {
 
   it('keeps the last rows while a new search loads', async () => {
     server.answer({ status: 200, body: listOf('a', 'b') });
-    const { result, rerender } = renderHook(({ search }) => useGetUserDocuments(request(search)), {
-      ...cache,
-      initialProps: { search: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ search }: { search: string }) => useGetUserDocuments(request(search)),
+      { wrapper: cache.wrapper, initialProps: { search: '' } },
+    );
     await waitFor(() => expect(result.current.data).toEqual(listOf('a', 'b')));
 
     const answer = deferred<{ status: number; body: unknown }>();
