@@ -75,3 +75,55 @@ it('never troubles the caller: a missing or throwing client sends nothing and th
   expect(warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   warn.mockRestore();
 });
+
+describe('the user removed at sign-out, with the real analytics client', () => {
+  type Library = typeof import('posthog-react-native');
+  let Stored: Library['PostHogPersistedProperty'];
+  let real: InstanceType<Library['PostHog']>;
+
+  beforeEach(async () => {
+    // The library warns about its replay plugin as it loads.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const library = jest.requireActual<Library>('posthog-react-native');
+    Stored = library.PostHogPersistedProperty;
+    real = new library.PostHog('phc_test', {
+      persistence: 'memory',
+      flushAt: 1000,
+      preloadFeatureFlags: false,
+      disableRemoteConfig: true,
+    });
+    // Nothing leaves the test.
+    jest
+      .spyOn(real, 'fetch')
+      .mockResolvedValue({ status: 200, text: async () => '', json: async () => ({}) });
+    await real.ready();
+    setAnalyticsClient(real);
+  });
+  afterEach(async () => {
+    setAnalyticsClient(null);
+    await real.shutdown();
+    jest.mocked(console.warn).mockRestore();
+  });
+
+  it('leaves the workspace group and the segment with the client, on the events that follow', () => {
+    useOnboardingStore.getState().setOnboardingSetupChoice('ProfessionalTeam');
+    setAnalyticsUser('user-1');
+    setAnalyticsGroup('workspace', 'ws-1', { workspace_name: 'North Ridge Rescue' });
+
+    setAnalyticsUser();
+    real.capture('Equipment Scanned');
+
+    expect(real.getDistinctId()).not.toBe('user-1');
+    expect(real.getPersistedProperty(Stored.PersonProperties)).toMatchObject({
+      segment: 'professional',
+    });
+    expect(real.getPersistedProperty(Stored.GroupProperties)).toEqual({
+      workspace: { workspace_name: 'North Ridge Rescue' },
+    });
+    const queue = real.getPersistedProperty<{ message: { event: string } }[]>(Stored.Queue) ?? [];
+    expect(queue.at(-1)?.message).toMatchObject({
+      event: 'Equipment Scanned',
+      properties: expect.objectContaining({ $groups: { workspace: 'ws-1' } }),
+    });
+  });
+});

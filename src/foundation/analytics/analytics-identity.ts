@@ -1,5 +1,5 @@
 import { getIsProfessional } from '@/foundation/lib/mode';
-import type { AnalyticsClient } from '@/foundation/native/analytics';
+import { forgetAnalyticsUser, type AnalyticsClient } from '@/foundation/native/analytics';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 
 import { getAnalyticsClient } from './analytics-client';
@@ -28,11 +28,12 @@ export function setUserProperty(key: string, value: UserPropertyValue): void {
 
 /**
  * Names the analytics user after a sign-in, with the segment of the stored mode; without an id it
- * removes the user (sign-out). A mode chosen later reaches analytics at the next sign-in.
+ * removes the user (sign-out), while the workspace group and the segment stay with the client. A
+ * mode chosen later reaches analytics at the next sign-in.
  */
 export function setAnalyticsUser(userId?: string | null): void {
   if (!userId) {
-    withClient('user removal', (client) => client.reset());
+    withClient('user removal', forgetAnalyticsUser);
     return;
   }
   withClient('user id', (client) => client.identify(userId));

@@ -1,4 +1,4 @@
-import { PostHog } from 'posthog-react-native';
+import { PostHog, PostHogPersistedProperty } from 'posthog-react-native';
 
 export type AnalyticsClient = PostHog;
 
@@ -26,4 +26,23 @@ export async function startAnalyticsClient(
   });
   await client.ready();
   return client;
+}
+
+/**
+ * What the client keeps when the user signs out: the install and device records it keeps by
+ * default, and the app's workspace group (held with the registered properties), its group
+ * properties and the user properties such as the segment, which outlive a sign-out.
+ */
+const KEPT_AT_SIGN_OUT = [
+  PostHogPersistedProperty.InstalledAppBuild,
+  PostHogPersistedProperty.InstalledAppVersion,
+  PostHogPersistedProperty.DeviceId,
+  PostHogPersistedProperty.Props,
+  PostHogPersistedProperty.GroupProperties,
+  PostHogPersistedProperty.PersonProperties,
+];
+
+/** Forgets the signed-in user (events go out under a new anonymous id) and keeps the rest. */
+export function forgetAnalyticsUser(client: AnalyticsClient): void {
+  client.reset(KEPT_AT_SIGN_OUT);
 }

@@ -14,3 +14,5 @@ export async function startAnalyticsClient(
 ): Promise<AnalyticsClient | null> {
   return null;
 }
+
+export function forgetAnalyticsUser(_client: AnalyticsClient): void {}
