@@ -1,10 +1,8 @@
-import { useRef } from 'react';
-
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { AlertCircleIcon, Button, Form, MailIcon, NotificationBanner, Text } from '@/ui';
+import { Button, Form, MailIcon, Text } from '@/ui';
 
 import type {
   ContinueWithEmailValues,
@@ -13,7 +11,7 @@ import type {
 } from '../hooks/use-email-sign-in-forms';
 import { FormTextField } from './form-text-field';
 import { PasswordInput } from './password-input';
-import { PasswordRequirementsList } from './password-requirements-list';
+import { NewPasswordFields } from './new-password-fields';
 import { ReadOnlyEmail } from './read-only-email';
 
 type FormPartProps<Values extends object> = {
@@ -82,43 +80,10 @@ export function SignUpWithEmailForm({
   onSubmit,
   email,
 }: FormPartProps<SignUpWithEmailValues> & { email: string }) {
-  const { t } = useLocalization();
-  const confirmationRef = useRef<{ focus: () => void } | null>(null);
-  const password = useWatch({ control: form.control, name: 'password' });
-  const confirmationError = form.formState.errors.confirmPassword?.message;
   return (
     <Form {...form}>
       <ReadOnlyEmail email={email} />
-      <FormTextField
-        input={PasswordInput}
-        hasMessage={false}
-        control={form.control}
-        name="password"
-        testID="password-input"
-        placeholder={t(n.password)}
-        onSubmitEditing={() => confirmationRef.current?.focus()}
-      />
-      <PasswordRequirementsList password={password} />
-      <FormTextField
-        input={PasswordInput}
-        hasMessage={false}
-        control={form.control}
-        name="confirmPassword"
-        testID="confirm-password-input"
-        placeholder={t(n.confirm_password)}
-        onSubmitEditing={onSubmit}
-        inputRef={(input) => {
-          confirmationRef.current = input;
-        }}
-      />
-      {confirmationError && (
-        <NotificationBanner
-          testID="confirmation-banner"
-          variant="informative-error"
-          icon={AlertCircleIcon}
-          text={t(confirmationError)}
-        />
-      )}
+      <NewPasswordFields form={form} onSubmit={onSubmit} />
     </Form>
   );
 }

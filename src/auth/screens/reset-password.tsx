@@ -1,5 +1,71 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { View } from 'react-native';
 
+import { useLocalSearchParams } from 'expo-router';
+
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
+import {
+  Header,
+  ModalScreenWrapper,
+  ScreenKeyboardAwareScrollView,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  SubmitButton,
+  Text,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+import { usePasswordReset } from '../api/password';
+import { ModeIllustration } from '../components/mode-illustration';
+import { ResetPasswordForm } from '../components/reset-password-form';
+import { useResetPasswordForm, type ResetPasswordValues } from '../hooks/use-reset-password-form';
+import { useSingleSubmit } from '../hooks/use-single-submit';
+
+/**
+ * A new password for the account of a reset link; the link's token goes with it, as received. The
+ * service alone judges the token: a refusal shows as its text, and the values stay.
+ */
 export function ResetPassword() {
-  return <ScreenPlaceholder name="ResetPassword" />;
+  const { token = '' } = useLocalSearchParams<{ token?: string }>();
+  const { t } = useLocalization();
+  const { safeDismiss, safePush, canDismiss } = useAppRouter();
+  const { dismissAuthModal } = useAuthModal();
+  const { form } = useResetPasswordForm();
+  const { mutateAsync: resetPassword, isPending } = usePasswordReset();
+
+  const reset = async ({ password }: ResetPasswordValues) => {
+    try {
+      await resetPassword({ newPassword: password, token });
+      safePush('/modals/sign-in/forgot-password/reset-password-success');
+    } catch (error) {
+      toast.error(getRequestErrorMessage(error));
+    }
+  };
+  const submit = useSingleSubmit(() => form.handleSubmit(reset)());
+
+  // Opened from a link when the app was closed, this screen is all there is: leaving it then
+  // means leaving the sign-in modal, else the cross would do nothing.
+  const close = () => (canDismiss() ? safeDismiss() : dismissAuthModal('cancelled'));
+
+  return (
+    <ModalScreenWrapper>
+      <Header title={t(n.set_new_password)} onClose={close} />
+      <ScreenKeyboardAwareScrollView
+        addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View className="gap-4">
+          <ModeIllustration />
+          <ResetPasswordForm form={form} onSubmit={submit} />
+        </View>
+      </ScreenKeyboardAwareScrollView>
+      <StickyBottom>
+        <SubmitButton variant="primary" isLoading={isPending} onPress={submit}>
+          <Text>{t(n.confirm_new_password)}</Text>
+        </SubmitButton>
+      </StickyBottom>
+    </ModalScreenWrapper>
+  );
 }
