@@ -27,6 +27,9 @@ export const USER = {
   expoPushToken: null,
 };
 
+/** The session token the roads' service issues for `USER`. */
+export const SESSION_TOKEN = fakeJwt({ sub: USER.id, iat: 1750000000 });
+
 /**
  * Answers the API with `answer(request)`, which returns `{ status, body }` (or nothing for 404).
  * Gives the list of requests, filled as they arrive.
@@ -108,7 +111,7 @@ export async function serveMicrosoftDiscovery(page) {
  * token, the token in its own entry, and the onboarding record. Gives the token.
  */
 export async function seedSignedInUser(page, { setupChoice = 'ProfessionalTeam' } = {}) {
-  const token = fakeJwt({ sub: USER.id, iat: 1750000000 });
+  const token = SESSION_TOKEN;
   const records = {
     'auth-store': {
       state: { userId: USER.id, issuedAt: 1750000000, isAuthenticated: true },

@@ -1,9 +1,9 @@
 // Signing in to an existing account with e-mail and password, from the first screen of the modal.
 import {
   expectJson,
-  fakeJwt,
   serveAccount,
   serveMicrosoftDiscovery,
+  SESSION_TOKEN,
   USER,
   waitForRequest,
 } from './api.mjs';
@@ -11,11 +11,10 @@ import {
 export const name = 'e-mail sign-in';
 
 const TIMEOUT = { timeout: 30000 };
-const TOKEN = fakeJwt({ sub: USER.id, iat: 1750000000 });
 
 export default async function emailSignIn({ page, origin }) {
   await serveMicrosoftDiscovery(page);
-  const requests = await serveAccount(page, { isAvailable: false, token: TOKEN });
+  const requests = await serveAccount(page, { isAvailable: false, token: SESSION_TOKEN });
 
   await page.goto(`${origin}/modals/sign-in`, { waitUntil: 'load' });
   await page.getByTestId('continue-with-email').click();
@@ -45,7 +44,7 @@ export default async function emailSignIn({ page, origin }) {
     requests,
     (r) => r.method === 'GET' && r.path === `/v1/users/${USER.id}`,
   );
-  if (profileRead.headers.authorization !== `Bearer ${TOKEN}`) {
+  if (profileRead.headers.authorization !== `Bearer ${SESSION_TOKEN}`) {
     throw new Error(`the profile was read with ${profileRead.headers.authorization}`);
   }
 }

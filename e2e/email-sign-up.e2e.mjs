@@ -1,9 +1,9 @@
 // A new account with e-mail and password, through the account-information step.
 import {
   expectJson,
-  fakeJwt,
   serveAccount,
   serveMicrosoftDiscovery,
+  SESSION_TOKEN,
   USER,
   waitForRequest,
 } from './api.mjs';
@@ -11,12 +11,15 @@ import {
 export const name = 'e-mail sign-up';
 
 const TIMEOUT = { timeout: 30000 };
-const TOKEN = fakeJwt({ sub: USER.id, iat: 1750000000 });
 const NEW_USER = { ...USER, firstName: '', lastName: '', fullName: '' };
 
 export default async function emailSignUp({ page, origin }) {
   await serveMicrosoftDiscovery(page);
-  const requests = await serveAccount(page, { isAvailable: true, token: TOKEN, user: NEW_USER });
+  const requests = await serveAccount(page, {
+    isAvailable: true,
+    token: SESSION_TOKEN,
+    user: NEW_USER,
+  });
 
   await page.goto(`${origin}/modals/sign-in`, { waitUntil: 'load' });
   await page.getByTestId('continue-with-email').click();
@@ -53,7 +56,7 @@ export default async function emailSignUp({ page, origin }) {
     (r) => r.method === 'PATCH' && r.body && 'firstName' in r.body,
   );
   expectJson(update.body, { firstName: 'Ada', lastName: 'Lovelace' }, 'the account information');
-  if (update.headers.authorization !== `Bearer ${TOKEN}`) {
+  if (update.headers.authorization !== `Bearer ${SESSION_TOKEN}`) {
     throw new Error(`the account information was sent with ${update.headers.authorization}`);
   }
   await page.waitForURL((url) => !url.pathname.startsWith('/modals/sign-in'), TIMEOUT);

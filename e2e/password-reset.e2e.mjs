@@ -1,22 +1,20 @@
 // A reset link opened in the browser: a new password, then an e-mail sign-in with it.
 import {
   expectJson,
-  fakeJwt,
   serveAccount,
   serveMicrosoftDiscovery,
-  USER,
+  SESSION_TOKEN,
   waitForRequest,
 } from './api.mjs';
 
 export const name = 'password reset';
 
 const TIMEOUT = { timeout: 30000 };
-const TOKEN = fakeJwt({ sub: USER.id, iat: 1750000000 });
 
 export default async function passwordReset({ page, origin }) {
   await serveMicrosoftDiscovery(page);
   const requests = await serveAccount(page, {
-    token: TOKEN,
+    token: SESSION_TOKEN,
     other: ({ method, path }) =>
       method === 'POST' && path === '/v1/users/reset-password' ? { status: 200 } : undefined,
   });

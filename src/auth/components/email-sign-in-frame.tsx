@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { n, useLocalization } from '@/localization';
-import {
-  Header,
-  ModalScreenWrapper,
-  ScreenKeyboardAwareScrollView,
-  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
-  StickyBottom,
-} from '@/ui';
+import { Header } from '@/ui';
 
-import { ModeIllustration } from './mode-illustration';
+import { SignInStepFrame } from './sign-in-step-frame';
 
 export type EmailSignInFrameProps = {
   children: ReactNode;
@@ -19,30 +12,22 @@ export type EmailSignInFrameProps = {
   button: ReactNode;
 };
 
-/**
- * The frame of the e-mail steps: back one step, the close control that ends the sign-in as
- * cancelled, the mode's picture over the step's fields, and its button pinned at the bottom.
- */
+/** The frame of the e-mail steps: back one step, and the close that ends the sign-in as cancelled. */
 export function EmailSignInFrame({ children, button }: EmailSignInFrameProps) {
   const { t } = useLocalization();
   const { dismissAuthModal } = useAuthModal();
   return (
-    <ModalScreenWrapper>
-      <Header
-        showBack
-        title={t(n.continue_with_email_and_password)}
-        onClose={() => dismissAuthModal('cancelled')}
-      />
-      <ScreenKeyboardAwareScrollView
-        addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="gap-4">
-          <ModeIllustration />
-          {children}
-        </View>
-      </ScreenKeyboardAwareScrollView>
-      <StickyBottom>{button}</StickyBottom>
-    </ModalScreenWrapper>
+    <SignInStepFrame
+      header={
+        <Header
+          showBack
+          title={t(n.continue_with_email_and_password)}
+          onClose={() => dismissAuthModal('cancelled')}
+        />
+      }
+      button={button}
+    >
+      {children}
+    </SignInStepFrame>
   );
 }

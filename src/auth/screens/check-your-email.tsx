@@ -2,17 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  Button,
-  Header,
-  ModalScreenWrapper,
-  ScreenScrollView,
-  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
-  StickyBottom,
-  Text,
-} from '@/ui';
+import { Button, Header, Text } from '@/ui';
 
-import { ModeIllustration } from '../components/mode-illustration';
+import { SignInStepFrame } from '../components/sign-in-step-frame';
 
 /** The reset link is on its way to the address (if an account uses it); back to the sign-in. */
 export function CheckYourEmail() {
@@ -20,22 +12,21 @@ export function CheckYourEmail() {
   const { t } = useLocalization();
   const { safeDismissTo } = useAppRouter();
   return (
-    <ModalScreenWrapper>
-      <Header
-        title={t(n.reset_password)}
-        preamble={t(n.reset_password_email_sent, undefined, [email])}
-      />
-      <ScreenScrollView addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}>
-        <ModeIllustration />
-      </ScreenScrollView>
-      <StickyBottom>
+    <SignInStepFrame
+      header={
+        <Header
+          title={t(n.reset_password)}
+          preamble={t(n.reset_password_email_sent, undefined, [email])}
+        />
+      }
+      button={
         <Button
           variant="secondary"
           onPress={() => safeDismissTo('/modals/sign-in/sign-in-with-email')}
         >
           <Text>{t(n.back_to_sign_in)}</Text>
         </Button>
-      </StickyBottom>
-    </ModalScreenWrapper>
+      }
+    />
   );
 }

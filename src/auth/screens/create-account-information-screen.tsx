@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { Stack } from 'expo-router';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
@@ -7,19 +5,11 @@ import { useUpdateUser } from '@/foundation/api/user';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
-import {
-  Header,
-  ModalScreenWrapper,
-  ScreenKeyboardAwareScrollView,
-  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
-  StickyBottom,
-  SubmitButton,
-  Text,
-} from '@/ui';
+import { Header, SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { CreateAccountInformationForm } from '../components/create-account-information-form';
-import { ModeIllustration } from '../components/mode-illustration';
+import { SignInStepFrame } from '../components/sign-in-step-frame';
 import {
   CREATE_ACCOUNT_INFORMATION_FIELDS,
   createAccountInformationUpdate,
@@ -56,19 +46,14 @@ export function CreateAccountInformationScreen() {
   );
 
   return (
-    <ModalScreenWrapper>
-      <Stack.Screen options={{ gestureEnabled: false }} />
-      <Header title={t(n.add_account_information)} />
-      <ScreenKeyboardAwareScrollView
-        addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="gap-4">
-          <ModeIllustration />
-          <CreateAccountInformationForm form={form} />
-        </View>
-      </ScreenKeyboardAwareScrollView>
-      <StickyBottom>
+    <SignInStepFrame
+      header={
+        <>
+          <Stack.Screen options={{ gestureEnabled: false }} />
+          <Header title={t(n.add_account_information)} />
+        </>
+      }
+      button={
         <SubmitButton
           testID="next-button"
           variant="primary"
@@ -78,7 +63,9 @@ export function CreateAccountInformationScreen() {
         >
           <Text>{t(n.next)}</Text>
         </SubmitButton>
-      </StickyBottom>
-    </ModalScreenWrapper>
+      }
+    >
+      <CreateAccountInformationForm form={form} />
+    </SignInStepFrame>
   );
 }

@@ -3,7 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Localization from 'expo-localization';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { presentSignIn, renderSignInApp, results, settle } from '@/auth/testing/sign-in-app';
+import {
+  errorToasts,
+  presentSignIn,
+  renderSignInApp,
+  results,
+  settle,
+  typeInto,
+} from '@/auth/testing/sign-in-app';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import {
@@ -11,7 +18,6 @@ import {
   type FakeProfileServer,
 } from '@/foundation/testing/fake-profile-server';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
@@ -26,12 +32,7 @@ const picker = ImagePicker as typeof ImagePicker & { __reset(): void };
 
 let server: FakeProfileServer;
 
-const errorToasts = () => jest.mocked(toast.error).mock.calls.map(([text]) => text);
 const next = () => screen.getByTestId('next-button');
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
 
 /** A new account, signed in already, on the last step of the sign-in modal. */
 async function openStep() {
@@ -44,8 +45,8 @@ async function openStep() {
 
 /** Types both names and waits for the form to be checked valid. */
 async function fillNames(firstName = 'Ada', lastName = 'Lovelace') {
-  type('first-name-input', firstName);
-  type('last-name-input', lastName);
+  typeInto('first-name-input', firstName);
+  typeInto('last-name-input', lastName);
   await waitFor(() => expect(next()).toBeEnabled());
 }
 
@@ -82,14 +83,14 @@ describe('the account-information step', () => {
     await openStep();
     expect(next()).toBeDisabled();
 
-    type('first-name-input', 'Ada');
+    typeInto('first-name-input', 'Ada');
     await settle();
     expect(next()).toBeDisabled();
-    type('last-name-input', 'L');
+    typeInto('last-name-input', 'L');
     await settle();
     expect(next()).toBeEnabled();
 
-    type('first-name-input', '');
+    typeInto('first-name-input', '');
     await settle();
     expect(screen.getByText('First name is required')).toBeVisible();
     expect(next()).toBeDisabled();
@@ -143,8 +144,8 @@ describe('the account-information step', () => {
     [
       'a number typed and emptied',
       () => {
-        type('phone-input', '070');
-        type('phone-input', '');
+        typeInto('phone-input', '070');
+        typeInto('phone-input', '');
       },
       '',
     ],

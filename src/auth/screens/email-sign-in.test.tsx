@@ -2,9 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PostHog } from 'posthog-react-native';
 
-import { presentSignIn, renderSignInApp, results, settle } from '@/auth/testing/sign-in-app';
+import {
+  errorToasts,
+  presentSignIn,
+  renderSignInApp,
+  results,
+  sentRequests,
+  settle,
+  typeInto,
+} from '@/auth/testing/sign-in-app';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
-import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
 import {
@@ -14,21 +21,12 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { TOKEN } from '@/foundation/testing/session';
-import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
-const base = config.apiBaseUrlProduction;
 const signedIn = { status: 200, body: { user: PROFILE, token: TOKEN } };
 
 let server: FakeServer;
-
-const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
-const errorToasts = () => jest.mocked(toast.error).mock.calls.map(([text]) => text);
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
 
 /** Opens the modal from the home screen and goes on to the e-mail step. */
 async function openEmailStep() {
@@ -69,13 +67,13 @@ describe('the e-mail step', () => {
   ])('refuses %j with %j and keeps continue disabled until it is mended', async (text, message) => {
     await openEmailStep();
 
-    type('email-input', text);
+    typeInto('email-input', text);
     fireEvent.press(screen.getByTestId('continue-with-password'));
     await settle();
 
     expect(screen.getByText(message)).toBeVisible();
     expect(screen.getByTestId('continue-with-password')).toBeDisabled();
-    type('email-input', 'eva@b.se');
+    typeInto('email-input', 'eva@b.se');
     await settle();
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByTestId('continue-with-password')).toBeEnabled();
@@ -90,14 +88,14 @@ describe('the e-mail step', () => {
     server.answer(() => answer.promise);
     const app = await openEmailStep();
 
-    type('email-input', 'Eva@Example.COM');
+    typeInto('email-input', 'Eva@Example.COM');
     fireEvent.press(screen.getByTestId('continue-with-password'));
     await settle();
     expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
     await act(async () => answer.resolve({ status: 200, body: { isAvailable } }));
     await settle();
 
-    expect(sent()).toEqual(['POST /v1/users/available']);
+    expect(sentRequests(server)).toEqual(['POST /v1/users/available']);
     expect(server.requests[0].body).toEqual({ email: 'eva@example.com' });
     expect(app.getPathname()).toBe(path);
     expect(app.getSearchParams()).toEqual({ email: 'eva@example.com' });
@@ -110,7 +108,7 @@ describe('the e-mail step', () => {
     server.answer(failure);
     const app = await openEmailStep();
 
-    type('email-input', 'eva@example.com');
+    typeInto('email-input', 'eva@example.com');
     fireEvent.press(screen.getByTestId('continue-with-password'));
     await act(() => jest.advanceTimersByTimeAsync(10000));
 
@@ -126,11 +124,11 @@ describe('signing in with a password', () => {
     const app = await openPasswordScreen('sign-in-with-email');
     expect(screen.getByTestId('email-input')).toHaveProp('value', PROFILE.email);
 
-    type('password-input', ' Pass word1 ');
+    typeInto('password-input', ' Pass word1 ');
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await settle();
 
-    expect(sent()).toEqual(['POST /v1/auth']);
+    expect(sentRequests(server)).toEqual(['POST /v1/auth']);
     expect(server.requests[0].body).toEqual({
       provider: 'quorvel',
       email: PROFILE.email,
@@ -146,7 +144,7 @@ describe('signing in with a password', () => {
     server.answer(() => answer.promise);
     await openPasswordScreen('sign-in-with-email');
 
-    type('password-input', 'Wrong1pass');
+    typeInto('password-input', 'Wrong1pass');
     fireEvent.press(screen.getByTestId('sign-in-button'));
     fireEvent(screen.getByTestId('password-input'), 'submitEditing');
     await settle();
@@ -154,7 +152,7 @@ describe('signing in with a password', () => {
     await act(async () => answer.resolve({ status: 401, body: { message: 'Wrong password' } }));
     await settle();
 
-    expect(sent()).toEqual(['POST /v1/auth']);
+    expect(sentRequests(server)).toEqual(['POST /v1/auth']);
     expect(errorToasts()).toEqual(['Wrong password']);
     expect(screen.getByTestId('password-input')).toHaveProp('value', 'Wrong1pass');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
@@ -167,7 +165,7 @@ describe('signing in with a password', () => {
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await settle();
     expect(screen.getByTestId('sign-in-button')).toBeDisabled();
-    type('password-input', 'x');
+    typeInto('password-input', 'x');
     await settle();
 
     expect(screen.getByTestId('sign-in-button')).toBeEnabled();
@@ -193,7 +191,7 @@ describe('signing in with a password', () => {
     const app = renderSignInApp('/modals/sign-in/sign-in-with-email?email=ada%40example.com');
     await settle();
 
-    type('password-input', 'Passw0rd');
+    typeInto('password-input', 'Passw0rd');
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await settle();
 
@@ -207,12 +205,12 @@ describe('signing up with a password', () => {
     server.answer({ status: 201, body: { user: PROFILE, token: TOKEN } });
     const app = await openPasswordScreen('sign-up-with-email');
 
-    type('password-input', 'Passw0rd');
-    type('confirm-password-input', 'Passw0rd');
+    typeInto('password-input', 'Passw0rd');
+    typeInto('confirm-password-input', 'Passw0rd');
     fireEvent.press(screen.getByText('Sign up'));
     await settle();
 
-    expect(sent()).toEqual(['POST /v1/users/signup']);
+    expect(sentRequests(server)).toEqual(['POST /v1/users/signup']);
     expect(server.requests[0].body).toStrictEqual({
       provider: 'quorvel',
       consentVersion: 20250618,
@@ -238,8 +236,8 @@ describe('signing up with a password', () => {
   ])('shows %s in the banner and sends nothing', async (_, password, confirmation, banner) => {
     await openPasswordScreen('sign-up-with-email');
 
-    type('password-input', password);
-    type('confirm-password-input', confirmation);
+    typeInto('password-input', password);
+    typeInto('confirm-password-input', confirmation);
     fireEvent.press(screen.getByText('Sign up'));
     await settle();
 
@@ -250,8 +248,8 @@ describe('signing up with a password', () => {
   it('refuses a password breaking the rule with no message of its own', async () => {
     await openPasswordScreen('sign-up-with-email');
 
-    type('password-input', 'abcdefgh');
-    type('confirm-password-input', 'abcdefgh');
+    typeInto('password-input', 'abcdefgh');
+    typeInto('confirm-password-input', 'abcdefgh');
     fireEvent.press(screen.getByText('Sign up'));
     await settle();
 
@@ -264,9 +262,9 @@ describe('signing up with a password', () => {
     await openPasswordScreen('sign-up-with-email');
     expect(screen.queryByText('At least 8 characters')).toBeNull();
 
-    type('password-input', 'A');
+    typeInto('password-input', 'A');
     expect(screen.getByText('At least 8 characters')).toBeVisible();
-    type('password-input', '');
+    typeInto('password-input', '');
     expect(screen.queryByText('At least 8 characters')).toBeNull();
   });
 
@@ -274,8 +272,8 @@ describe('signing up with a password', () => {
     server.answer({ status: 409, body: { message: 'An account uses this address' } });
     const app = await openPasswordScreen('sign-up-with-email');
 
-    type('password-input', 'Passw0rd');
-    type('confirm-password-input', 'Passw0rd');
+    typeInto('password-input', 'Passw0rd');
+    typeInto('confirm-password-input', 'Passw0rd');
     fireEvent.press(screen.getByText('Sign up'));
     await settle();
 

@@ -1,24 +1,13 @@
-import { View } from 'react-native';
-
 import { useLocalSearchParams } from 'expo-router';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  AnimatedInput,
-  Header,
-  MailIcon,
-  ModalScreenWrapper,
-  ScreenKeyboardAwareScrollView,
-  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
-  StickyBottom,
-  SubmitButton,
-  Text,
-} from '@/ui';
+import { AnimatedInput, Header, MailIcon, SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { useInitiatePasswordReset } from '../api/password';
+import { SignInStepFrame } from '../components/sign-in-step-frame';
 import { useSingleSubmit } from '../hooks/use-single-submit';
 
 /** Asks for a reset link for the address of the e-mail sign-in, which cannot be changed here. */
@@ -38,27 +27,22 @@ export function ForgotPassword() {
   });
 
   return (
-    <ModalScreenWrapper>
-      <Header showBack title={t(n.reset_password)} preamble={t(n.confirm_your_email)} />
-      <ScreenKeyboardAwareScrollView
-        addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="gap-4">
-          <AnimatedInput
-            testID="email-input"
-            placeholder={t(n.email)}
-            value={email}
-            editable={false}
-            endAdornment={<MailIcon size={24} className="text-primary-black" />}
-          />
-        </View>
-      </ScreenKeyboardAwareScrollView>
-      <StickyBottom>
+    <SignInStepFrame
+      hasIllustration={false}
+      header={<Header showBack title={t(n.reset_password)} preamble={t(n.confirm_your_email)} />}
+      button={
         <SubmitButton variant="primary" isLoading={isPending} onPress={sendLink}>
           <Text>{t(n.send_reset_link)}</Text>
         </SubmitButton>
-      </StickyBottom>
-    </ModalScreenWrapper>
+      }
+    >
+      <AnimatedInput
+        testID="email-input"
+        placeholder={t(n.email)}
+        value={email}
+        editable={false}
+        endAdornment={<MailIcon size={24} className="text-primary-black" />}
+      />
+    </SignInStepFrame>
   );
 }

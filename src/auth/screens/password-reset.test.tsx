@@ -1,29 +1,27 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { presentSignIn, renderSignInApp, results, settle } from '@/auth/testing/sign-in-app';
-import { config } from '@/foundation/config';
+import {
+  errorToasts,
+  presentSignIn,
+  renderSignInApp,
+  results,
+  sentRequests,
+  settle,
+  typeInto,
+} from '@/auth/testing/sign-in-app';
 import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
-const base = config.apiBaseUrlProduction;
 const RESET_LINK_ROUTE = '/modals/sign-in/forgot-password/reset-password?token=abc';
 
 let server: FakeServer;
-
-const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
-const errorToasts = () => jest.mocked(toast.error).mock.calls.map(([text]) => text);
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
 
 /** From the home screen, the e-mail sign-in of ada@example.com and its forgot-password button. */
 async function openForgotPassword() {
@@ -41,8 +39,8 @@ async function openForgotPassword() {
 }
 
 async function setNewPassword(password: string, confirmation = password) {
-  type('password-input', password);
-  type('confirm-password-input', confirmation);
+  typeInto('password-input', password);
+  typeInto('confirm-password-input', confirmation);
   fireEvent.press(screen.getByText('Confirm new password'));
   await settle();
 }
@@ -72,7 +70,7 @@ describe('asking for a reset link', () => {
     await act(async () => answer.resolve({ status: 201 }));
     await settle();
 
-    expect(sent()).toEqual(['POST /v1/users/forgot-password']);
+    expect(sentRequests(server)).toEqual(['POST /v1/users/forgot-password']);
     expect(server.requests[0].body).toEqual({ email: 'ada@example.com', origin: 'QUORVEL_APP' });
     expect(app.getPathname()).toBe('/modals/sign-in/forgot-password/check-your-mail');
     expect(screen.getByText(/ada@example\.com/)).toBeVisible();
@@ -104,7 +102,7 @@ describe('setting a new password from a reset link', () => {
 
     await setNewPassword(' Passw0rd ');
 
-    expect(sent()).toEqual(['POST /v1/users/reset-password']);
+    expect(sentRequests(server)).toEqual(['POST /v1/users/reset-password']);
     expect(server.requests[0].body).toStrictEqual({ newPassword: ' Passw0rd ', token: 'abc' });
     expect(app.getPathname()).toBe('/modals/sign-in/forgot-password/reset-password-success');
 
@@ -132,7 +130,7 @@ describe('setting a new password from a reset link', () => {
     expect(screen.getByTestId('confirmation-banner')).toHaveTextContent(
       'Please confirm your password',
     );
-    type('confirm-password-input', 'Passw0rd');
+    typeInto('confirm-password-input', 'Passw0rd');
     await settle();
 
     expect(screen.queryByTestId('confirmation-banner')).toBeNull();

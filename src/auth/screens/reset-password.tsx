@@ -1,25 +1,15 @@
-import { View } from 'react-native';
-
 import { useLocalSearchParams } from 'expo-router';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  Header,
-  ModalScreenWrapper,
-  ScreenKeyboardAwareScrollView,
-  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
-  StickyBottom,
-  SubmitButton,
-  Text,
-} from '@/ui';
+import { Header, SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { usePasswordReset } from '../api/password';
-import { ModeIllustration } from '../components/mode-illustration';
 import { ResetPasswordForm } from '../components/reset-password-form';
+import { SignInStepFrame } from '../components/sign-in-step-frame';
 import { useResetPasswordForm, type ResetPasswordValues } from '../hooks/use-reset-password-form';
 import { useSingleSubmit } from '../hooks/use-single-submit';
 
@@ -50,22 +40,15 @@ export function ResetPassword() {
   const close = () => (canDismiss() ? safeDismiss() : dismissAuthModal('cancelled'));
 
   return (
-    <ModalScreenWrapper>
-      <Header title={t(n.set_new_password)} onClose={close} />
-      <ScreenKeyboardAwareScrollView
-        addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="gap-4">
-          <ModeIllustration />
-          <ResetPasswordForm form={form} onSubmit={submit} />
-        </View>
-      </ScreenKeyboardAwareScrollView>
-      <StickyBottom>
+    <SignInStepFrame
+      header={<Header title={t(n.set_new_password)} onClose={close} />}
+      button={
         <SubmitButton variant="primary" isLoading={isPending} onPress={submit}>
           <Text>{t(n.confirm_new_password)}</Text>
         </SubmitButton>
-      </StickyBottom>
-    </ModalScreenWrapper>
+      }
+    >
+      <ResetPasswordForm form={form} onSubmit={submit} />
+    </SignInStepFrame>
   );
 }

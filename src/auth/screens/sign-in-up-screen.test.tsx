@@ -5,7 +5,14 @@ import * as Google from 'expo-auth-session/providers/google';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PostHog } from 'posthog-react-native';
 
-import { results, presentSignIn, renderSignInApp, settle } from '@/auth/testing/sign-in-app';
+import {
+  errorToasts,
+  presentSignIn,
+  renderSignInApp,
+  results,
+  sentRequests,
+  settle,
+} from '@/auth/testing/sign-in-app';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -50,10 +57,6 @@ function serveSignIn(signIn: FakeAnswer) {
     url === `${base}/v1/auth` ? signIn : { status: 201, body: signedUp },
   );
 }
-
-const errorToasts = () => jest.mocked(toast.error).mock.calls.map(([text]) => text);
-
-const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
 
 function googleSuccess(idToken: string): AuthSession.AuthSessionResult {
   return {
@@ -193,7 +196,7 @@ describe('Google sign-in', () => {
     await deliverGoogle(googleSuccess('T'));
     await deliverGoogle(googleSuccess('T'));
 
-    expect(sent()).toEqual(['POST /v1/auth']);
+    expect(sentRequests(server)).toEqual(['POST /v1/auth']);
     expect(server.requests[0].body).toEqual({ provider: 'google', idToken: 'T' });
     expect(useAuthStore.getState()).toMatchObject({ userId: 'u1', token: TOKEN });
     expect(results).toEqual(['success']);
@@ -206,7 +209,7 @@ describe('Google sign-in', () => {
 
     await deliverGoogle(googleSuccess('T'));
 
-    expect(sent()).toEqual(['POST /v1/auth', 'POST /v1/users/signup']);
+    expect(sentRequests(server)).toEqual(['POST /v1/auth', 'POST /v1/users/signup']);
     expect(server.requests[1].body).toEqual({
       provider: 'google',
       idToken: 'T',

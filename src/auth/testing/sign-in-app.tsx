@@ -2,7 +2,7 @@
  * Test support: the sign-in modal's real routes over a root stack with the app's providers, and a
  * home screen that presents the modal the way features do. `renderSignInApp(url)` renders them;
  * `presentSignIn()` presses the home screen's button, and `results` collects what each opening
- * settled with.
+ * settled with. A few helpers read what the screens sent and showed.
  */
 import { Pressable } from 'react-native';
 
@@ -11,9 +11,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/foundation/api/query-client';
+import { config } from '@/foundation/config';
 import { ModalProvider, type ModalResult } from '@/foundation/modals/modal-provider';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import type { FakeServer } from '@/foundation/testing/fake-http-server';
+import { toast } from '@/ui/lib/toast';
 
 /** What each opening of the modal from the home screen settled with, in order. */
 export const results: ModalResult[] = [];
@@ -71,4 +74,21 @@ export async function presentSignIn(): Promise<void> {
  */
 export async function settle(): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(10));
+}
+
+/** Types into the field with the test id, as the keyboard does. */
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** The error toasts shown so far, in order (with `jest.mock('@/ui/lib/toast')` in the test). */
+export function errorToasts(): unknown[] {
+  return jest.mocked(toast.error).mock.calls.map(([text]) => text);
+}
+
+/** The requests the fake server got, as "METHOD /path" below the API base. */
+export function sentRequests(server: FakeServer): string[] {
+  return server.requests.map(
+    ({ method, url }) => `${method} ${url.replace(config.apiBaseUrlProduction, '')}`,
+  );
 }
