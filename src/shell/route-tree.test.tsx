@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { get } from '@/foundation/api/http-client';
@@ -5,9 +7,10 @@ import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { signInAsU1 } from '@/foundation/testing/session';
+import { signInAsU1, TOKEN } from '@/foundation/testing/session';
 
 jest.mock('@/ui/lib/toast');
 
@@ -62,6 +65,31 @@ describe('protected route groups', () => {
       useAuthStore.getState().clear();
     });
     expect(app.getPathname()).toBe('/error');
+  });
+
+  it('waits for the stored session, so a signed-in user opening a protected link is not sent to "/error"', async () => {
+    const server = startFakeServer({ status: 200, body: [] });
+    await SecureStore.setItemAsync('auth-store.token', TOKEN);
+    const stored = {
+      state: { userId: 'u1', issuedAt: 1750000000, isAuthenticated: true },
+      version: 1,
+    };
+    const read = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => read.promise);
+    const reading = useAuthStore.persist.rehydrate();
+
+    const app = renderApp('/equipment/your-equipment-screen');
+    expect(app.getPathname()).toBe('/equipment/your-equipment-screen');
+
+    await act(async () => {
+      read.resolve(JSON.stringify(stored));
+      await reading;
+    });
+
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(app.getPathname()).toBe('/equipment/your-equipment-screen');
+    expect(screen.getByText('Your equipment')).toBeTruthy();
+    server.stop();
   });
 
   it('sends a user whose session the service refuses from a protected screen to the home tab', async () => {
