@@ -18,7 +18,7 @@ export type { BadgeProps, BadgeSize, BadgeVariant } from './components/badge';
 export { SegmentPicker } from './components/segment-picker';
 export type { SegmentOption, SegmentPickerProps } from './components/segment-picker';
 
-export { QuorvelSymbol } from './components/quorvel-symbol';
+export { QUORVEL_SYMBOL_PATHS, QuorvelSymbol } from './components/quorvel-symbol';
 export type { QuorvelSymbolProps } from './components/quorvel-symbol';
 export { QuorvelBuddy } from './components/quorvel-buddy';
 export type { QuorvelBuddyProps } from './components/quorvel-buddy';
@@ -143,6 +143,7 @@ export {
   FormMessage,
   useFormField,
 } from './components/form';
+export { FormDateInput, FormTextInput } from './components/form-inputs';
 export { Avatar } from './components/avatar';
 export type { AvatarProps, AvatarVariant } from './components/avatar';
 export { getEntityInitials, getFullNameInitials } from './lib/initials';

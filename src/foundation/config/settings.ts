@@ -158,6 +158,12 @@ export const SETTINGS = {
     fallback: 'example.com',
     check: hostName,
   },
+  companyName: {
+    env: 'QUORVEL_COMPANY_NAME',
+    description: "The maker's company name, printed in the footer of inspection reports",
+    fallback: 'Example Company',
+    check: text,
+  },
   factoryCampaign: {
     env: 'QUORVEL_FACTORY_CAMPAIGN',
     description: 'Campaign value ("utm_medium") of the dated factory-new and cleared tag addresses',

@@ -1,17 +1,8 @@
 import { View } from 'react-native';
 
 import { getTodayISODate } from '@/foundation/lib/dates';
-import { n, useLocalization, type TranslationKey } from '@/localization';
-import {
-  AnimatedInput,
-  CalendarDatePickerInput,
-  cn,
-  Form,
-  FormControl,
-  FormField,
-  FormItem,
-  FormMessage,
-} from '@/ui';
+import { n, useLocalization } from '@/localization';
+import { cn, Form, FormDateInput, FormTextInput } from '@/ui';
 
 import type { EquipmentDetailsForm as DetailsForm } from '../hooks/use-equipment-details-form';
 
@@ -20,81 +11,33 @@ export type EquipmentDetailsFormProps = {
   className?: string;
 };
 
-type TextFieldName = 'serialNumber' | 'lotNumber' | 'owner';
-
 /** The harness details of the report: serial and lot numbers, the two dates, the owner. */
 export function EquipmentDetailsForm({ form, className }: EquipmentDetailsFormProps) {
   const { t } = useLocalization();
   const today = getTodayISODate();
-  const dateOfManufacturing = form.watch('dateOfManufacturing');
-
-  const textField = (name: TextFieldName, label: TranslationKey) => (
-    <FormField
-      control={form.control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormItem>
-          <FormControl>
-            <AnimatedInput
-              placeholder={t(label)}
-              accessibilityLabel={t(label)}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              variant={fieldState.error ? 'required' : 'default'}
-            />
-          </FormControl>
-          <FormMessage />
-        </FormItem>
-      )}
-    />
-  );
+  const { control } = form;
 
   return (
     <Form {...form}>
       <View className={cn('gap-4', className)}>
-        {textField('serialNumber', n.serial_number)}
-        {textField('lotNumber', n.lot_number)}
-        <FormField
-          control={form.control}
+        <FormTextInput control={control} name="serialNumber" label={t(n.serial_number)} />
+        <FormTextInput control={control} name="lotNumber" label={t(n.lot_number)} />
+        <FormDateInput
+          control={control}
           name="dateOfManufacturing"
-          render={({ field, fieldState }) => (
-            <FormItem>
-              <FormControl>
-                <CalendarDatePickerInput
-                  testID="date-of-manufacturing"
-                  placeholder={t(n.date_of_manufacturing)}
-                  value={field.value}
-                  onChange={field.onChange}
-                  maximumDate={today}
-                  hasError={!!fieldState.error}
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          label={t(n.date_of_manufacturing)}
+          testID="date-of-manufacturing"
+          maximumDate={today}
         />
-        <FormField
-          control={form.control}
+        <FormDateInput
+          control={control}
           name="dateFirstUsage"
-          render={({ field, fieldState }) => (
-            <FormItem>
-              <FormControl>
-                <CalendarDatePickerInput
-                  testID="date-first-usage"
-                  placeholder={t(n.first_date_of_usage)}
-                  value={field.value}
-                  onChange={field.onChange}
-                  minimumDate={dateOfManufacturing}
-                  maximumDate={today}
-                  hasError={!!fieldState.error}
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          label={t(n.first_date_of_usage)}
+          testID="date-first-usage"
+          minimumDate={form.watch('dateOfManufacturing')}
+          maximumDate={today}
         />
-        {textField('owner', n.owner_company)}
+        <FormTextInput control={control} name="owner" label={t(n.owner_company)} />
       </View>
     </Form>
   );

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { aHarnessTag } from '@/equipment/testing/fixtures';
+import { PRINTED_PDF } from '@/foundation/native/__mocks__/print';
+import { printHtmlToPdf } from '@/foundation/native/print';
+import { shareFiles } from '@/foundation/native/share';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -13,6 +16,11 @@ import {
 } from '../stores/certified-inspection-store';
 
 jest.mock('@/nfc/native/nfc-platform');
+jest.mock('@/foundation/native/print');
+jest.mock('@/foundation/native/files');
+jest.mock('@/foundation/native/share');
+jest.mock('@/inspections/native/signature-pad');
+jest.mock('@/ui/lib/toast');
 
 const harness = aHarnessTag();
 
@@ -27,6 +35,7 @@ beforeEach(() => {
     'PATCH /v2/product-tags/P1': { status: 200, body: harness },
     'GET /v2/product-tags/user-product-tags/': { status: 200, body: [harness] },
     'GET /v2/inspections/static-inspection-data/product-tag/P1': { status: 200, body: STATIC_DATA },
+    'POST /v2/inspections': { status: 201, body: { id: 'i1' } },
   });
 });
 
@@ -34,7 +43,7 @@ afterEach(() => server.stop());
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-it('takes a harness from its start through the details and the approved checklist to signing', async () => {
+it('takes a harness from its start through the details, the approved checklist and the signing, and sends it with both reports shared', async () => {
   const app = renderInspectionRoutes(
     '/certified-inspections/certified-inspections-screen?productTagId=P1',
   );
@@ -58,13 +67,34 @@ it('takes a harness from its start through the details and the approved checklis
   await waitFor(() =>
     expect(app.getPathname()).toBe('/certified-inspections/P1/sign-and-export-screen'),
   );
-  expect(server.routes()).toContain('PATCH /v2/product-tags/P1');
-  expect(useCreateCertifiedInspectionStore.getState()).toMatchObject({
-    owner: 'ACME',
-    navigateBackToProductId: true,
-    checkPoints: [
-      { name: 'Webbing', items: [{ value: true }, { value: true }] },
-      { name: 'Buckles', items: [{ value: true }] },
-    ],
+  await screen.findByText('Signature');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Name of inspector'), 'Grace'));
+  await act(async () => fireEvent.press(screen.getByTestId('signature-box')));
+  await press('Draw');
+  await press('Done');
+  await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Export as PDF' })));
+  await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Export as xlsx' })));
+  await press('Sign and export');
+
+  await waitFor(() =>
+    expect(app.getPathname()).toBe('/certified-inspections/certified-inspections-screen'),
+  );
+  expect(app.getSearchParams()).toEqual({ productTagId: 'P1' });
+  expect(server.sent('PATCH /v2/product-tags/P1')).toHaveLength(1);
+  const [shared] = jest.mocked(shareFiles).mock.calls[0];
+  expect(shared.urls).toEqual([
+    expect.stringMatching(/Inspection_Report_.*\.pdf$/),
+    expect.stringMatching(/Inspection_Report_.*\.xlsx$/),
+  ]);
+  expect(server.sent('POST /v2/inspections')[0].body).toMatchObject({
+    productTagId: 'P1',
+    status: 'PASSED',
+    type: 'CERTIFIED',
+    reportFileBase64: PRINTED_PDF.base64,
   });
+  // The report printed what the details and checklist gathered.
+  const [html] = jest.mocked(printHtmlToPdf).mock.calls[0];
+  expect(html).toContain('ACME');
+  expect(html).toContain('Webbing');
+  expect(useCreateCertifiedInspectionStore.getState()).toMatchObject(INITIAL_STATE);
 });

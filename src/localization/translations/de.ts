@@ -775,6 +775,7 @@ const table: TranslationTable = {
   sign_without_exporting: 'Ohne Export unterschreiben',
   signature: 'Unterschrift',
   signature_is_required: 'Unterschrift ist erforderlich',
+  signing_not_available_here: 'Unterschreiben ist nur in der App auf Ihrem Telefon möglich.',
   signed_in_with_apple: 'Mit Apple angemeldet? Ihre E-Mail-Adresse ist möglicherweise verborgen.',
   signed_out: 'Abgemeldet',
   signing_out: 'Abmeldung läuft',

@@ -747,6 +747,7 @@ const table: TranslationTable = {
   sign_without_exporting: 'Sign without exporting',
   signature: 'Signature',
   signature_is_required: 'Signature is required',
+  signing_not_available_here: 'Signing is only possible in the app on your phone.',
   signed_in_with_apple: 'Signed in with Apple? Email may be hidden.',
   signed_out: 'Signed out',
   signing_out: 'Signing out',

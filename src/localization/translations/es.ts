@@ -764,6 +764,7 @@ const table: TranslationTable = {
   sign_without_exporting: 'Firmar sin exportar',
   signature: 'Firma',
   signature_is_required: 'La firma es obligatoria',
+  signing_not_available_here: 'Solo puedes firmar en la app de tu teléfono.',
   signed_in_with_apple: '¿Has iniciado sesión con Apple? Puede que tu correo esté oculto.',
   signed_out: 'Sesión cerrada',
   signing_out: 'Cerrando sesión',

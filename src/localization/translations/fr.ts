@@ -775,6 +775,8 @@ const table: TranslationTable = {
   sign_without_exporting: 'Signer sans exporter',
   signature: 'Signature',
   signature_is_required: 'La signature est obligatoire',
+  signing_not_available_here:
+    'La signature n’est possible que dans l’application sur votre téléphone.',
   signed_in_with_apple: 'Connecté avec Apple ? Votre e-mail est peut-être masqué.',
   signed_out: 'Déconnecté',
   signing_out: 'Déconnexion',

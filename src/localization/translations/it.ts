@@ -765,6 +765,7 @@ const table: TranslationTable = {
   sign_without_exporting: 'Firma senza esportare',
   signature: 'Firma',
   signature_is_required: 'La firma è obbligatoria',
+  signing_not_available_here: 'Puoi firmare solo nell’app sul tuo telefono.',
   signed_in_with_apple: 'Hai effettuato l’accesso con Apple? L’email potrebbe essere nascosta.',
   signed_out: 'Disconnesso',
   signing_out: 'Disconnessione in corso',

@@ -682,6 +682,7 @@ export const n = {
   sign_without_exporting: 'sign_without_exporting',
   signature: 'signature',
   signature_is_required: 'signature_is_required',
+  signing_not_available_here: 'signing_not_available_here',
   signed_in_with_apple: 'signed_in_with_apple',
   signed_out: 'signed_out',
   signing_out: 'signing_out',

@@ -747,6 +747,7 @@ const table: TranslationTable = {
   sign_without_exporting: 'Signera utan att exportera',
   signature: 'Signatur',
   signature_is_required: 'Signatur krävs',
+  signing_not_available_here: 'Du kan bara signera i appen på din telefon.',
   signed_in_with_apple: 'Inloggad med Apple? Din e-postadress kan vara dold.',
   signed_out: 'Utloggad',
   signing_out: 'Loggar ut',

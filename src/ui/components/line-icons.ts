@@ -19,6 +19,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CornerUpRight from 'lucide-react-native/icons/corner-up-right';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import Eraser from 'lucide-react-native/icons/eraser';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Expand from 'lucide-react-native/icons/expand';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -91,6 +92,7 @@ export const CornerUpRightIcon = lineIcon(CornerUpRight);
 /** Three dots in a row. */
 export const EllipsisIcon = lineIcon(Ellipsis);
 export const EllipsisVerticalIcon = lineIcon(EllipsisVertical);
+export const EraserIcon = lineIcon(Eraser);
 /** Four arrows pointing out: opens a card in full. */
 export const ExpandIcon = lineIcon(Expand);
 export const ExternalLinkIcon = lineIcon(ExternalLink);

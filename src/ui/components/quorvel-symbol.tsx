@@ -2,7 +2,8 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import '../lib/svg-interop';
 
-const SHAPES = [
+/** The six facets of the mark in its 22 × 20 box, also drawn into printed reports. */
+export const QUORVEL_SYMBOL_PATHS = [
   'M11.88 10.46L21.12 10.46L16.5 17.74Z',
   'M11 10.92L15.62 18.2L6.38 18.2Z',
   'M10.12 10.46L5.5 17.74L0.88 10.46Z',
@@ -21,7 +22,7 @@ export type QuorvelSymbolProps = SvgProps & {
 export function QuorvelSymbol({ color = '#231F20', ...props }: QuorvelSymbolProps) {
   return (
     <Svg width="22" height="20" viewBox="0 0 22 20" fill="none" {...props}>
-      {SHAPES.map((d) => (
+      {QUORVEL_SYMBOL_PATHS.map((d) => (
         <Path key={d} d={d} fill={color} />
       ))}
     </Svg>

@@ -1,0 +1,15 @@
+import { File, Paths } from 'expo-file-system';
+
+/** Renames a file within its folder; gives its new address. */
+export function renameInFolder(uri: string, name: string): string {
+  const file = new File(uri);
+  file.rename(name);
+  return file.uri;
+}
+
+/** Writes base64 text as a file's bytes in the app's cache folder; gives the file's address. */
+export function writeBase64ToCache(name: string, base64: string): string {
+  const file = new File(Paths.cache, name);
+  file.write(base64, { encoding: 'base64' });
+  return file.uri;
+}

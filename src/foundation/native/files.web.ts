@@ -1,0 +1,10 @@
+// The web build has no file system of the app: every file operation fails, and callers handle it.
+const NOT_AVAILABLE = 'Files are not available';
+
+export function renameInFolder(_uri: string, _name: string): string {
+  throw new Error(NOT_AVAILABLE);
+}
+
+export function writeBase64ToCache(_name: string, _base64: string): string {
+  throw new Error(NOT_AVAILABLE);
+}

@@ -1,0 +1,77 @@
+import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
+
+import { AnimatedInput } from './animated-input';
+import { CalendarDatePickerInput } from './date-picker';
+import { FormControl, FormField, FormItem, FormMessage } from './form';
+
+type FieldProps<T extends FieldValues, N extends FieldPath<T>> = {
+  control: Control<T>;
+  name: N;
+  /** The floating label, also the field's accessible name. */
+  label: string;
+  testID?: string;
+};
+
+/** A text field of a form with its message line; the required look while it has an error. */
+export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
+  control,
+  name,
+  label,
+  testID,
+}: FieldProps<T, N>) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormItem>
+          <FormControl>
+            <AnimatedInput
+              testID={testID}
+              placeholder={label}
+              accessibilityLabel={label}
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              variant={fieldState.error ? 'required' : 'default'}
+            />
+          </FormControl>
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}
+
+/** A calendar date field of a form ("yyyy-MM-dd" or null) with its message line. */
+export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
+  control,
+  name,
+  label,
+  testID,
+  minimumDate,
+  maximumDate,
+}: FieldProps<T, N> & { minimumDate?: string | null; maximumDate?: string | null }) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormItem>
+          <FormControl>
+            <CalendarDatePickerInput
+              testID={testID}
+              placeholder={label}
+              value={field.value}
+              onChange={(date) => field.onChange(date as PathValue<T, N>)}
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              hasError={!!fieldState.error}
+            />
+          </FormControl>
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}
