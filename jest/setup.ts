@@ -2,6 +2,8 @@
 // parses addresses with it instead of Node's own URL, which would hide its gaps.
 import 'react-native-url-polyfill/auto';
 
+import { Image } from 'react-native';
+
 import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
@@ -25,3 +27,12 @@ notifyManager.setNotifyFunction((notify) => {
     notify();
   }
 });
+
+// React Native's image loader is native: a remote picture's size is read from this fake, a
+// 400 × 300 picture unless a test answers otherwise.
+jest
+  .spyOn(Image, 'getSize')
+  .mockImplementation((_uri: string, success?: (width: number, height: number) => void) => {
+    success?.(400, 300);
+    return Promise.resolve({ width: 400, height: 300 });
+  });

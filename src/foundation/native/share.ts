@@ -2,8 +2,8 @@ import Share from 'react-native-share';
 
 export type ShareFilesRequest = {
   title: string;
-  subject: string;
-  message: string;
+  subject?: string;
+  message?: string;
   /** File addresses, in the order the receiving app gets them. */
   urls: string[];
   /** The MIME type of the files together. */

@@ -40,6 +40,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
+import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import Trash from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
@@ -113,6 +114,7 @@ export const PhoneIcon = lineIcon(Phone);
 export const PlusIcon = lineIcon(Plus);
 export const SearchIcon = lineIcon(Search);
 export const SettingsIcon = lineIcon(Settings);
+export const ShareIcon = lineIcon(Share2);
 export const ShieldIcon = lineIcon(Shield);
 export const TrashIcon = lineIcon(Trash);
 /** Two people: a team or its members. */

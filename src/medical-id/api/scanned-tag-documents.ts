@@ -1,0 +1,42 @@
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { Document } from '@/documents/api/document';
+import {
+  PRODUCT_TAG_ENDPOINTS,
+  productTagKeys,
+  type ProductTagDocumentsSearch,
+} from '@/equipment/api/product-tags';
+import { post } from '@/foundation/api/http-client';
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
+
+export type DocumentNameOrder = 'asc' | 'desc';
+
+/** The body of the searchable document list of a scanned tag. */
+export type ProductTagDocumentsSearchBody = Required<Omit<ProductTagDocumentsSearch, 'search'>> & {
+  search: string;
+  orderBy: { document: { name: DocumentNameOrder } };
+};
+
+export async function fetchProductTagDocumentsSearchable(body: ProductTagDocumentsSearchBody) {
+  const { data } = await post<Document[]>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS_SEARCHABLE, body);
+  return data;
+}
+
+export const productTagDocumentsSearchableQueryOptions = (body: ProductTagDocumentsSearchBody) =>
+  queryOptions({
+    // The order belongs to the key: otherwise a list reopened while fresh could show the other
+    // order's answer under a control that reads the current one.
+    queryKey: [
+      ...productTagKeys.listDocumentsSearchable(body),
+      body.orderBy.document.name,
+    ] as const,
+    queryFn: () => fetchProductTagDocumentsSearchable(body),
+    ...queryTimes(queryConfig.documents),
+    // A new search or order keeps the rows already shown until its answer arrives.
+    placeholderData: keepPreviousData,
+  });
+
+/** A scanned tag's documents, searched by name and sorted. */
+export function useGetProductTagDocumentsSearchable(body: ProductTagDocumentsSearchBody) {
+  return useQuery(productTagDocumentsSearchableQueryOptions(body));
+}
