@@ -65,7 +65,8 @@ export default async function scannedDocuments({ page, origin }) {
   await page.getByText('Label photo', { exact: true }).click();
   await page.waitForURL(`${origin}/medical-id/documents-viewer/${TAG}/d2`, TIMEOUT);
   await page.getByText('Share', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Label photo', { exact: true }).waitFor(TIMEOUT);
+  // The list stays beneath the preview, so the name shows twice: in the list and as the title.
+  await page.getByText('Label photo', { exact: true }).nth(1).waitFor(TIMEOUT);
   if (!requests.some((r) => r.method === 'GET' && r.path === `/v2/product-tags/documents/${TAG}`)) {
     throw new Error('the preview did not ask for the tag’s documents');
   }
