@@ -1,17 +1,10 @@
-import {
-  getCurrentPosition,
-  getLastKnownPosition,
-  type DevicePosition,
-} from '@/foundation/native/location';
+import { getRecentOrCurrentPosition, type DevicePosition } from '@/foundation/native/location';
 
 /**
  * Where the phone is, as coarsely as a country or a rescue area needs: any stored position within
  * the lowest accuracy, however old, else a fresh fix at that accuracy. Fails as the fix fails
  * (location not allowed, no position found).
  */
-export async function getCoarsePosition(): Promise<DevicePosition> {
-  return (
-    (await getLastKnownPosition({ requiredAccuracy: 'lowest' })) ??
-    (await getCurrentPosition('lowest'))
-  );
+export function getCoarsePosition(): Promise<DevicePosition> {
+  return getRecentOrCurrentPosition({ accuracy: 'lowest' });
 }

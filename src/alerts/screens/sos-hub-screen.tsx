@@ -1,5 +1,149 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { useCreateAlert } from '@/alerts/api/alerts';
+import { AlertFull } from '@/alerts/components/alert-icons';
+import { LocalEmergencyCallButton } from '@/alerts/components/local-emergency-call-button';
+import { NationalEmergencyCallButton } from '@/alerts/components/national-emergency-call-button';
+import { SlideSendSOS } from '@/alerts/components/slide-send-sos';
+import { recordEvent } from '@/foundation/analytics/record-event';
+import {
+  AlertType,
+  AnalyticsEvent,
+  EventProperty,
+  TriggeringFeature,
+} from '@/foundation/analytics/vocabulary';
+import { useOnboarding } from '@/foundation/hooks/use-onboarding';
+import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
+import { getRecentOrCurrentPosition } from '@/foundation/native/location';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { ProGroupSelector } from '@/groups/components/group-selectors/pro-group-selector';
+import { SportGroupSelector } from '@/groups/components/group-selectors/sport-group-selector';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { useSportGroupStore } from '@/groups/stores/sport-group-store';
+import { useLocalization } from '@/localization';
+import {
+  colors,
+  ErrorAlert,
+  Header,
+  ScreenScrollView,
+  ScreenWrapper,
+  StickyBottom,
+  Text,
+  DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+/** A stored position this recent serves for the alert; else a fresh fix. */
+const HUB_POSITION = { accuracy: 'balanced', maxAgeMs: 120_000 } as const;
+
+type Position = { latitude: number; longitude: number };
+
+/**
+ * The screen that sends an SOS alert by hand: it takes the phone's position once, offers the team
+ * or sport group that receives the alert, and sends it on a slide of the control.
+ */
 export function SosHubScreen() {
-  return <ScreenPlaceholder name="SosHubScreen" />;
+  const { t, n } = useLocalization();
+  const { isProfessional } = useOnboarding();
+  const { safeBack, safePush } = useAppRouter();
+  const { mutateAsync: createAlert, isPending: isSending } = useCreateAlert();
+  const [position, setPosition] = useState<Position | null>(null);
+  // The one position of the hub is being taken from the moment it opens.
+  const [isFetching, setIsFetching] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [proGroupId, setProGroupId] = useState(() => useProGroupStore.getState().primaryProGroupId);
+  const [sportGroupId, setSportGroupId] = useState(
+    () => useSportGroupStore.getState().primarySportGroupId,
+  );
+
+  useEffect(() => {
+    let isShown = true;
+    getRecentOrCurrentPosition(HUB_POSITION)
+      .then(({ coords }) => {
+        if (isShown) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+      })
+      .catch(() => {
+        toast.error(t(n.failed_to_get_your_location));
+      })
+      .finally(() => {
+        if (isShown) setIsFetching(false);
+      });
+    return () => {
+      isShown = false;
+    };
+    // One position per opening of the hub.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async () => {
+    setError(null);
+    if (!position) return setError(t(n.failed_to_get_your_location));
+    if (isProfessional && !proGroupId) return setError(t(n.please_select_a_team));
+    if (!isProfessional && !sportGroupId) return setError(t(n.please_select_a_group));
+    try {
+      const alert = await createAlert({
+        type: ALERT_TYPE.SOS,
+        status: ALERT_STATUS.ACTIVE,
+        ...position,
+        ...(isProfessional ? { proGroupId } : { sportGroupId }),
+      });
+      recordEvent(AnalyticsEvent.alertSent, {
+        [EventProperty.alert_type]: AlertType.manual_sos,
+        [EventProperty.triggering_feature]: TriggeringFeature.manual,
+        [EventProperty.location_shared]: true,
+      });
+      safePush({
+        pathname: '/sos-hub/[alertId]/alert-triggered-screen',
+        params: { alertId: alert.id },
+      });
+    } catch {
+      setError(t(n.something_went_wrong_please_try_again));
+    }
+  };
+
+  return (
+    <View className="flex-1 bg-inverse-primary">
+      <ScreenWrapper>
+        <Header onClose={safeBack} iconClassName="text-primary-white" />
+        <Text className="text-4xl font-bold text-primary-white">{t(n.emergency_services)}</Text>
+        <ScreenScrollView
+          contentContainerClassName="flex-grow items-center justify-center gap-6"
+          addedBottomPadding={DOUBLE_BUTTON_ADDED_PADDING_BOTTOM}
+        >
+          <AlertFull color={colors['danger-primary']} width={96} height={96} />
+          <Text className="text-center text-primary-white">
+            {t(
+              isProfessional
+                ? n.slide_to_send_sos_alert_and_location_to_your_team
+                : n.slide_to_send_sos_alert_and_location_to_your_group,
+            )}
+          </Text>
+          <View className="w-full">
+            {isProfessional ? (
+              <ProGroupSelector
+                selectedProGroupId={proGroupId}
+                onChangeProGroupId={(id) => setProGroupId(id)}
+              />
+            ) : (
+              <SportGroupSelector
+                selectedSportGroupId={sportGroupId}
+                onChangeSportGroupId={(id) => setSportGroupId(id)}
+              />
+            )}
+          </View>
+          <SlideSendSOS
+            onSwipeSuccess={send}
+            isLoading={isFetching || isSending}
+            loadingText={t(isFetching ? n.fetching_your_location : n.sending_sos_alert)}
+          />
+          <ErrorAlert error={error} className="w-full" />
+        </ScreenScrollView>
+        <StickyBottom className="gap-3" gradientColor={colors['inverse-primary']}>
+          <NationalEmergencyCallButton />
+          <LocalEmergencyCallButton />
+        </StickyBottom>
+      </ScreenWrapper>
+    </View>
+  );
 }

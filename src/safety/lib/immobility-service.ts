@@ -2,8 +2,8 @@ import { activateAlert, getAlert } from '@/alerts/api/alerts';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import {
-  getCurrentPosition,
   getLastKnownPosition,
+  getRecentOrCurrentPosition,
   hasStartedLocationUpdates,
   stopLocationUpdates,
   type DevicePosition,
@@ -55,7 +55,7 @@ async function escalate(): Promise<void> {
 }
 
 /** A position this recent and this precise is taken as it is; else a fresh fix is asked for. */
-const RECENT_POSITION = { maxAgeMs: 10_000, requiredAccuracy: 'high' } as const;
+const ALERT_POSITION = { maxAgeMs: 10_000, accuracy: 'high' } as const;
 
 /**
  * Where the phone is for the alert: a recent precise position, else a fresh precise fix. When no
@@ -63,10 +63,8 @@ const RECENT_POSITION = { maxAgeMs: 10_000, requiredAccuracy: 'high' } as const;
  * the team more than no alert at all.
  */
 async function takeAlertPosition(): Promise<DevicePosition> {
-  const recent = await getLastKnownPosition(RECENT_POSITION);
-  if (recent) return recent;
   try {
-    return await getCurrentPosition('high');
+    return await getRecentOrCurrentPosition(ALERT_POSITION);
   } catch (error) {
     const anyAge = await getLastKnownPosition().catch(() => null);
     if (anyAge) return anyAge;
