@@ -6,10 +6,8 @@ import * as Location from 'expo-location';
 import { App } from '@/shell/app';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
-import {
-  startFakeProfileServer,
-  type FakeProfileServer,
-} from '@/foundation/testing/fake-profile-server';
+import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { setReachability } from '@/foundation/testing/network';
 import { pressEvent } from '@/foundation/testing/press-event';
 import { signInAsU1 } from '@/foundation/testing/session';
@@ -36,7 +34,7 @@ function EmergencyButtonsScreen() {
   );
 }
 
-let server: FakeProfileServer;
+let server: FakeServer;
 
 async function renderAppAt(initialUrl: string) {
   const view = renderRouter(
@@ -62,7 +60,12 @@ beforeEach(() => {
   location.__setLastKnownPosition({ latitude: 59.33, longitude: 18.07 });
   location.__setGeocodedCountry('SE');
   setReachability(true, true);
-  server = startFakeProfileServer();
+  // The profile, and the user's sport groups (none) that the SOS hub offers.
+  server = startFakeServer(({ method, url }) => {
+    if (url.includes('/sport-groups')) return { status: 200, body: [] };
+    if (method === 'GET') return { status: 200, body: PROFILE };
+    return { status: 404, body: { message: 'Not found' } };
+  });
   signInAsU1();
 });
 
