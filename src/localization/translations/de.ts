@@ -460,6 +460,7 @@ const table: TranslationTable = {
   MOTO_HELMET: 'Motorradhelm ',
   my_account: 'Mein Konto',
   my_current_position_is: 'Meine aktuelle Position ist',
+  my_location: 'Mein Standort',
   my_groups: 'Meine Gruppen',
   my_teams: 'Meine Teams',
   n_a: 'k. A.',

@@ -447,6 +447,7 @@ const table: TranslationTable = {
   MOTO_HELMET: 'Moto helmet ',
   my_account: 'My account',
   my_current_position_is: 'My current position is',
+  my_location: 'My location',
   my_groups: 'My groups',
   my_teams: 'My teams',
   n_a: 'N/A',

@@ -454,6 +454,7 @@ const table: TranslationTable = {
   MOTO_HELMET: 'Casco de moto ',
   my_account: 'Mi cuenta',
   my_current_position_is: 'Mi posición actual es',
+  my_location: 'Mi ubicación',
   my_groups: 'Mis grupos',
   my_teams: 'Mis equipos',
   n_a: 'N/D',

@@ -458,6 +458,7 @@ const table: TranslationTable = {
   MOTO_HELMET: 'Casque de moto ',
   my_account: 'Mon compte',
   my_current_position_is: 'Ma position actuelle est',
+  my_location: 'Ma position',
   my_groups: 'Mes groupes',
   my_teams: 'Mes équipes',
   n_a: 'N/A',

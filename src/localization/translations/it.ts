@@ -459,6 +459,7 @@ const table: TranslationTable = {
   MOTO_HELMET: 'Casco da moto ',
   my_account: 'Il mio account',
   my_current_position_is: 'La mia posizione attuale è',
+  my_location: 'La mia posizione',
   my_groups: 'I miei gruppi',
   my_teams: 'Le mie squadre',
   n_a: 'N/D',

@@ -409,6 +409,7 @@ export const n = {
   MOTO_HELMET: 'MOTO_HELMET',
   my_account: 'my_account',
   my_current_position_is: 'my_current_position_is',
+  my_location: 'my_location',
   my_groups: 'my_groups',
   my_teams: 'my_teams',
   n_a: 'n_a',

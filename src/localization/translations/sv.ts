@@ -446,6 +446,7 @@ const table: TranslationTable = {
   MOTO_HELMET: 'MC-hjälm ',
   my_account: 'Mitt konto',
   my_current_position_is: 'Min nuvarande position är',
+  my_location: 'Min position',
   my_groups: 'Mina grupper',
   my_teams: 'Mina team',
   n_a: 'E/T',

@@ -10,14 +10,15 @@ import {
   useGetSportGroupUserLocationDetailed,
   type LastKnownLocationDetail,
 } from '@/safety/api/shared-location';
-import { ArrowUpRightIcon, Avatar, Badge, Button, CloseIcon, colors, PhoneIcon, Text } from '@/ui';
+import { ArrowUpRightIcon, Avatar, Button, CloseIcon, colors, PhoneIcon, Text } from '@/ui';
+
+import { MemberRoleBadge } from './member-role-badge';
 
 export type SelectedMarkerProps = {
   userId: string;
   onSelect: (userId: string | null) => void;
 };
 
-const TEAM_ADMIN_ROLE = 'PRO_GROUP_ADMIN';
 const HOUR_MINUTE = { hour: '2-digit', minute: '2-digit' } as const;
 
 /** The detail query of the user's mode; a screen observes only this one, never both. */
@@ -78,11 +79,7 @@ function SelectedCard({
           lastName={user.lastName}
         />
         <View className="flex-1 gap-1">
-          <Badge
-            size="sm"
-            variant="secondary"
-            label={t(role === TEAM_ADMIN_ROLE ? n.team_admin : n.team_member)}
-          />
+          <MemberRoleBadge role={role} variant="secondary" />
           <Text className="font-semibold text-primary-white" numberOfLines={1}>
             {user.fullName}
           </Text>

@@ -74,6 +74,16 @@ describe('TransparentGradient', () => {
     render(<TransparentGradient height={100} />);
     expect(screen.getByTestId('transparent-gradient')).toHaveStyle({ height: 100 });
   });
+
+  it('stands on the top edge when asked, solid there for the given share', () => {
+    render(<TransparentGradient edge="top" solidShare={0.5} />);
+    expect(screen.getByTestId('transparent-gradient')).toHaveStyle({ top: 0 });
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      locations: [0, 0.5, 1],
+      start: { x: 0, y: 0 },
+      end: { x: 0, y: 1 },
+    });
+  });
 });
 
 describe('Image', () => {
