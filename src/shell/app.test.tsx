@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { router } from 'expo-router';
+import * as Notifications from 'expo-notifications';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -13,6 +14,9 @@ import { appRoutes } from '@/foundation/testing/app-routes';
 
 import { App } from './app';
 import { ErrorScreen } from './error-screen';
+
+const notifications =
+  Notifications as unknown as typeof import('../../__mocks__/expo-notifications');
 
 let failing = false;
 
@@ -38,6 +42,7 @@ async function endSplash() {
 
 beforeEach(() => {
   failing = false;
+  notifications.__reset();
 });
 
 describe('App', () => {
@@ -108,6 +113,18 @@ describe('App', () => {
 
     expect(app.getPathname()).toBe('/onboarding/starting-screen');
     expect(renders).toBe(before);
+  });
+
+  it('opens the notification that launched the app once the splash has played and the start route has decided', async () => {
+    notifications.__setLaunchTap({ href: '/settings/settings-screen' });
+    const app = renderAppAt('/');
+    await act(async () => {});
+    expect(screen.getByTestId('lottie-animation')).toBeTruthy();
+
+    await endSplash();
+
+    expect(app.getPathname()).toBe('/settings/settings-screen');
+    expect(screen.getByText('SettingsScreen')).toBeTruthy();
   });
 
   it('opens a link target once the splash has played', async () => {

@@ -37,10 +37,10 @@ watchSessionExpiry(queryClient);
  * root stack. Nothing waits for stored records, fonts or server data.
  */
 function AppRoot() {
-  useNotificationObserver();
+  const [isSplashShowing, setIsSplashShowing] = useState(true);
+  useNotificationObserver(!isSplashShowing);
   useAnalyticsInit();
   const navigationRef = useNavigationContainerRef();
-  const [isSplashShowing, setIsSplashShowing] = useState(true);
 
   useEffect(() => {
     if (navigationRef.current) registerNavigationContainer(navigationRef);

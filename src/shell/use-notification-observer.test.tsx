@@ -17,7 +17,7 @@ const volume =
   VolumeManager as unknown as typeof import('../../__mocks__/react-native-volume-manager');
 
 function RootLayout() {
-  useNotificationObserver();
+  useNotificationObserver(true);
   return <Stack />;
 }
 
@@ -26,8 +26,8 @@ const endSplash = () => useSplash.setState({ isSplash: false });
 
 /** Shows nothing but the splash until `endSplash()`, as the app's root does. */
 function RootLayoutWithSplash() {
-  useNotificationObserver();
   const isSplash = useSplash((state) => state.isSplash);
+  useNotificationObserver(!isSplash);
   return isSplash ? <></> : <Stack />;
 }
 
@@ -205,6 +205,20 @@ describe('the tap that launched the app', () => {
 
     expect(view.getPathname()).toBe('/settings');
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes as the stack shows when the app opened elsewhere than the start route', async () => {
+    notifications.__setLaunchTap({ href: '/settings' });
+    const view = renderRouter(
+      { _layout: RootLayoutWithSplash, ...SCREENS, 'other/index': Blank },
+      { initialUrl: '/other' },
+    );
+    await act(async () => {});
+    expect(push).not.toHaveBeenCalled();
+
+    await act(async () => endSplash());
+
+    expect(view.getPathname()).toBe('/settings');
   });
 
   it('is dropped when the observer is gone before the answer comes', async () => {

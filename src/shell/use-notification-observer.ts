@@ -52,15 +52,6 @@ function routeTap(router: AppRouter, { event, alertId, href }: NotificationData)
   }
 }
 
-type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
-
-/** Whether the root screen shows its stack yet (it shows only the splash at first). */
-function hasRootStack(navigation: NavigationContainer): boolean {
-  if (!navigation.isReady()) return false;
-  const state = navigation.getRootState();
-  return state?.routes[state.index ?? 0]?.state !== undefined;
-}
-
 /**
  * An alert that changed must be seen and heard: the ringer and the notification volume are turned
  * up, then the alert data is fetched again. A sound setting the phone refuses (Do Not Disturb
@@ -97,16 +88,19 @@ async function handleReceipt({ event }: NotificationData): Promise<void> {
  * they follow the mode as it is at the moment of the tap.
  *
  * A tap that comes while the root still shows the splash (the one that launched the app) waits
- * until the root stack is there: navigating before would replace the root screen itself, which
- * would start the splash, and this observer, all over again.
+ * until the root shows its stack (`isRootStackShown`) and that stack has set up its navigation:
+ * navigating before would replace the root screen itself, which would start the splash, and this
+ * observer, all over again.
  */
-export function useNotificationObserver(): void {
-  const navigation = useNavigationContainerRef();
+export function useNotificationObserver(isRootStackShown: boolean): void {
   const router = useAppRouter();
   const latestRouter = useRef(router);
   useEffect(() => {
     latestRouter.current = router;
   }, [router]);
+  const isStackShown = useRef(isRootStackShown);
+  // Routes the taps that waited for the stack; set while the observer is installed.
+  const releaseWaitingTaps = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let installed = true;
@@ -115,15 +109,14 @@ export function useNotificationObserver(): void {
     let waitingTaps: NotificationData[] = [];
 
     const handleTap = (data: NotificationData) => {
-      if (hasRootStack(navigation)) routeTap(latestRouter.current, data);
+      if (isStackShown.current) routeTap(latestRouter.current, data);
       else waitingTaps.push(data);
     };
-    const removeStateListener = navigation.addListener('state', () => {
-      if (waitingTaps.length === 0 || !hasRootStack(navigation)) return;
+    releaseWaitingTaps.current = () => {
       const taps = waitingTaps;
       waitingTaps = [];
       taps.forEach((data) => routeTap(latestRouter.current, data));
-    });
+    };
 
     setForegroundPresentation(true);
 
@@ -154,10 +147,25 @@ export function useNotificationObserver(): void {
     return () => {
       installed = false;
       waitingTaps = [];
-      removeStateListener();
+      releaseWaitingTaps.current = () => undefined;
       removeTapListener();
       removeReceiptListener();
       setForegroundPresentation(false);
     };
-  }, [navigation]);
+  }, []);
+
+  // The root stack takes navigation once its navigator has set up its state, which the container
+  // reports as a change of state; waiting taps go then. The container's ready signal comes sooner:
+  // the router's own navigator around the root screen is ready while the splash still shows.
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    isStackShown.current = isRootStackShown;
+  }, [isRootStackShown]);
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        if (isStackShown.current) releaseWaitingTaps.current();
+      }),
+    [navigation],
+  );
 }
