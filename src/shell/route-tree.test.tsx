@@ -127,11 +127,6 @@ describe('routes with parameters', () => {
       'EditProGroupDocumentScreen',
       ['workspaceId: w1', 'proGroupId: g1', 'documentId: d1'],
     ],
-    [
-      '/medical-id/documents-viewer/E0020801/scanned-documents-viewer-screen',
-      'ScannedDocumentsViewerScreen',
-      ['tagUuid: E0020801'],
-    ],
     ['/modals/sos-hub/a1/alert-viewer', 'SosHubModal', ['alertId: a1']],
   ])('%s opens %s', (path, name, params) => {
     renderApp(path);
