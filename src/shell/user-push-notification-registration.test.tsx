@@ -125,6 +125,20 @@ describe('UserPushNotificationRegistration', () => {
     await waitFor(() => expect(server.updates()).toEqual([{ expoPushToken: TOKEN }]));
   });
 
+  it('logs a badge the platform refuses to clear, and goes on with the check', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = new Error('badge refused');
+    notifications.setBadgeCountAsync.mockRejectedValue(refused);
+    server = startFakeProfileServer({ expoPushToken: null });
+    signIn();
+
+    await renderRegistration();
+
+    await waitFor(() => expect(server.updates()).toEqual([{ expoPushToken: TOKEN }]));
+    expect(warn).toHaveBeenCalledWith('Failed to reset the badge count', refused);
+    warn.mockRestore();
+  });
+
   it('clears the badge each time the app returns to the foreground', async () => {
     server = startFakeProfileServer({ expoPushToken: TOKEN });
     signIn();

@@ -27,8 +27,9 @@ export function UserPushNotificationRegistration() {
   const runningCheck = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
-    setBadgeCount(0).catch(() => {
+    setBadgeCount(0).catch((error: unknown) => {
       // A badge that stays is no reason to stop; the next check clears it again.
+      console.warn('Failed to reset the badge count', error);
     });
 
     if (

@@ -1,12 +1,17 @@
 import { Linking } from 'react-native';
 
-/** Opens the app's page in the system settings; nothing is awaited or reported. */
+const FAILURE_LOG = 'Failed to open the app settings';
+
+/**
+ * Opens the app's page in the system settings; nothing is awaited or reported to the user. A
+ * platform that refuses, or has no such page (the web build), is logged.
+ */
 export function openSettings(): void {
   try {
-    Linking.openSettings().catch(() => {
-      // Nothing to tell the user: the settings page simply did not open.
+    Linking.openSettings().catch((error: unknown) => {
+      console.warn(FAILURE_LOG, error);
     });
-  } catch {
-    // Platforms without a settings page (the web build) have no such call.
+  } catch (error) {
+    console.warn(FAILURE_LOG, error);
   }
 }

@@ -62,14 +62,24 @@ it('looks the texts up in the app language when the alert shows', () => {
 });
 
 describe('openSettings', () => {
-  it('reports nothing when the settings page cannot be opened', async () => {
-    openSystemSettings.mockRejectedValueOnce(new Error('no settings activity'));
+  it('tells the user nothing when the settings page cannot be opened, and logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = new Error('no settings activity');
+    const missing = new TypeError('openSettings is not a function');
+
+    openSystemSettings.mockRejectedValueOnce(refused);
     expect(() => openSettings()).not.toThrow();
     await Promise.resolve();
 
     openSystemSettings.mockImplementationOnce(() => {
-      throw new TypeError('openSettings is not a function');
+      throw missing;
     });
     expect(() => openSettings()).not.toThrow();
+
+    expect(warn.mock.calls).toEqual([
+      ['Failed to open the app settings', refused],
+      ['Failed to open the app settings', missing],
+    ]);
+    warn.mockRestore();
   });
 });
