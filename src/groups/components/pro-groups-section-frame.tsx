@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ProGroup } from '@/groups/api/pro-groups';
 import { ErrorAlert, NotificationBanner, UsersIcon } from '@/ui';
 
-import { WorkspaceTeamCard } from './workspace-team-card';
+import { WorkspaceTeamCardSkeletons } from './workspace-team-card';
 
 /** What a team section is given: the teams of its query, its loading flag and its error. */
 export type ProGroupsSectionProps = {
@@ -27,12 +27,7 @@ export function ProGroupsSectionFrame({
   renderCard,
 }: SectionFrameProps) {
   if (isLoading) {
-    return (
-      <View className="gap-3">
-        <WorkspaceTeamCard name="" isLoading className="bg-primary-white" />
-        <WorkspaceTeamCard name="" isLoading className="bg-primary-white" />
-      </View>
-    );
+    return <WorkspaceTeamCardSkeletons />;
   }
   if ((proGroups?.length ?? 0) > 0 || error) {
     return (

@@ -53,3 +53,13 @@ export function WorkspaceTeamCard({
     </View>
   );
 }
+
+/** Two card skeletons, one under the other, on white: a team or workspace list on its way. */
+export function WorkspaceTeamCardSkeletons() {
+  return (
+    <View className="gap-3">
+      <WorkspaceTeamCard name="" isLoading className="bg-primary-white" />
+      <WorkspaceTeamCard name="" isLoading className="bg-primary-white" />
+    </View>
+  );
+}

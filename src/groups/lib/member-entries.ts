@@ -1,4 +1,5 @@
 import type { ProGroupMember } from '@/groups/api/pro-groups';
+import type { WorkspaceMember } from '@/groups/api/workspaces';
 
 /** One avatar of a member stack. */
 export type MemberEntry = {
@@ -8,14 +9,19 @@ export type MemberEntry = {
   email?: string;
 };
 
-/** The stack's entries of a team, in member order; the membership's address stands in. */
-export function toMemberEntries(members: readonly ProGroupMember[]): MemberEntry[] {
-  return members.map(({ workspaceMember }) => ({
-    avatarUrl: workspaceMember.user?.avatar?.url,
-    firstName: workspaceMember.user?.firstName,
-    lastName: workspaceMember.user?.lastName,
-    email: workspaceMember.user?.email || workspaceMember.email,
+/** The stack's entries of memberships, in their order; the membership's address stands in. */
+export function workspaceMemberEntries(members: readonly WorkspaceMember[]): MemberEntry[] {
+  return members.map((member) => ({
+    avatarUrl: member.user?.avatar?.url,
+    firstName: member.user?.firstName,
+    lastName: member.user?.lastName,
+    email: member.user?.email || member.email,
   }));
+}
+
+/** The stack's entries of a team, in member order. */
+export function toMemberEntries(members: readonly ProGroupMember[]): MemberEntry[] {
+  return workspaceMemberEntries(members.map(({ workspaceMember }) => workspaceMember));
 }
 
 const characterAt = (text: string | undefined, index: number) =>

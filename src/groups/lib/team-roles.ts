@@ -1,5 +1,5 @@
 import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
-import type { WorkspaceMember } from '@/groups/api/workspaces';
+import type { Workspace, WorkspaceMember } from '@/groups/api/workspaces';
 import { getDateTime } from '@/foundation/lib/dates';
 import { WorkspaceMemberRoleValues } from '@/foundation/lib/enums';
 
@@ -42,4 +42,14 @@ export function shownAdministrator(team: Pick<ProGroup, 'proGroupMembers'>) {
     if (!shown || time(workspaceMember) < time(shown)) shown = workspaceMember;
   }
   return shown;
+}
+
+/** Whether the user administers any of the workspaces, by their listed memberships. */
+export function isAdminInAnyWorkspace(
+  workspaces: readonly Pick<Workspace, 'workspaceMembers'>[] | undefined,
+  userId: string | null,
+) {
+  return (workspaces ?? []).some((workspace) =>
+    (workspace.workspaceMembers ?? []).some((member) => isOwnAdminEntry(member, userId)),
+  );
 }
