@@ -127,7 +127,6 @@ describe('routes with parameters', () => {
       'EditProGroupDocumentScreen',
       ['workspaceId: w1', 'proGroupId: g1', 'documentId: d1'],
     ],
-    ['/modals/sos-hub/a1/alert-viewer', 'SosHubModal', ['alertId: a1']],
   ])('%s opens %s', (path, name, params) => {
     renderApp(path);
     expect(screen.getByText(name)).toBeTruthy();

@@ -40,6 +40,9 @@ export const ALERT_ANIMATIONS = {
   },
 } as const satisfies Record<string, AnimationLoop>;
 
+/** Each step of the alert viewer's opening and closing (ms): grow, then shrink and fade. */
+export const VIEWER_STEP_MS = 300;
+
 /** The times (ms from the start of a cycle) at which each step ends, with its value there. */
 export function keyframes(loop: AnimationLoop): [timeMs: number, value: number][] {
   let timeMs = 0;
