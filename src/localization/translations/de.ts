@@ -209,6 +209,7 @@ const table: TranslationTable = {
   done: 'Fertig',
   dont_miss_critical_alerts: 'Verpassen Sie keine kritischen Alarme',
   draft: 'Entwurf',
+  draw: 'Zeichnen',
   duration: 'Dauer',
   edit: 'Bearbeiten',
   edit_document: 'Dokument bearbeiten',

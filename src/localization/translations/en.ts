@@ -202,6 +202,7 @@ const table: TranslationTable = {
   done: 'Done',
   dont_miss_critical_alerts: 'Don’t miss critical alerts',
   draft: 'Draft',
+  draw: 'Draw',
   duration: 'Duration',
   edit: 'Edit',
   edit_document: 'Edit document',

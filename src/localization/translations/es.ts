@@ -205,6 +205,7 @@ const table: TranslationTable = {
   done: 'Listo',
   dont_miss_critical_alerts: 'No te pierdas ninguna alerta crítica',
   draft: 'Provisional',
+  draw: 'Dibujar',
   duration: 'Duración',
   edit: 'Editar',
   edit_document: 'Editar documento',

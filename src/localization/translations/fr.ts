@@ -206,6 +206,7 @@ const table: TranslationTable = {
   done: 'Terminé',
   dont_miss_critical_alerts: 'Ne manquez aucune alerte critique',
   draft: 'Provisoire',
+  draw: 'Dessiner',
   duration: 'Durée',
   edit: 'Modifier',
   edit_document: 'Modifier le document',

@@ -207,6 +207,7 @@ const table: TranslationTable = {
   done: 'Fatto',
   dont_miss_critical_alerts: 'Non perdere gli allarmi critici',
   draft: 'Provvisorio',
+  draw: 'Disegna',
   duration: 'Durata',
   edit: 'Modifica',
   edit_document: 'Modifica documento',

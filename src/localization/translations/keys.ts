@@ -186,6 +186,7 @@ export const n = {
   dont_miss_critical_alerts: 'dont_miss_critical_alerts',
   draft: 'draft',
   draft_member_created: 'draft_member_created',
+  draw: 'draw',
   duration: 'duration',
   edit: 'edit',
   edit_document: 'edit_document',

@@ -202,6 +202,7 @@ const table: TranslationTable = {
   done: 'Klar',
   dont_miss_critical_alerts: 'Missa inga kritiska larm',
   draft: 'Utkast',
+  draw: 'Rita',
   duration: 'Varaktighet',
   edit: 'Redigera',
   edit_document: 'Redigera dokument',

@@ -15,6 +15,8 @@ import {
   type MapViewProps,
 } from '@/map/native/map-view';
 
+export type { CameraHandle, CameraStop, MapViewHandle, Position } from '@/map/native/map-view';
+
 /** Settings of the map's camera, with the handle through which its owner moves it. */
 export type MapCameraProps = CameraProps & { ref?: Ref<CameraHandle> };
 

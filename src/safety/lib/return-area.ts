@@ -26,7 +26,7 @@ export function sameCoord(a: readonly number[], b: readonly number[]): boolean {
  * A closed copy of a drawn ring: the first point repeated at the end unless it is there already.
  * Fewer than 4 points make no area: null.
  */
-export function getClosedRing(points: readonly Coordinate[]): Ring | null {
+export function getClosedRing(points: readonly (readonly number[])[]): Ring | null {
   if (points.length < 4) return null;
   const ring = points.map(([longitude, latitude]): Coordinate => [longitude, latitude]);
   const first = ring[0];

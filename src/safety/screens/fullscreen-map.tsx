@@ -7,11 +7,11 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { MemberImageCount } from '@/groups/components/member-image-count';
 import { useLocalization } from '@/localization';
-import { MapBase } from '@/map/components/map-base';
+import { MapBase, type CameraHandle, type Position } from '@/map/components/map-base';
+import { MapBottomControls, MapToggleButton, MapTopBar } from '@/map/components/map-overlays';
 import { PersonMarker } from '@/map/components/person-marker';
 import { useFollowPosition } from '@/map/hooks/use-follow-position';
-import { DEFAULT_MAP_CENTER, toMapPosition } from '@/map/lib/map-defaults';
-import type { CameraHandle, Position } from '@/map/native/map-view';
+import { useMapCenter } from '@/map/hooks/use-map-center';
 import {
   useGetProSharedLocationsWithMe,
   useGetSportsSharedLocationsWithMe,
@@ -19,14 +19,10 @@ import {
 } from '@/safety/api/shared-location';
 import { SharedLocationRow } from '@/safety/components/shared-location-row';
 import {
-  Button,
-  colors,
   ListingBottomSheet,
   MinimizeIcon,
   NavigationIcon,
   Text,
-  TransparentGradient,
-  useSafeArea,
   type BottomSheetModalHandle,
 } from '@/ui';
 
@@ -51,7 +47,6 @@ function useSharedLocationsWithMe() {
 export function FullscreenMap() {
   const { t, n } = useLocalization();
   const router = useAppRouter();
-  const { topSafeArea, bottomSafeArea } = useSafeArea();
   const { permissions, location } = useLocationForeground();
   const { data: list, dataUpdatedAt, isLoading, refetch } = useSharedLocationsWithMe();
 
@@ -62,7 +57,7 @@ export function FullscreenMap() {
   const { isFollowing, setIsFollowing, locate } = useFollowPosition(camera);
 
   const isLocationGranted = permissions?.status === 'granted';
-  const center: Position = location ? toMapPosition(location) : DEFAULT_MAP_CENTER;
+  const center = useMapCenter(location);
   const members = list ?? [];
 
   const moveTo = (centerCoordinate: Position, animationDuration: number) =>
@@ -126,76 +121,42 @@ export function FullscreenMap() {
         })}
       </MapBase>
 
-      <View
-        pointerEvents="box-none"
-        className="absolute left-0 right-0 top-0"
-        style={{ height: 80 + 1.5 * topSafeArea }}
-      >
-        <TransparentGradient
-          edge="top"
-          solidShare={0.5}
-          color={colors.background}
-          height={80 + 1.5 * topSafeArea}
-        />
-        <View
-          className="flex-row items-center justify-between px-4"
-          style={{ marginTop: topSafeArea }}
-        >
-          <Button
-            variant="ghost"
-            size="icon"
-            accessibilityLabel={t(n.close)}
-            onPress={router.safeBack}
-          >
-            <MinimizeIcon color={colors['primary-black']} />
-          </Button>
-          {members.length > 0 ? (
-            <View className="flex-row items-center gap-3">
-              <Text>{t(n.sharing_location_with_you)}</Text>
-              <Pressable
-                testID="sharing-members"
-                accessibilityRole="button"
-                onPress={() => sheet.current?.present()}
-              >
-                <MemberImageCount
-                  backgroundColor="bg-primary-white"
-                  count={members.length}
-                  users={members.map(({ user }) => ({
-                    firstName: user.firstName ?? undefined,
-                    lastName: user.lastName ?? undefined,
-                    avatarUrl: user.avatar?.url ?? undefined,
-                    email: user.email ?? undefined,
-                  }))}
-                />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-      </View>
+      <MapTopBar closeIcon={MinimizeIcon} onClose={router.safeBack}>
+        {members.length > 0 ? (
+          <View className="flex-1 flex-row items-center justify-end gap-3">
+            <Text>{t(n.sharing_location_with_you)}</Text>
+            <Pressable
+              testID="sharing-members"
+              accessibilityRole="button"
+              onPress={() => sheet.current?.present()}
+            >
+              <MemberImageCount
+                backgroundColor="bg-primary-white"
+                count={members.length}
+                users={members.map(({ user }) => ({
+                  firstName: user.firstName ?? undefined,
+                  lastName: user.lastName ?? undefined,
+                  avatarUrl: user.avatar?.url ?? undefined,
+                  email: user.email ?? undefined,
+                }))}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </MapTopBar>
 
-      <View
-        pointerEvents="box-none"
-        className="absolute bottom-0 left-0 right-0 gap-3 px-4"
-        style={{ paddingBottom: bottomSafeArea }}
-      >
+      <MapBottomControls>
         {isLocationGranted ? (
-          <Button
-            testID="follow-position"
-            variant="secondary"
-            size="icon"
-            accessibilityLabel={t(n.my_location)}
-            accessibilityState={{ selected: isFollowing }}
+          <MapToggleButton
+            icon={NavigationIcon}
+            isOn={isFollowing}
+            label={t(n.my_location)}
             className="self-end"
             onPress={onFollowPress}
-          >
-            <NavigationIcon
-              color={isFollowing ? colors['action-primary'] : colors['primary-white']}
-              fill={isFollowing ? colors['action-primary'] : 'transparent'}
-            />
-          </Button>
+          />
         ) : null}
         <EmergencyServicesButton onPress={router.safeBack} />
-      </View>
+      </MapBottomControls>
 
       <ListingBottomSheet
         ref={sheet}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { MapBase, type Position } from '@/map/components/map-base';
+import type { ReturnArea } from '@/safety/stores/get-back-timer-store';
+
+import { UserCustomReturnArea, UserReturnAreaCircle } from './return-area-layers';
+
+export type MapPreviewProps = {
+  center: Position;
+  zoomLevel: number;
+  showUserLocation?: boolean;
+  returnAreaType: ReturnArea['returnAreaType'] | null;
+  /** The radius slider's fraction of `maxRadius`. */
+  distance: number;
+  maxRadius: number;
+  /** The radius is in yards, else in metres. */
+  isUS: boolean;
+  customAreaCoordinates: readonly Position[];
+};
+
+const PADDING = { paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBottom: 10 };
+
+/** The set-up screen's small still map of the return area around its centre. */
+export function MapPreview({
+  center,
+  zoomLevel,
+  showUserLocation = true,
+  returnAreaType,
+  distance,
+  maxRadius,
+  isUS,
+  customAreaCoordinates,
+}: MapPreviewProps) {
+  const [isReady, setIsReady] = useState(false);
+
+  return (
+    <View testID="map-preview" className="h-56 w-full overflow-hidden rounded-2xl">
+      <MapBase
+        zoomEnabled={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        scrollEnabled={false}
+        logoPosition={{ bottom: 10, left: 10 }}
+        attributionPosition={{ bottom: 10, left: 92 }}
+        showUserLocation={showUserLocation}
+        onMapReady={() => setIsReady(true)}
+        cameraProps={{
+          centerCoordinate: center,
+          padding: PADDING,
+          zoomLevel,
+          animationDuration: 0,
+        }}
+      >
+        {isReady && returnAreaType === 'radius' ? (
+          <UserReturnAreaCircle
+            center={center}
+            radius={distance * maxRadius}
+            radiusUnit={isUS ? 'yards' : 'meters'}
+          />
+        ) : null}
+        {isReady && returnAreaType === 'custom_area' && customAreaCoordinates.length > 0 ? (
+          <UserCustomReturnArea coordinates={customAreaCoordinates} />
+        ) : null}
+      </MapBase>
+    </View>
+  );
+}
