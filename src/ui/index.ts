@@ -172,7 +172,12 @@ export type {
 } from './components/date-picker';
 export { CountryCodes } from './lib/country-codes';
 export type { CountryCode } from './lib/country-codes';
-export { getSafeCountryCode, isValidCountryCode } from './lib/phone-number';
+export {
+  detectCountryCode,
+  formatPhoneNumber,
+  getSafeCountryCode,
+  isValidCountryCode,
+} from './lib/phone-number';
 export { usePhoneInputLogic } from './hooks/use-phone-input-logic';
 export type { PhoneInputLogic } from './hooks/use-phone-input-logic';
 export { CountryFlag } from './components/country-flag';

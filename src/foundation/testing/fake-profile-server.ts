@@ -26,6 +26,7 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
   let profile: User = { ...PROFILE, ...initial };
   let holding = false;
   let failing = false;
+  let failingDeletes = false;
   let holdingReads = false;
   let kept: Partial<User> = {};
   const held: (() => void)[] = [];
@@ -35,6 +36,9 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
     if (method === 'GET') {
       if (holdingReads) await new Promise<void>((release) => heldReads.push(release));
       return { status: 200, body: profile };
+    }
+    if (method === 'DELETE') {
+      return failingDeletes ? { status: 500, body: { message: 'Server error' } } : { status: 204 };
     }
     if (method !== 'PATCH') return { status: 404, body: { message: 'Not found' } };
     if (holding) await new Promise<void>((release) => held.push(release));
@@ -67,6 +71,9 @@ export function startFakeProfileServer(initial: Partial<User> = {}) {
     },
     failUpdates(fail = true) {
       failing = fail;
+    },
+    failDeletes(fail = true) {
+      failingDeletes = fail;
     },
     stop: server.stop,
   };

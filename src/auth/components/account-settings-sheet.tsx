@@ -1,0 +1,117 @@
+import type { RefObject } from 'react';
+import { View } from 'react-native';
+
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { useDeleteUser } from '@/foundation/api/user';
+import { useAuth } from '@/foundation/hooks/use-auth';
+import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { localize, n, useLocalization } from '@/localization';
+import {
+  BottomSheetModal,
+  Button,
+  confirmationAlert,
+  ScreenView,
+  Text,
+  type BottomSheetModalHandle,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+type SheetRef = RefObject<BottomSheetModalHandle | null>;
+
+/** Signs out after asking, showing the progress and the outcome in one toast. */
+export function SignOutButton({ ref }: { ref: SheetRef }) {
+  const { t } = useLocalization();
+  const { signOut } = useAuth();
+  const { home } = useAppRouter();
+
+  const press = async () => {
+    ref.current?.dismiss();
+    const confirmed = await confirmationAlert({
+      title: t(n.sign_out),
+      message: t(n.are_you_sure_you_want_to_sign_out),
+      confirmText: t(n.sign_out),
+      cancelText: t(n.cancel),
+    });
+    if (!confirmed) return;
+    toast.promise(
+      signOut().then(() => home()),
+      {
+        loading: t(n.signing_out),
+        success: () => t(n.signed_out),
+        // A refusal while a safety feature runs says so in its message.
+        error: (error) => getRequestErrorMessage(error) || t(n.something_went_wrong),
+      },
+    );
+  };
+
+  return (
+    <Button variant="secondary" onPress={() => void press()}>
+      <Text>{t(n.sign_out)}</Text>
+    </Button>
+  );
+}
+
+/**
+ * Deletes the account after asking, then signs out on this phone. While a safety feature runs the
+ * deletion is refused up front, as the sign-out would be: a deleted account must never stay
+ * signed in here.
+ */
+export function DeleteAccountButton({ ref }: { ref: SheetRef }) {
+  const { t } = useLocalization();
+  const { userId, signOut } = useAuth();
+  const { safeBack } = useAppRouter();
+  const { mutateAsync: deleteUser } = useDeleteUser();
+
+  const press = async () => {
+    ref.current?.dismiss();
+    const confirmed = await confirmationAlert({
+      title: t(n.delete_account),
+      message: t(n.are_you_sure_you_want_to_delete_your_account),
+      confirmText: t(n.delete_account),
+      cancelText: t(n.no),
+      confirmStyle: 'destructive',
+    });
+    if (!confirmed || !userId) return;
+    if (isSafetyFeatureRunning()) {
+      toast.error(
+        localize(n.you_have_active_safety_features_please_turn_them_off_before_signing_out),
+      );
+      return;
+    }
+    toast.promise(
+      deleteUser(userId).then(() => {
+        // The account is gone: the push token on it needs no clearing, and nothing waits.
+        signOut({ clearPushToken: false }).catch((error: unknown) => {
+          console.error('Failed to sign out after deleting the account', error);
+        });
+        safeBack();
+      }),
+      {
+        loading: t(n.deleting_account),
+        success: () => t(n.account_deleted),
+        error: t(n.something_went_wrong),
+      },
+    );
+  };
+
+  return (
+    <Button variant="emergency" onPress={() => void press()}>
+      <Text>{t(n.delete_account)}</Text>
+    </Button>
+  );
+}
+
+/** The account's options: sign out and delete the account. */
+export function AccountSettingsSheet({ ref }: { ref: SheetRef }) {
+  const { t } = useLocalization();
+  return (
+    <BottomSheetModal ref={ref} wrapper={ScreenView} enableContentPanningGesture>
+      <Text variant="title">{t(n.options)}</Text>
+      <View className="w-full gap-3">
+        <SignOutButton ref={ref} />
+        <DeleteAccountButton ref={ref} />
+      </View>
+    </BottomSheetModal>
+  );
+}
