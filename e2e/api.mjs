@@ -30,9 +30,21 @@ export const USER = {
 /** The session token the roads' service issues for `USER`. */
 export const SESSION_TOKEN = fakeJwt({ sub: USER.id, iat: 1750000000 });
 
+const AVAILABLE_ALERTS = ['/v2/pro-alerts/list-available', '/v2/sport-alerts/list-available'];
+
 /**
- * Answers the API with `answer(request)`, which returns `{ status, body }` (or nothing for 404).
- * Gives the list of requests, filled as they arrive.
+ * What the service answers a request the road leaves to it: the alerts a signed-in user can see
+ * (asked for on every start by the guard of an own unresolved alert) are none; anything else is
+ * unknown.
+ */
+function standingAnswer({ method, path }) {
+  if (method === 'POST' && AVAILABLE_ALERTS.includes(path)) return { status: 200, body: [] };
+  return { status: 404, body: { message: 'Not found' } };
+}
+
+/**
+ * Answers the API with `answer(request)`, which returns `{ status, body }`, or nothing for the
+ * standing answer above. Gives the list of requests, filled as they arrive.
  */
 export async function serveApi(page, answer) {
   const requests = [];
@@ -50,7 +62,7 @@ export async function serveApi(page, answer) {
       body: text ? JSON.parse(text) : undefined,
     };
     requests.push(sent);
-    const reply = (await answer(sent)) ?? { status: 404, body: { message: 'Not found' } };
+    const reply = (await answer(sent)) ?? standingAnswer(sent);
     await route.fulfill({
       status: reply.status,
       headers: CORS,

@@ -5,22 +5,11 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import type { User } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  ErrorAlert,
-  Form,
-  FormControl,
-  FormField,
-  FormItem,
-  FormMessage,
-  PencilOffIcon,
-  PhoneInput,
-  Skeleton,
-  Text,
-} from '@/ui';
+import { ErrorAlert, Form, PencilOffIcon, Skeleton, Text } from '@/ui';
 
 import type { AccountInformationValues } from '../hooks/use-account-information-form';
 import { FormTextField } from './form-text-field';
-import { ProfilePictureRow } from './profile-picture-row';
+import { PhoneNumberField, ProfilePictureField } from './profile-fields';
 
 /** The loading placeholder of the account fields. */
 export function AccountInformationFormSkeleton() {
@@ -72,42 +61,18 @@ export function AccountInformationForm({
           testID="last-name-input"
           placeholder={t(n.last_name)}
         />
-        <FormField
+        {/* The empty text asks the service to remove the picture. */}
+        <ProfilePictureField
           control={form.control}
           name="profilePicture"
-          render={({ field }) => (
-            <FormItem>
-              <ProfilePictureRow
-                picture={field.value}
-                onSelect={field.onChange}
-                // The empty text asks the service to remove the picture.
-                onDelete={() => field.onChange({ base64: '' })}
-              />
-              <FormMessage />
-            </FormItem>
-          )}
+          deletedValue={{ base64: '' }}
         />
-        <FormField
+        <PhoneNumberField
           control={form.control}
           name="phoneNumber"
-          render={({ field }) => (
-            <FormItem>
-              <FormControl>
-                <PhoneInput
-                  ref={field.ref}
-                  testID="phone-input"
-                  placeholder={t(n.phone_number)}
-                  countryCode={countryCode}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  // The country has no rule of its own: nothing to check again.
-                  onChangeCountryCode={(code) => form.setValue('countryCode', code)}
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          countryCode={countryCode}
+          // The country has no rule of its own: nothing to check again.
+          onChangeCountryCode={(code) => form.setValue('countryCode', code)}
         />
         <FormTextField
           control={form.control}

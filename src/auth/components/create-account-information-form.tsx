@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { n, useLocalization } from '@/localization';
-import { Form, FormControl, FormField, FormItem, FormMessage, PhoneInput } from '@/ui';
+import { Form } from '@/ui';
 
 import type { CreateAccountInformationValues } from '../hooks/use-create-account-information-form';
 import { FormTextField } from './form-text-field';
-import { ProfilePictureRow } from './profile-picture-row';
+import { PhoneNumberField, ProfilePictureField } from './profile-fields';
 
 type Focusable = { focus: () => void } | null;
 
@@ -41,44 +41,17 @@ export function CreateAccountInformationForm({
         }}
         onSubmitEditing={() => phoneRef.current?.focus()}
       />
-      <FormField
-        control={form.control}
-        name="profilePicture"
-        render={({ field }) => (
-          <FormItem>
-            <ProfilePictureRow
-              picture={field.value}
-              onSelect={field.onChange}
-              // Nothing about a removal is sent: the new account has no picture yet.
-              onDelete={() => field.onChange(undefined)}
-            />
-            <FormMessage />
-          </FormItem>
-        )}
-      />
-      <FormField
+      {/* Nothing about a removal is sent: the new account has no picture yet. */}
+      <ProfilePictureField control={form.control} name="profilePicture" deletedValue={undefined} />
+      <PhoneNumberField
         control={form.control}
         name="phoneNumber"
-        render={({ field }) => (
-          <FormItem>
-            <FormControl>
-              <PhoneInput
-                ref={(input) => {
-                  field.ref(input);
-                  phoneRef.current = input;
-                }}
-                testID="phone-input"
-                placeholder={t(n.phone_number)}
-                countryCode={countryCode}
-                value={field.value}
-                onChangeText={field.onChange}
-                // The country has no rule of its own: nothing to check again.
-                onChangeCountryCode={(code) => form.setValue('countryCode', code)}
-              />
-            </FormControl>
-            <FormMessage />
-          </FormItem>
-        )}
+        countryCode={countryCode}
+        // The country has no rule of its own: nothing to check again.
+        onChangeCountryCode={(code) => form.setValue('countryCode', code)}
+        inputRef={(input) => {
+          phoneRef.current = input;
+        }}
       />
     </Form>
   );
