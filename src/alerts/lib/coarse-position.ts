@@ -1,4 +1,5 @@
-import { getRecentOrCurrentPosition, type DevicePosition } from '@/foundation/native/location';
+import type { DevicePosition } from '@/foundation/native/location';
+import { getRecentOrCurrentPosition } from '@/foundation/native/recent-position';
 
 /**
  * Where the phone is, as coarsely as a country or a rescue area needs: any stored position within

@@ -15,7 +15,7 @@ import {
 } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
-import { getRecentOrCurrentPosition } from '@/foundation/native/location';
+import { getRecentOrCurrentPosition } from '@/foundation/native/recent-position';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { ProGroupSelector } from '@/groups/components/group-selectors/pro-group-selector';
 import { SportGroupSelector } from '@/groups/components/group-selectors/sport-group-selector';

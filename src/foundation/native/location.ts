@@ -89,23 +89,6 @@ export async function getCurrentPosition(accuracy: LocationAccuracy): Promise<De
   );
 }
 
-/**
- * A stored position that meets the limits (any age when `maxAgeMs` is absent), else a fresh fix at
- * the accuracy. Fails as the fix fails (location not allowed, no position found).
- */
-export async function getRecentOrCurrentPosition({
-  accuracy,
-  maxAgeMs,
-}: {
-  accuracy: keyof typeof ACCURACY_RADIUS_M;
-  maxAgeMs?: number;
-}): Promise<DevicePosition> {
-  return (
-    (await getLastKnownPosition({ maxAgeMs, requiredAccuracy: accuracy })) ??
-    (await getCurrentPosition(accuracy))
-  );
-}
-
 /** The first address the platform finds at the coordinates; null when it finds none. */
 export async function reverseGeocode(coords: {
   latitude: number;

@@ -3,11 +3,11 @@ import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import {
   getLastKnownPosition,
-  getRecentOrCurrentPosition,
   hasStartedLocationUpdates,
   stopLocationUpdates,
   type DevicePosition,
 } from '@/foundation/native/location';
+import { getRecentOrCurrentPosition } from '@/foundation/native/recent-position';
 import { getNetworkState, isOnline } from '@/foundation/native/network-state';
 import { setStreamVolume } from '@/foundation/native/ringer';
 import { subscribeToAccelerometer, setAccelerometerInterval } from '@/safety/native/accelerometer';
