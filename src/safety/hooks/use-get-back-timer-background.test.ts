@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+
+import { useGetBackTimerBackground } from './use-get-back-timer-background';
+
+const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
+const TASK = 'get-back-timer-task';
+
+async function renderBackground() {
+  const view = renderHook(() => useGetBackTimerBackground());
+  await act(async () => {});
+  return view.result;
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  location.__reset();
+  useGetBackTimerStore.setState({ ...INITIAL_STATE, isActive: true, alertId: 'a9' });
+  log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+describe('useGetBackTimerBackground', () => {
+  it('starts the task with its notice and keeps the session id; the stop clears the record', async () => {
+    location.__setBackgroundPermission({
+      status: 'granted' as Location.PermissionStatus,
+      granted: true,
+    });
+    const result = await renderBackground();
+
+    await act(async () => {
+      await expect(result.current.startBackgroundLocationGetBackTimer('s1')).resolves.toBe(true);
+    });
+    expect(location.__getStartedUpdates().get(TASK)).toMatchObject({
+      accuracy: Location.Accuracy.BestForNavigation,
+      timeInterval: 5000,
+      pausesUpdatesAutomatically: false,
+      foregroundService: {
+        notificationTitle: 'Get Back Timer',
+        notificationBody: 'Get back timer active',
+      },
+    });
+    expect(useGetBackTimerStore.getState().sessionId).toBe('s1');
+
+    await act(async () => {
+      await expect(result.current.stopBackgroundLocationGetBackTimer()).resolves.toBe(true);
+    });
+    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(useGetBackTimerStore.getState()).toMatchObject(INITIAL_STATE);
+  });
+
+  it('gives false without the background location permission, starting nothing', async () => {
+    const result = await renderBackground();
+
+    await act(async () => {
+      await expect(result.current.startBackgroundLocationGetBackTimer('s1')).resolves.toBe(false);
+    });
+    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(useGetBackTimerStore.getState().sessionId).toBeNull();
+  });
+});

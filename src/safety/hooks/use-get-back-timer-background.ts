@@ -1,0 +1,57 @@
+import { useCallback, useMemo } from 'react';
+
+import { useLocalization } from '@/localization';
+import { resetLocationUpdateTimer } from '@/safety/lib/get-back-timer-task';
+import { GET_BACK_TIMER_TASK_NAME } from '@/safety/lib/task-names';
+import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+
+import { useBackgroundLocation } from './use-background-location';
+
+/**
+ * Starts and stops the get-back-timer task, with its foreground-service notice in the language
+ * the screen shows. Neither operation fails: a start that cannot happen (no background location
+ * permission included) gives false, for the caller to delete the session it made.
+ */
+export function useGetBackTimerBackground() {
+  const { t, n } = useLocalization();
+  const startSettings = useMemo(
+    () => ({
+      foregroundService: {
+        notificationTitle: t(n.get_back_timer),
+        notificationBody: t(n.get_back_timer_active),
+      },
+    }),
+    [t, n],
+  );
+  const { start, stop } = useBackgroundLocation(GET_BACK_TIMER_TASK_NAME, startSettings);
+
+  const startBackgroundLocationGetBackTimer = useCallback(
+    async (sessionId?: string | null): Promise<boolean> => {
+      // The first delivery of a new timer sends the position at once.
+      resetLocationUpdateTimer();
+      try {
+        await start();
+        if (sessionId) useGetBackTimerStore.getState().setSessionId(sessionId);
+        return true;
+      } catch (error) {
+        console.error('Failed to start get back timer task', error);
+        return false;
+      }
+    },
+    [start],
+  );
+
+  const stopBackgroundLocationGetBackTimer = useCallback(async (): Promise<boolean> => {
+    try {
+      await stop();
+      useGetBackTimerStore.getState().clear();
+      resetLocationUpdateTimer();
+      return true;
+    } catch (error) {
+      console.error('Failed to stop get back timer task', error);
+      return false;
+    }
+  }, [stop]);
+
+  return { startBackgroundLocationGetBackTimer, stopBackgroundLocationGetBackTimer };
+}
