@@ -20,6 +20,10 @@ import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
+// Each test draws the whole form, the phone field's sheet of every country among it, and types
+// into it: seconds on a quiet machine, far more while the full suite runs beside it.
+jest.setTimeout(90000);
+
 const picker = ImagePicker as typeof ImagePicker & { __reset(): void };
 
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';
@@ -136,10 +140,6 @@ describe('the account screen', () => {
     server.stop();
     server = startFakeProfileServer({ phone: '+46701234567' });
     await openAccount();
-    console.log(
-      screen.getByTestId('phone-input').props.value,
-      JSON.stringify(screen.getAllByTestId('country-flag', { includeHiddenElements: true }).length),
-    );
 
     // The flag is drawn for sight only: accessibility hides it.
     expect(
