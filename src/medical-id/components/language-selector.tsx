@@ -1,22 +1,11 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 
 import { languages, useLocalization, type Language } from '@/localization';
+import type { PickerSheetProps } from '@/medical-id/hooks/use-picker-sheet';
 import { languageLabel, searchLanguages } from '@/medical-id/lib/language-search';
-import {
-  Button,
-  ListingBottomSheet,
-  Text,
-  type BottomSheetModalHandle,
-  type ListingBottomSheetProps,
-} from '@/ui';
+import { Button, ListingBottomSheet, Text } from '@/ui';
 
-export type LanguageSelectorProps = {
-  onSelect?: (language: Language) => void;
-  /** Called whenever the sheet closes. */
-  onClose?: () => void;
-  snapPoints?: ListingBottomSheetProps<Language>['snapPoints'];
-  ref?: Ref<BottomSheetModalHandle>;
-};
+export type LanguageSelectorProps = PickerSheetProps<Language>;
 
 /**
  * The sheet for picking a spoken language, searched by English or native name. It grows to the

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { FormTextField } from '@/auth/components/form-text-field';
 import { getCountryByCode } from '@/foundation/lib/countries';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { getLanguageByCode, useLocalization, useUserLocale } from '@/localization';
@@ -19,18 +20,13 @@ import {
   AnimatedInput,
   Button,
   CalendarDatePickerInput,
-  CloseIcon,
   FlagIcon,
   Form,
-  FormControl,
   FormField,
   FormItem,
   FormMessage,
   LanguagesIcon,
-  LockIcon,
-  NotificationBanner,
   PhoneInput,
-  PlusIcon,
   SegmentPicker,
   Text,
   type BottomSheetModalHandle,
@@ -38,45 +34,14 @@ import {
 } from '@/ui';
 
 import { ContactInput } from './contact-input';
+import { AddEntryButton, RemoveEntryButton } from './entry-buttons';
+import { MedicalIdPrivacyBanner } from './medical-id-privacy-banner';
 import { CountrySelector } from './country-selector';
 
 export type MedicalIdForm1Form = UseFormReturn<MedicalIdForm1Input, unknown, MedicalIdForm1Values>;
 
 const SHEET_SNAP_POINTS = ['80%'];
 const BIRTH_DATE_START_YEARS_AGO = 35;
-
-type EntryButtonProps = { testID: string; label: string; onPress: () => void };
-
-/** A centred round button that adds one more entry to a list. */
-function AddEntryButton({ testID, label, onPress }: EntryButtonProps) {
-  return (
-    <Button
-      testID={testID}
-      accessibilityLabel={label}
-      variant="secondary"
-      size="icon"
-      className="self-center"
-      onPress={onPress}
-    >
-      <PlusIcon className="text-primary-white" />
-    </Button>
-  );
-}
-
-/** A ghost icon button that removes one entry of a list. */
-function RemoveEntryButton({ testID, label, onPress }: EntryButtonProps) {
-  return (
-    <Button
-      testID={testID}
-      accessibilityLabel={label}
-      variant="ghost"
-      size="icon"
-      onPress={onPress}
-    >
-      <CloseIcon className="text-primary-black" />
-    </Button>
-  );
-}
 
 /** One emergency contact: name (or a contact imported from the book), relationship, number. */
 const ContactEntryFields = memo(function ContactEntryFields({
@@ -174,31 +139,15 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
   return (
     <Form {...form}>
       <View className="gap-6">
-        <NotificationBanner
-          icon={LockIcon}
-          text={t(n.your_medical_id_stays_your_device_and_uploaded_equipment)}
-        />
+        <MedicalIdPrivacyBanner />
 
         <View className="gap-2">
-          <FormField
+          <FormTextField
             control={control}
             name="fullName"
-            render={({ field, fieldState }) => (
-              <FormItem>
-                <FormControl>
-                  <AnimatedInput
-                    testID="full-name-input"
-                    placeholder={t(n.full_name)}
-                    autoComplete="name"
-                    value={field.value ?? ''}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    variant={fieldState.error ? 'required' : 'default'}
-                  />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
+            testID="full-name-input"
+            placeholder={t(n.full_name)}
+            autoComplete="name"
           />
           <FormField
             control={control}

@@ -20,10 +20,11 @@ import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
 
 /**
- * Form 1 of the Medical ID over `medicalId`, the stored record when the screen opened: the form,
- * validated only on submit; the bar's completeness; and the two ways to submit, each of which
- * saves a valid form and then calls the caller's `onSaved` (where the screen goes next), or shows
- * the error toast with the field messages, keeping what the user typed.
+ * Form 1 of the Medical ID over `medicalId`, the stored record: the form, opened on the record as
+ * it stood at the first render and validated only on submit; the bar's completeness; and the two
+ * ways to submit, each of which saves a valid form and then calls the caller's `onSaved` (where
+ * the screen goes next), or shows the error toast with the field messages, keeping what the user
+ * typed.
  */
 export function useMedicalIdForm1(medicalId: MedicalId | null | undefined) {
   const { t, n } = useLocalization();

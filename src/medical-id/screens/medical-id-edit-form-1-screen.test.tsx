@@ -1,14 +1,22 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Contacts from 'expo-contacts/legacy';
 import * as Localization from 'expo-localization';
 
-import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { renderMedicalIdApp, settle } from '@/medical-id/testing/medical-id-app';
+import {
+  FORM_1,
+  HUB,
+  openMedicalIdScreen,
+  press,
+  resetMedicalIdPhone,
+  restoreMedicalIdPhone,
+  settle,
+  storedMedicalId as stored,
+  type,
+  valueOf,
+} from '@/medical-id/testing/medical-id-app';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
@@ -18,42 +26,19 @@ const localization = Localization as unknown as LocalizationMock;
 type ContactsMock = typeof import('../../../__mocks__/expo-contacts/legacy');
 const contacts = Contacts as unknown as ContactsMock;
 
-const FORM_1 = '/medical-id/medical-id-edit-form-1-screen';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-async function openForm(stored: MedicalId | null = null) {
-  useMedicalIdStore.setState({ medicalId: stored });
-  const app = renderMedicalIdApp(FORM_1);
-  await settle();
-  return app;
-}
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+const openForm = (record: MedicalId | null = null) => openMedicalIdScreen(FORM_1, record);
 
 const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
 
-const stored = () => useMedicalIdStore.getState().medicalId;
-
 beforeEach(async () => {
-  localization.__setLocales([{ languageTag: 'sv-SE', languageCode: 'sv', regionCode: 'SE' }]);
+  await resetMedicalIdPhone();
   contacts.__reset();
-  useMedicalIdStore.getState().clear();
-  await AsyncStorage.clear();
   jest.mocked(toast.error).mockClear();
 });
 
-afterEach(() => {
-  localization.__reset();
-  setAnalyticsClient(null);
-});
+afterEach(restoreMedicalIdPhone);
 
 describe('a fresh form', () => {
   it('opens on the device’s country and language, one empty contact, and the bar at 14', async () => {
@@ -145,7 +130,7 @@ describe('save and finish later', () => {
     // The name counts too now: 4 of 21.
     expect(app.capture).toHaveBeenCalledWith('MedID Created', { pct_completed: 19 });
     expect(stored()?.fullName).toBe('Ingrid');
-    expect(app.getPathname()).toBe('/medical-id/medical-id-complete-screen');
+    expect(app.getPathname()).toBe(HUB);
   });
 });
 
@@ -286,7 +271,7 @@ describe('deleting the Medical ID', () => {
   });
 
   it.each([
-    ['Go back', '/medical-id/medical-id-complete-screen'],
+    ['Go back', HUB],
     ['Cancel', FORM_1],
   ])('"%s" keeps the record and leaves for %s', async (button, path) => {
     const app = await openForm({ id: 'x', fullName: 'Ingrid' });

@@ -1,0 +1,20 @@
+import { useLocalization } from '@/localization';
+import { useDeleteMedicalId } from '@/medical-id/hooks/use-delete-medical-id';
+import { Button, TrashIcon } from '@/ui';
+
+/** The header's trash button of the Medical ID screens, which asks before deleting. */
+export function DeleteMedicalIdButton() {
+  const { t, n } = useLocalization();
+  const { handleDeleteMedicalId } = useDeleteMedicalId();
+  return (
+    <Button
+      testID="delete-medical-id"
+      accessibilityLabel={t(n.delete_medical_id)}
+      variant="ghost"
+      size="icon"
+      onPress={handleDeleteMedicalId}
+    >
+      <TrashIcon className="text-primary-black" />
+    </Button>
+  );
+}

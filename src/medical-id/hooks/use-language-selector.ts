@@ -1,0 +1,12 @@
+import type { Language } from '@/localization';
+import { LanguageSelector } from '@/medical-id/components/language-selector';
+
+import { usePickerSheet, type PickerSheetProps } from './use-picker-sheet';
+
+/**
+ * The language sheet as a screen uses it: `present` opens it for one pick, whose language goes to
+ * the callback of that `present` (the latest one wins); `Sheet` is placed once on the screen.
+ */
+export function useLanguageSelector() {
+  return usePickerSheet<Language, PickerSheetProps<Language>>(LanguageSelector);
+}

@@ -1,0 +1,49 @@
+import { useCallback, useMemo, useRef, type ComponentType, type Ref } from 'react';
+
+import type { BottomSheetModalHandle, ListingBottomSheetProps } from '@/ui';
+
+/** The props of a picker sheet: its handle, the pick, every closing, and its height. */
+export type PickerSheetProps<T> = {
+  ref?: Ref<BottomSheetModalHandle>;
+  onSelect?: (value: T) => void;
+  /** Called whenever the sheet closes. */
+  onClose?: () => void;
+  snapPoints?: ListingBottomSheetProps<T>['snapPoints'];
+};
+
+type ManagedProps = 'ref' | 'onSelect' | 'onClose';
+
+/**
+ * A picker sheet as a screen uses it: `present` opens it for one pick, whose value goes to the
+ * callback of that `present` (the latest one wins), then the sheet is dismissed; any other closing
+ * dismisses it without a pick. `Sheet` is placed once on the screen and takes the sheet's other
+ * props.
+ */
+export function usePickerSheet<T, P extends PickerSheetProps<T>>(Picker: ComponentType<P>) {
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
+  const onPick = useRef<((value: T) => void) | null>(null);
+
+  const present = useCallback((callback: (value: T) => void) => {
+    onPick.current = callback;
+    sheetRef.current?.present();
+  }, []);
+
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+
+  // One component for the hook's life: a new one per render would mount a new sheet each time.
+  const Sheet = useMemo(
+    () =>
+      function PickerSheet(props: Omit<P, ManagedProps>) {
+        const pickerProps = {
+          ...props,
+          ref: sheetRef,
+          onSelect: (value: T) => onPick.current?.(value),
+          onClose: dismiss,
+        } as P;
+        return <Picker {...pickerProps} />;
+      },
+    [Picker, dismiss],
+  );
+
+  return { present, dismiss, Sheet };
+}
