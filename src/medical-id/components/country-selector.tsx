@@ -1,4 +1,4 @@
-import { useMemo, useState, type Ref } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { getCountrySections, searchCountries, type Country } from '@/foundation/lib/countries';
@@ -22,9 +22,15 @@ export type CountrySelectorProps = {
 
 /**
  * The sheet for picking a country: every country in sections by initial, narrowed by a search on
- * the English name. The search starts afresh at every opening.
+ * the English name. The search starts afresh at every opening. Its rows do not change with the
+ * screen, so the screen's redraws pass it by while its callbacks stay the same.
  */
-export function CountrySelector({ onSelect, onClose, snapPoints, ref }: CountrySelectorProps) {
+export const CountrySelector = memo(function CountrySelector({
+  onSelect,
+  onClose,
+  snapPoints,
+  ref,
+}: CountrySelectorProps) {
   const { t, n } = useLocalization();
   const [searchText, setSearchText] = useState('');
   const sections = useMemo(() => getCountrySections(searchCountries(searchText)), [searchText]);
@@ -65,6 +71,6 @@ export function CountrySelector({ onSelect, onClose, snapPoints, ref }: CountryS
       )}
     />
   );
-}
+});
 
 CountrySelector.displayName = 'CountrySelector';

@@ -1,10 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { FormTextField } from '@/auth/components/form-text-field';
-import { getCountryByCode } from '@/foundation/lib/countries';
+import { getCountryByCode, type Country } from '@/foundation/lib/countries';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { getLanguageByCode, useLocalization, useUserLocale } from '@/localization';
 import { useLanguageSelector } from '@/medical-id/hooks/use-language-selector';
@@ -128,6 +128,11 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
   const languageSheet = useLanguageSelector();
   const { control, setValue, getValues } = form;
   const contacts = useFieldArray({ control, name: 'emergencyContacts' });
+  const selectNationality = useCallback(
+    (country: Country) => setValue('nationality', country.code),
+    [setValue],
+  );
+  const closeCountrySheet = useCallback(() => countrySheet.current?.dismiss(), []);
 
   // "N/A" is the same in every language.
   const genderOptions: SegmentOption<MedicalIdForm1Input['gender']>[] = [
@@ -298,8 +303,8 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
       <CountrySelector
         ref={countrySheet}
         snapPoints={SHEET_SNAP_POINTS}
-        onSelect={(country) => setValue('nationality', country.code)}
-        onClose={() => countrySheet.current?.dismiss()}
+        onSelect={selectNationality}
+        onClose={closeCountrySheet}
       />
     </Form>
   );

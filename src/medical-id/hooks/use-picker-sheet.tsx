@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ComponentType, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentType, type Ref } from 'react';
 
 import type { BottomSheetModalHandle, ListingBottomSheetProps } from '@/ui';
 
@@ -31,9 +31,10 @@ export function usePickerSheet<T, P extends PickerSheetProps<T>>(Picker: Compone
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
 
   // One component for the hook's life: a new one per render would mount a new sheet each time.
+  // Its rows do not change with the screen, so the screen's redraws pass it by.
   const Sheet = useMemo(
     () =>
-      function PickerSheet(props: Omit<P, ManagedProps>) {
+      memo(function PickerSheet(props: Omit<P, ManagedProps>) {
         const pickerProps = {
           ...props,
           ref: sheetRef,
@@ -41,7 +42,7 @@ export function usePickerSheet<T, P extends PickerSheetProps<T>>(Picker: Compone
           onClose: dismiss,
         } as P;
         return <Picker {...pickerProps} />;
-      },
+      }),
     [Picker, dismiss],
   );
 
