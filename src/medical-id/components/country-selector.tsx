@@ -1,24 +1,12 @@
-import { memo, useMemo, useState, type Ref } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { getCountrySections, searchCountries, type Country } from '@/foundation/lib/countries';
 import { useLocalization } from '@/localization';
-import {
-  Button,
-  CountryFlag,
-  ListingBottomSheet,
-  Text,
-  type BottomSheetModalHandle,
-  type ListingBottomSheetProps,
-} from '@/ui';
+import type { PickerSheetProps } from '@/medical-id/hooks/use-picker-sheet';
+import { Button, CountryFlag, ListingBottomSheet, Text } from '@/ui';
 
-export type CountrySelectorProps = {
-  onSelect: (country: Country) => void;
-  /** Called whenever the sheet closes; the caller dismisses it. */
-  onClose: () => void;
-  snapPoints?: ListingBottomSheetProps<Country>['snapPoints'];
-  ref?: Ref<BottomSheetModalHandle>;
-};
+export type CountrySelectorProps = PickerSheetProps<Country>;
 
 /**
  * The sheet for picking a country: every country in sections by initial, narrowed by a search on
@@ -36,7 +24,7 @@ export const CountrySelector = memo(function CountrySelector({
   const sections = useMemo(() => getCountrySections(searchCountries(searchText)), [searchText]);
 
   const handleClose = () => {
-    onClose();
+    onClose?.();
     setSearchText('');
   };
 
@@ -61,7 +49,7 @@ export const CountrySelector = memo(function CountrySelector({
           size="default"
           className="justify-start gap-3"
           onPress={() => {
-            onSelect(item);
+            onSelect?.(item);
             handleClose();
           }}
         >

@@ -1,12 +1,13 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { FormTextField } from '@/auth/components/form-text-field';
-import { getCountryByCode, type Country } from '@/foundation/lib/countries';
+import { getCountryByCode } from '@/foundation/lib/countries';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { getLanguageByCode, useLocalization, useUserLocale } from '@/localization';
+import { useCountrySelector } from '@/medical-id/hooks/use-country-selector';
 import { useLanguageSelector } from '@/medical-id/hooks/use-language-selector';
 import { languageLabel } from '@/medical-id/lib/language-search';
 import {
@@ -29,14 +30,12 @@ import {
   PhoneInput,
   SegmentPicker,
   Text,
-  type BottomSheetModalHandle,
   type SegmentOption,
 } from '@/ui';
 
 import { ContactInput } from './contact-input';
 import { AddEntryButton, RemoveEntryButton } from './entry-buttons';
 import { MedicalIdPrivacyBanner } from './medical-id-privacy-banner';
-import { CountrySelector } from './country-selector';
 
 export type MedicalIdForm1Form = UseFormReturn<MedicalIdForm1Input, unknown, MedicalIdForm1Values>;
 
@@ -124,15 +123,10 @@ const ContactEntryFields = memo(function ContactEntryFields({
 export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: MedicalIdForm1Form }) {
   const { t, n } = useLocalization();
   const { primaryCountryCode } = useUserLocale();
-  const countrySheet = useRef<BottomSheetModalHandle>(null);
+  const countrySheet = useCountrySelector();
   const languageSheet = useLanguageSelector();
   const { control, setValue, getValues } = form;
   const contacts = useFieldArray({ control, name: 'emergencyContacts' });
-  const selectNationality = useCallback(
-    (country: Country) => setValue('nationality', country.code),
-    [setValue],
-  );
-  const closeCountrySheet = useCallback(() => countrySheet.current?.dismiss(), []);
 
   // "N/A" is the same in every language.
   const genderOptions: SegmentOption<MedicalIdForm1Input['gender']>[] = [
@@ -187,7 +181,8 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
             control={control}
             name="nationality"
             render={({ field, fieldState }) => {
-              const openSheet = () => countrySheet.current?.present();
+              const openSheet = () =>
+                countrySheet.present((country) => setValue('nationality', country.code));
               return (
                 <FormItem>
                   <AnimatedInput
@@ -300,12 +295,7 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
       </View>
 
       <languageSheet.Sheet snapPoints={SHEET_SNAP_POINTS} />
-      <CountrySelector
-        ref={countrySheet}
-        snapPoints={SHEET_SNAP_POINTS}
-        onSelect={selectNationality}
-        onClose={closeCountrySheet}
-      />
+      <countrySheet.Sheet snapPoints={SHEET_SNAP_POINTS} />
     </Form>
   );
 });

@@ -112,12 +112,17 @@ describe('useLanguageSelector', () => {
     const hook = renderHook(() => useLanguageSelector());
     const { Sheet } = hook.result.current;
     render(<Sheet />);
-    const sheet = screen.UNSAFE_getByType(SheetModal).instance as BottomSheetModalHandle;
-    return { hook, present: jest.spyOn(sheet, 'present'), dismiss: jest.spyOn(sheet, 'dismiss') };
+    return hook;
   }
 
-  it('hands a pick only to the callback of the latest present, then dismisses', () => {
-    const { hook, present, dismiss } = renderSelector();
+  const sheetModal = () => screen.UNSAFE_getByType(SheetModal);
+
+  it('builds the sheet at the first present, and hands a pick only to the latest callback', () => {
+    const present = jest.spyOn(SheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(SheetModal.prototype, 'dismiss');
+    const hook = renderSelector();
+    expect(screen.queryByTestId('language-option-sv')).toBeNull();
+
     const first = jest.fn();
     const second = jest.fn();
     act(() => hook.result.current.present(first));
@@ -128,13 +133,16 @@ describe('useLanguageSelector', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(expect.objectContaining<Partial<Language>>({ code: 'sv' }));
     expect(dismiss).toHaveBeenCalled();
+    present.mockRestore();
+    dismiss.mockRestore();
   });
 
   it('dismisses without a pick when closed another way', () => {
-    const { hook, dismiss } = renderSelector();
+    const hook = renderSelector();
     const callback = jest.fn();
     act(() => hook.result.current.present(callback));
-    act(() => screen.UNSAFE_getByType(SheetModal).props.onDismiss());
+    const dismiss = jest.spyOn(sheetModal().instance as BottomSheetModalHandle, 'dismiss');
+    act(() => sheetModal().props.onDismiss());
     expect(dismiss).toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });

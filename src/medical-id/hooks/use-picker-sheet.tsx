@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, useRef, type ComponentType, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 
 import type { BottomSheetModalHandle, ListingBottomSheetProps } from '@/ui';
 
@@ -17,15 +26,18 @@ type ManagedProps = 'ref' | 'onSelect' | 'onClose';
  * A picker sheet as a screen uses it: `present` opens it for one pick, whose value goes to the
  * callback of that `present` (the latest one wins), then the sheet is dismissed; any other closing
  * dismisses it without a pick. `Sheet` is placed once on the screen and takes the sheet's other
- * props.
+ * props. The sheet, with its long list, is built only when first presented: most screens never
+ * open most of their pickers.
  */
 export function usePickerSheet<T, P extends PickerSheetProps<T>>(Picker: ComponentType<P>) {
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const onPick = useRef<((value: T) => void) | null>(null);
+  // Set by the placed `Sheet`: builds the sheet if need be, then presents it.
+  const open = useRef<(() => void) | null>(null);
 
   const present = useCallback((callback: (value: T) => void) => {
     onPick.current = callback;
-    sheetRef.current?.present();
+    open.current?.();
   }, []);
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
@@ -35,6 +47,30 @@ export function usePickerSheet<T, P extends PickerSheetProps<T>>(Picker: Compone
   const Sheet = useMemo(
     () =>
       memo(function PickerSheet(props: Omit<P, ManagedProps>) {
+        const [isBuilt, setIsBuilt] = useState(false);
+        const presentOnceBuilt = useRef(false);
+
+        useEffect(() => {
+          open.current = () => {
+            if (sheetRef.current) {
+              sheetRef.current.present();
+            } else {
+              presentOnceBuilt.current = true;
+              setIsBuilt(true);
+            }
+          };
+          return () => {
+            open.current = null;
+          };
+        }, []);
+
+        useEffect(() => {
+          if (!isBuilt || !presentOnceBuilt.current) return;
+          presentOnceBuilt.current = false;
+          sheetRef.current?.present();
+        }, [isBuilt]);
+
+        if (!isBuilt) return null;
         const pickerProps = {
           ...props,
           ref: sheetRef,
