@@ -133,11 +133,6 @@ describe('the SOS hub', () => {
     expect(screen.getByText('Emergency services')).toBeTruthy();
 
     await slide(250);
-    console.log(
-      screen.queryByText('Failed to get your location') !== null,
-      screen.queryByTestId('slide-send-sos-spinner') !== null,
-      server.requests.map((r) => r.url),
-    );
 
     expect(creates().map(({ body }) => body)).toEqual([
       {
