@@ -36,3 +36,7 @@ jest
     success?.(400, 300);
     return Promise.resolve({ width: 400, height: 300 });
   });
+
+// The app's own grayscale module is native code (modules/grayscale/android): its stand-in sits
+// beside it.
+jest.mock('../modules/grayscale');

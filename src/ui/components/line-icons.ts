@@ -42,6 +42,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import PencilOff from 'lucide-react-native/icons/pencil-off';
 import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
+import ScanText from 'lucide-react-native/icons/scan-text';
 import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
@@ -120,6 +121,8 @@ export const PencilIcon = lineIcon(Pencil);
 export const PencilOffIcon = lineIcon(PencilOff);
 export const PhoneIcon = lineIcon(Phone);
 export const PlusIcon = lineIcon(Plus);
+/** A paper page in a scanner's frame. */
+export const ScanIcon = lineIcon(ScanText);
 export const SearchIcon = lineIcon(Search);
 export const SettingsIcon = lineIcon(Settings);
 export const ShareIcon = lineIcon(Share2);

@@ -1,0 +1,18 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import type { PickedFile } from '../lib/picked-file';
+
+/**
+ * Lets the user choose one file of the given MIME types; null on a cancel. The file is copied into
+ * the app's cache first, so it can be read afterwards. In the browser the same call opens the file
+ * chooser and gives a blob address.
+ */
+export async function pickDocument(types: string[]): Promise<PickedFile | null> {
+  const result = await getDocumentAsync({
+    type: types,
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? { uri: asset.uri, name: asset.name, mimeType: asset.mimeType } : null;
+}
