@@ -1,18 +1,22 @@
 import { Pressable, View } from 'react-native';
 
 import type { Document } from '@/documents/api/document';
-import { getDocumentColor, getDocumentTypeLabel } from '@/documents/lib/document-color';
 import { getWorkspaceMemberNameOrEmail } from '@/groups/api/workspaces';
 import { n, useLocalization } from '@/localization';
-import { colors, Text } from '@/ui';
+import { Text } from '@/ui';
 
+import { useLinkedEquipment } from '../hooks/use-linked-equipment';
+import { DocumentTypeTile } from './document-type-tile';
 import { ExpiringPulsatingDot } from './expiring-pulsating-dot';
+import { LinkedToEquipmentBadge } from './linked-to-equipment-badge';
 
 export type DocumentCardProps = {
   document: Document;
   onPress: () => void;
   /** The document belongs to a workspace: its people are workspace members. */
   isWorkspaceDocument?: boolean;
+  /** The workspace in which the own-document rule looks up the user's member. */
+  workspaceId?: string | null;
   /** Name the assignee instead of the creator. */
   showAssignedTo?: boolean;
   /** The card stands in a scanned tag's list. */
@@ -33,16 +37,29 @@ export function documentPersonName(
   return name || undefined;
 }
 
-/** One document in a list: expiry line, type tile, name and the person line. */
+/** The equipment row of a card outside a scanned tag's list. */
+function LinkedEquipmentRow({
+  document,
+  workspaceId,
+}: Pick<DocumentCardProps, 'document' | 'workspaceId'>) {
+  const { linkedTags, isUsersDocument } = useLinkedEquipment(document, workspaceId);
+  return <LinkedToEquipmentBadge linkedTags={linkedTags} isUsersDocument={isUsersDocument} />;
+}
+
+/**
+ * One document in a list: expiry line, type tile, name, the person line and, outside a scanned
+ * tag's list, the user's equipment through which the user's own document can be read.
+ */
 export function DocumentCard({
   document,
   onPress,
   isWorkspaceDocument = false,
+  workspaceId,
   showAssignedTo = false,
+  isMedicalIdViewer = false,
 }: DocumentCardProps) {
   const { t } = useLocalization();
   const person = documentPersonName(document, { isWorkspaceDocument, assignee: showAssignedTo });
-  const mimeType = document.file?.mimeType;
 
   return (
     <Pressable
@@ -52,13 +69,7 @@ export function DocumentCard({
     >
       <ExpiringPulsatingDot document={document} />
       <View className="flex-row items-center gap-3">
-        <View
-          testID="document-type-tile"
-          className="size-12 items-center justify-center rounded-lg"
-          style={{ backgroundColor: colors[getDocumentColor(mimeType)] }}
-        >
-          <Text className="text-xs font-bold uppercase">{getDocumentTypeLabel(mimeType)}</Text>
-        </View>
+        <DocumentTypeTile mimeType={document.file?.mimeType} />
         <View className="flex-1 gap-1">
           <Text className="text-lg font-semibold" numberOfLines={2}>
             {document.name}
@@ -70,6 +81,7 @@ export function DocumentCard({
           )}
         </View>
       </View>
+      {!isMedicalIdViewer && <LinkedEquipmentRow document={document} workspaceId={workspaceId} />}
     </Pressable>
   );
 }

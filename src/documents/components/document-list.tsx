@@ -15,6 +15,9 @@ export type DocumentListProps = {
   refetchFn: () => Promise<unknown>;
   navigateToDocument: (document: Document) => void;
   isWorkspaceDocument?: boolean;
+  /** The workspace in which the cards look up the user's own member. */
+  workspaceId?: string | null;
+  /** Name each document's assignee instead of its creator. */
   showAssignedTo?: boolean;
   /** With it, a search field above the rows reports every change of its text. */
   onSearch?: (text: string) => void;
@@ -34,6 +37,7 @@ export function DocumentList({
   refetchFn,
   navigateToDocument,
   isWorkspaceDocument = false,
+  workspaceId,
   showAssignedTo = false,
   onSearch,
   isSearchActive = false,
@@ -99,6 +103,7 @@ export function DocumentList({
           document={item}
           onPress={() => navigateToDocument(item)}
           isWorkspaceDocument={isWorkspaceDocument}
+          workspaceId={workspaceId}
           showAssignedTo={showAssignedTo}
           isMedicalIdViewer={isMedicalIdViewer}
         />

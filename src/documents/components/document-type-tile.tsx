@@ -1,17 +1,18 @@
 import { View } from 'react-native';
 
-import { Text } from '@/ui';
+import { colors, Text } from '@/ui';
 
-import { mimeSubtype } from '../lib/picked-file';
+import { getDocumentColor, getDocumentTypeLabel } from '../lib/document-color';
 
-/** A 48 × 48 tile naming a file's type by its MIME subtype in capitals; empty without one. */
+/** A 48 × 48 tile in the type's colour naming its MIME subtype in capitals; empty without one. */
 export function DocumentTypeTile({ mimeType }: { mimeType?: string | null }) {
   return (
     <View
       testID="document-type-tile"
-      className="size-12 items-center justify-center rounded-lg bg-background"
+      className="size-12 items-center justify-center rounded-lg"
+      style={{ backgroundColor: colors[getDocumentColor(mimeType)] }}
     >
-      <Text className="text-xs font-bold uppercase">{mimeSubtype(mimeType).toUpperCase()}</Text>
+      <Text className="text-xs font-bold uppercase">{getDocumentTypeLabel(mimeType)}</Text>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
 import type { DocumentUploadRequest } from '../api/document';
-import { mimeSubtype } from '../lib/picked-file';
+import { mimeSubtype } from '../lib/document-color';
 import { getBase64 } from '../lib/optimize-image';
 import { useFilePickerStore } from '../stores/file-picker-store';
 import type { UploadDocumentForm } from './use-upload-document-form';

@@ -9,9 +9,13 @@ export function getDocumentColor(mimeType?: string | null): ColorToken {
   return 'background';
 }
 
+/** The part of a MIME type after "/" ("application/pdf" → "pdf"); empty without one. */
+export function mimeSubtype(mimeType?: string | null): string {
+  const slash = mimeType?.indexOf('/') ?? -1;
+  return mimeType && slash >= 0 ? mimeType.slice(slash + 1) : '';
+}
+
 /** The tile's text: the MIME subtype in capitals, nothing without one. */
 export function getDocumentTypeLabel(mimeType?: string | null): string {
-  const slash = mimeType?.indexOf('/') ?? -1;
-  if (!mimeType || slash < 0) return '';
-  return mimeType.slice(slash + 1).toUpperCase();
+  return mimeSubtype(mimeType).toUpperCase();
 }

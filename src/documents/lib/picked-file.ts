@@ -11,12 +11,6 @@ export type PickedFile = {
 /** Scanned pages are saved under names that begin with this, so the form can tell them apart. */
 export const SCAN_FILE_PREFIX = 'DOCUMENT_SCAN';
 
-/** The part of a MIME type after "/" ("application/pdf" → "pdf"); empty without one. */
-export function mimeSubtype(mimeType: string | null | undefined): string {
-  const slash = mimeType?.indexOf('/') ?? -1;
-  return mimeType && slash >= 0 ? mimeType.slice(slash + 1) : '';
-}
-
 /** The last segment of a path or address. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
