@@ -1,6 +1,6 @@
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
-import { AnimatedInput } from './animated-input';
+import { AnimatedInput, type InputVariant } from './animated-input';
 import { CalendarDatePickerInput } from './date-picker';
 import { FormControl, FormField, FormItem, FormMessage } from './form';
 
@@ -43,7 +43,10 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
   );
 }
 
-/** A calendar date field of a form ("yyyy-MM-dd" or null) with its message line. */
+/**
+ * A calendar date field of a form ("yyyy-MM-dd" or null) with its message line; `clearable` offers
+ * to empty it again.
+ */
 export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
   control,
   name,
@@ -51,7 +54,15 @@ export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
   testID,
   minimumDate,
   maximumDate,
-}: FieldProps<T, N> & { minimumDate?: string | null; maximumDate?: string | null }) {
+  clearable,
+  variant,
+}: FieldProps<T, N> & {
+  minimumDate?: string | null;
+  maximumDate?: string | null;
+  clearable?: boolean;
+  /** The look while the field has no error. */
+  variant?: InputVariant;
+}) {
   return (
     <FormField
       control={control}
@@ -66,6 +77,8 @@ export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
               onChange={(date) => field.onChange(date as PathValue<T, N>)}
               minimumDate={minimumDate}
               maximumDate={maximumDate}
+              clearable={clearable}
+              variant={variant}
               hasError={!!fieldState.error}
             />
           </FormControl>
