@@ -1,1 +1,5 @@
-export { ProTabsLayout as default } from '@/home/components/pro-tabs-layout';
+import { PRO_TABS, TabsLayout as TabGroup } from '@/home/components/tabs-layout';
+
+export default function TabsLayout() {
+  return <TabGroup tabs={PRO_TABS} />;
+}

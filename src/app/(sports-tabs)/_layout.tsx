@@ -1,1 +1,5 @@
-export { SportsTabsLayout as default } from '@/home/components/sports-tabs-layout';
+import { SPORTS_TABS, TabsLayout as TabGroup } from '@/home/components/tabs-layout';
+
+export default function TabsLayout() {
+  return <TabGroup tabs={SPORTS_TABS} />;
+}

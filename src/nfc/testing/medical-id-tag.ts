@@ -1,0 +1,34 @@
+/**
+ * Test support, beside `jest.mock('@/nfc/native/nfc-platform')`: an ISO 15693 tag of the fake
+ * platform that holds a Medical ID as its format-4 address, or a factory-new tag.
+ */
+import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { generateNfcUrl, NFC_URLS } from '@/nfc/lib/tag-formats';
+import { iso15693Tag, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
+
+type NdefLib = {
+  encodeMessage(records: unknown[]): number[];
+  decodeMessage(bytes: number[]): { tnf: number; type: string; payload: number[] }[];
+  uriRecord(uri: string): unknown;
+};
+const Ndef = jest.requireActual<NdefLib>('react-native-nfc-manager/dist/ndef-lib');
+
+function uriMessage(url: string): NdefRecord[] {
+  return Ndef.decodeMessage(Ndef.encodeMessage([Ndef.uriRecord(url)])).map(
+    ({ tnf, type, payload }) => ({
+      tnf,
+      type: Array.from(type, (char) => char.charCodeAt(0)),
+      payload,
+    }),
+  );
+}
+
+/** A tag whose address holds `record`; the platform reports `id` as its identifier. */
+export async function medicalIdTag(record: MedicalId, id = '89674523010802e0') {
+  return iso15693Tag({ id, ndefMessage: uriMessage(await generateNfcUrl(record)) });
+}
+
+/** A tag as it leaves the factory: the address of new equipment, no Medical ID. */
+export function factoryNewTag() {
+  return iso15693Tag({ ndefMessage: uriMessage(NFC_URLS.newFromFactory_2024_09_06) });
+}
