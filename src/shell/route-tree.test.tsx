@@ -49,7 +49,7 @@ describe('protected route groups', () => {
 
   it.each([
     ['/medical-id/medical-id-reader-screen', 'MedicalIdReaderScreen'],
-    ['/onboarding/starting-screen', 'StartingScreen'],
+    ['/onboarding/starting-screen', 'Let’s get started'],
     ['/settings/settings-screen', 'SettingsScreen'],
   ])('signed out, %s opens', (path, name) => {
     expect(renderApp(path).getPathname()).toBe(path);

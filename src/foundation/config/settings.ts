@@ -176,6 +176,12 @@ export const SETTINGS = {
     fallback: 'https://portal.example.com',
     check: httpsOrigin,
   },
+  portalGuideUrl: {
+    env: 'QUORVEL_PORTAL_GUIDE_URL',
+    description: "The maker's web page on creating and managing workspaces in the portal",
+    fallback: 'https://example.com/portal',
+    check: anyHttps,
+  },
   playStoreOrigin: {
     env: 'QUORVEL_PLAY_STORE_ORIGIN',
     description: 'Origin of the Android app store whose details page lists the app',

@@ -1,5 +1,86 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useRef, useState } from 'react';
+import {
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
+import { EndUseLicenseAgreement } from '@/auth/components/end-use-license-agreement';
+import { useSettingsStore } from '@/localization';
+import { EULA_VERSION } from '@/foundation/api/user';
+import {
+  ArrowDownIcon,
+  ArrowUpIcon,
+  Button,
+  Header,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  colors,
+  useSafeArea,
+} from '@/ui';
+
+import { AcceptEulaButton } from '../components/accept-eula-button';
+import { isScrolledToEnd } from '../lib/scroll-end';
+
+/** The floating arrow sits this far above the bottom inset, clear of the accept button. */
+const ARROW_ADDED_BOTTOM = 96;
+
+/**
+ * The licence agreement to accept before any road of onboarding. Accepting is possible once the
+ * end of the text has been reached, and stays possible after scrolling back up.
+ */
 export function AcceptEulaScreen() {
-  return <ScreenPlaceholder name="AcceptEulaScreen" />;
+  const setEulaVersion = useSettingsStore((state) => state.setEulaVersion);
+  const scrollRef = useRef<ScrollView>(null);
+  const [isAtEnd, setIsAtEnd] = useState(false);
+  const [wasEndReached, setWasEndReached] = useState(false);
+  const { bottomSafeArea: arrowBottom } = useSafeArea({ addedBottom: ARROW_ADDED_BOTTOM });
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const atEnd = isScrolledToEnd(nativeEvent);
+    setIsAtEnd(atEnd);
+    if (atEnd) setWasEndReached(true);
+  };
+
+  const handleArrow = () => {
+    if (isAtEnd) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    else scrollRef.current?.scrollToEnd({ animated: true });
+  };
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper>
+        <Header showBack />
+        <ScreenScrollView
+          ref={scrollRef}
+          testID="eula-scroll"
+          addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        >
+          <EndUseLicenseAgreement />
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <Button
+        testID="scroll-arrow"
+        variant="secondary"
+        size="icon"
+        className="absolute right-3 rounded-full"
+        style={{ bottom: arrowBottom }}
+        onPress={handleArrow}
+      >
+        {isAtEnd ? (
+          <ArrowUpIcon size={24} color={colors['primary-white']} />
+        ) : (
+          <ArrowDownIcon size={24} color={colors['primary-white']} />
+        )}
+      </Button>
+      <StickyBottom className="px-3">
+        <AcceptEulaButton disabled={!wasEndReached} onPress={() => setEulaVersion(EULA_VERSION)} />
+      </StickyBottom>
+    </View>
+  );
 }

@@ -1,5 +1,20 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useLocalization } from '@/localization';
+import { Header, ScreenScrollView, ScreenWrapper } from '@/ui';
 
+import { UseForProSection, UseForSportSection } from '../components/use-for-sections';
+
+/** Work or sport: which of the two pick screens comes next. Nothing is stored here. */
 export function SetupChoiceScreen() {
-  return <ScreenPlaceholder name="SetupChoiceScreen" />;
+  const { t, n } = useLocalization();
+  const { safePush } = useAppRouter();
+  return (
+    <ScreenWrapper>
+      <Header showBack title={t(n.what_brings_you_to_quorvel)} />
+      <ScreenScrollView contentContainerClassName="gap-6">
+        <UseForProSection onSelect={() => safePush('/onboarding/pick-setup-professional-screen')} />
+        <UseForSportSection onSelect={() => safePush('/onboarding/pick-setup-sports-screen')} />
+      </ScreenScrollView>
+    </ScreenWrapper>
+  );
 }
