@@ -3,13 +3,12 @@ import { useCallback } from 'react';
 import { getAlert, useDeleteAlert, useResolveAlert } from '@/alerts/api/alerts';
 import { ALERT_STATUS } from '@/foundation/lib/enums';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { IMMOBILITY_ALERT_EDITOR_ROUTE } from '@/safety/lib/immobility-constants';
 import { createImmobilityService } from '@/safety/lib/immobility-service';
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 
 /** How the widget ends an alert: for good, or to change its settings in the editor. */
 export type ImmobilityAlertEnd = 'stop' | 'edit';
-
-const EDITOR_ROUTE = '/immobility-alert/immobility-alert-editor-screen';
 
 const LOCAL_FAILURE: Record<ImmobilityAlertEnd, string> = {
   stop: 'Failed to stop immobility alert:',
@@ -52,7 +51,7 @@ export function useEndImmobilityAlert() {
           console.error('Failed to delete or resolve alert:', error);
         }
       }
-      if (end === 'edit') safePush(EDITOR_ROUTE);
+      if (end === 'edit') safePush(IMMOBILITY_ALERT_EDITOR_ROUTE);
     },
     [deleteAlert, resolveAlert, safePush],
   );

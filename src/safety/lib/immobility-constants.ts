@@ -131,3 +131,6 @@ export const notificationImmobilityFailedOffline: NotificationTemplate = {
   body: n.immobility_failed_no_internet,
   href: SAFETY_NOTIFICATION_HREF,
 };
+
+/** Where a new or edited immobility alert is set up. */
+export const IMMOBILITY_ALERT_EDITOR_ROUTE = '/immobility-alert/immobility-alert-editor-screen';
