@@ -96,6 +96,19 @@ export function expectJson(actual, expected, what) {
 
 const MICROSOFT_AUTHORITY = 'https://login.microsoftonline.com/common/v2.0';
 
+// A 1 × 1 transparent PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Answers every picture under `origin` (product pictures, scanned pages) with one pixel. */
+export async function servePictures(page, origin = 'https://img.example.com') {
+  await page.route(`${origin}/**`, (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
+}
+
 /**
  * Answers the Microsoft authority's configuration, which the first screen of the sign-in modal
  * loads; gives a function telling how often it was asked for.

@@ -1,16 +1,17 @@
 // A signed-in professional user starts the certified inspection of a harness: its details,
 // brought up to date on the service, then the approved checklist, and on to signing.
-import { expectJson, seedSignedInUser, serveApi, USER, waitForRequest } from './api.mjs';
+import {
+  expectJson,
+  seedSignedInUser,
+  serveApi,
+  servePictures,
+  USER,
+  waitForRequest,
+} from './api.mjs';
 
 export const name = 'certified inspection up to signing';
 
 const TIMEOUT = { timeout: 30000 };
-
-// A 1 × 1 transparent PNG for every picture.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const HARNESS = {
   id: 'P1',
@@ -48,9 +49,7 @@ const STATIC_DATA = {
 };
 
 export default async function certifiedInspection({ page, origin }) {
-  await page.route('https://img.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PIXEL }),
-  );
+  await servePictures(page);
   await seedSignedInUser(page, { setupChoice: 'ProfessionalTeam' });
   const requests = await serveApi(page, ({ method, path }) => {
     if (method === 'GET' && path === '/v2/product-tags/get-by-product-tag-id/P1') {

@@ -1,6 +1,6 @@
 // A signed-in professional user opens the equipment list: two cards with their first-use lines,
 // and a tap on one opens that equipment.
-import { expectJson, seedSignedInUser, serveApi, USER } from './api.mjs';
+import { expectJson, seedSignedInUser, serveApi, servePictures, USER } from './api.mjs';
 
 export const name = 'your equipment';
 
@@ -35,16 +35,8 @@ const TAGS = [
   tagOf('P2', '2023-09-15', product('prod-2', 'Summit Harness', 'SAFETY_HARNESS')),
 ];
 
-// A 1 × 1 transparent PNG for every product picture.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 export default async function yourEquipment({ page, origin }) {
-  await page.route('https://img.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PIXEL }),
-  );
+  await servePictures(page);
   const token = await seedSignedInUser(page, { setupChoice: 'ProfessionalTeam' });
   const requests = await serveApi(page, ({ method, path }) => {
     if (method === 'GET' && path === '/v2/product-tags/user-product-tags/') {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { get } from '@/foundation/api/http-client';
@@ -116,9 +117,6 @@ describe('routes with parameters', () => {
   const inspection = '/equipment/ID/routine-inspections/BIKE_HELMET';
 
   it.each([
-    [`${inspection}/evaluation`, 'RoutineInspectionEvaluationScreen', []],
-    [`${inspection}/intro`, 'RoutineInspectionScreen', []],
-    [`${inspection}/1`, 'RoutineInspectionStepScreen', ['step: 1']],
     ['/settings/bulk-assign/assign-equipment-screen', 'AssignEquipmentScreen', []],
     ['/settings/bulk-assign/choose-workspace-screen', 'ChooseWorkspaceScreen', []],
     ['/settings/bulk-assign/ID', 'WorkspaceBulkAssignScreen', ['workspaceId: ID']],
@@ -133,10 +131,19 @@ describe('routes with parameters', () => {
     for (const param of params) expect(screen.getByText(param)).toBeTruthy();
   });
 
-  it('hands the step route every parameter of its path', () => {
-    renderApp(`${inspection}/2`);
-    expect(screen.getByText('productTagId: ID')).toBeTruthy();
-    expect(screen.getByText('equipmentHealthCategory: BIKE_HELMET')).toBeTruthy();
-    expect(screen.getByText('step: 2')).toBeTruthy();
+  it('hands the routine-inspection routes their category and step', async () => {
+    const server = startFakeServer({ status: 404, body: {} });
+    renderApp(`${inspection}/intro`);
+    expect(screen.getByText('Start inspection')).toBeTruthy();
+
+    act(() => router.push(`${inspection}/2`));
+    await act(async () => undefined);
+    expect(
+      screen.getAllByText('Are there scratches, cracks or distortions on the outer shell?'),
+    ).not.toHaveLength(0);
+
+    act(() => router.push(`${inspection}/evaluation`));
+    expect(screen.getByText('Fail')).toBeTruthy();
+    server.stop();
   });
 });

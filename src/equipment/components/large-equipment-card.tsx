@@ -4,8 +4,9 @@ import type { Product } from '@/equipment/api/products';
 import { calculateRemainingYears } from '@/equipment/lib/remaining-years';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
 import { n, useLocalization } from '@/localization';
-import { cn, ProgressBar, Text } from '@/ui';
+import { cn, Text } from '@/ui';
 
+import { RemainingLifetime } from './remaining-lifetime';
 import { StatusLabel } from './status-label';
 import { UserBadge } from './user-badge';
 
@@ -77,17 +78,7 @@ export function LargeEquipmentCard({
             <Text className="text-xl font-bold">{product.name}</Text>
           </View>
         </View>
-        {remaining && (
-          <View className="gap-2">
-            <View className="flex-row justify-between">
-              <Text className="text-sm">{t(n.recommended_lifetime)}</Text>
-              <Text className="text-sm">
-                {t(n.x_years_left_plural, undefined, [remaining.decimalYears])}
-              </Text>
-            </View>
-            <ProgressBar progress={remaining.ratio} showIcon={false} />
-          </View>
-        )}
+        {remaining && <RemainingLifetime remaining={remaining} />}
         <UserBadge firstName={firstName} lastName={lastName} imageUrl={imageUrl} />
       </View>
     </Pressable>

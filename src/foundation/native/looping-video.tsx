@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
@@ -19,11 +19,7 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.audioMixingMode = 'mixWithOthers';
-    // Browsers start only muted media without a tap.
-    if (Platform.OS === 'web') created.muted = true;
   });
-  // Started once the view is mounted: the web player plays only the video elements it shows, and
-  // has none yet while the player is being set up.
   useEffect(() => {
     player.play();
   }, [player]);

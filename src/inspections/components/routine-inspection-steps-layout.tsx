@@ -1,6 +1,167 @@
-import { Stack } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-/** The frame of the routine-inspection steps and their evaluation. */
+import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
+
+import { useGetProductTagById } from '@/equipment/api/product-tags';
+import { recordEvent } from '@/foundation/analytics/record-event';
+import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
+import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useReviewStore } from '@/foundation/stores/review-store';
+import { useCreateInspection } from '@/inspections/api/inspections';
+import {
+  getExpirationDateInMonths,
+  INSPECTION_VALIDITY_MONTHS,
+} from '@/inspections/lib/expiration-date';
+import { routineInspectionEventProperties } from '@/inspections/lib/routine-inspection-events';
+import {
+  editEquipmentPath,
+  failedSteps,
+  isSetUpFor,
+  readStepParameter,
+  routineInspectionPath,
+} from '@/inspections/lib/routine-inspections';
+import { n, useLocalization } from '@/localization';
+import {
+  Header,
+  ProgressBar,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  SubmitButton,
+  Text,
+} from '@/ui';
+
+import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
+import { RemainingYearsProgressBar } from './remaining-years-progress-bar';
+import { RoutineInspectionStepButtonSection } from './routine-inspection-step-button-section';
+
+const EVALUATION = 'evaluation';
+
+/**
+ * The frame of the step screens and the evaluation: header, the inner stack with the progress
+ * below it, and the answer buttons or "Done". A step or the evaluation opened without this kind's
+ * answers set up (a link, a restart) goes to the kind's intro, which sets them up.
+ */
 export function RoutineInspectionStepsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const { productTagId = '', equipmentHealthCategory = '' } = useLocalSearchParams<{
+    productTagId: string;
+    equipmentHealthCategory: string;
+  }>();
+  const segment = usePathname().split('/').filter(Boolean).at(-1) ?? '';
+  const isEvaluation = segment === EVALUATION;
+  const { routineInspectionData: data, setStep } = useRoutineInspection(equipmentHealthCategory);
+  const answers = useRoutineInspectionStore((state) => state.steps);
+  const { data: productTag } = useGetProductTagById(productTagId);
+  const createInspection = useCreateInspection();
+  const isFinishing = useRef(false);
+
+  const isSetUp = !data || isSetUpFor(data, answers);
+  useEffect(() => {
+    if (!isSetUp && !isFinishing.current) {
+      router.safeReplace(routineInspectionPath(productTagId, equipmentHealthCategory, 'intro'));
+    }
+  }, [isSetUp, router, productTagId, equipmentHealthCategory]);
+
+  // The step shown: a parameter that is no number shows, and so answers, the first step.
+  const parameter = data && !isEvaluation ? readStepParameter(segment, data.steps.length) : null;
+  const currentId = parameter && parameter !== 'replace' ? String(parameter.show + 1) : segment;
+  const position = answers.findIndex((answer) => answer.id === currentId);
+  const nextId = position >= 0 ? answers[position + 1]?.id : undefined;
+  const failed = data ? failedSteps(data, answers) : [];
+
+  const answer = (result: boolean) => {
+    setStep(currentId, result);
+    router.safePush(
+      routineInspectionPath(productTagId, equipmentHealthCategory, nextId ?? EVALUATION),
+    );
+  };
+
+  const finish = async () => {
+    if (!data) return;
+    const status = failed.length ? InspectionStatus.FAILED : InspectionStatus.PASSED;
+    try {
+      await createInspection.mutateAsync({
+        productTagId,
+        status,
+        expirationDate: getExpirationDateInMonths(
+          INSPECTION_VALIDITY_MONTHS[InspectionType.ROUTINE],
+        ),
+        type: InspectionType.ROUTINE,
+      });
+    } catch {
+      // The user stays on the evaluation with the answers kept, and may press "Done" again.
+      return;
+    }
+    recordEvent(AnalyticsEvent.routineInspectionCompleted, {
+      ...routineInspectionEventProperties(productTag),
+      [EventProperty.inspection_result]:
+        status === InspectionStatus.FAILED ? InspectionResult.Fail : InspectionResult.Pass,
+    });
+    useReviewStore.getState().setInspectionCriteriaMet(true);
+    // The emptied answers must not send the closing screen to the intro.
+    isFinishing.current = true;
+    useRoutineInspectionStore.getState().reset();
+    router.safeDismissTo(editEquipmentPath(productTagId));
+  };
+
+  const progress = isEvaluation ? (
+    failed.length ? (
+      <ProgressBar progress={100} showIcon={false} barClassName="bg-danger-primary" />
+    ) : (
+      <RemainingYearsProgressBar productTagId={productTagId} />
+    )
+  ) : (
+    <ProgressBar
+      progress={position >= 0 ? (100 / answers.length) * position : 0}
+      showIcon={false}
+      barClassName="bg-action-primary"
+    />
+  );
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper className="mx-0">
+        <Header
+          className="mx-3"
+          showBack
+          onClose={
+            isEvaluation ? undefined : () => router.safeDismissTo(editEquipmentPath(productTagId))
+          }
+        />
+        <ScreenScrollView
+          addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
+          contentContainerClassName="flex-grow gap-4"
+        >
+          <View className="min-h-[560px] flex-1">
+            <Stack screenOptions={{ headerShown: false }} />
+          </View>
+          <View testID="routine-inspection-progress" className="mx-3">
+            {progress}
+          </View>
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="px-3">
+        {isEvaluation ? (
+          <SubmitButton
+            variant="secondary"
+            isLoading={createInspection.isPending}
+            onPress={() => void finish()}
+          >
+            <Text>{t(n.done)}</Text>
+          </SubmitButton>
+        ) : (
+          <RoutineInspectionStepButtonSection
+            onYes={() => answer(false)}
+            onNo={() => answer(true)}
+          />
+        )}
+      </StickyBottom>
+    </View>
+  );
 }

@@ -1,8 +1,42 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { failedSteps } from '@/inspections/lib/routine-inspections';
+import { n, useLocalization } from '@/localization';
 
-export function RoutineInspectionEvaluationScreen(props: {
+import { FailedLayoutSection } from '../components/failed-layout-section';
+import { RoutineInspectionStepSection } from '../components/routine-inspection-step-section';
+import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
+
+export type RoutineInspectionEvaluationScreenProps = {
   productTagId: string;
   equipmentHealthCategory: string;
-}) {
-  return <ScreenPlaceholder name="RoutineInspectionEvaluationScreen" params={props} />;
+};
+
+/** The outcome of a routine inspection: "Pass", or "Fail" with the defects found. */
+export function RoutineInspectionEvaluationScreen({
+  equipmentHealthCategory,
+}: RoutineInspectionEvaluationScreenProps) {
+  const { t } = useLocalization();
+  const { routineInspectionData: data } = useRoutineInspection(equipmentHealthCategory);
+  const answers = useRoutineInspectionStore((state) => state.steps);
+  if (!data) return null;
+
+  const failed = failedSteps(data, answers);
+  if (failed.length) {
+    return (
+      <FailedLayoutSection
+        failedStepDescriptions={failed.map((step) => step.failedReason)}
+        description={data.failedDescription ?? ''}
+        imageSource={data.failedImage}
+        videoSource={data.failedVideo}
+      />
+    );
+  }
+  return (
+    <RoutineInspectionStepSection
+      title={t(n.pass)}
+      description={data.passedDescription ?? ''}
+      imageSource={data.passedImage}
+      videoSource={data.passedVideo}
+    />
+  );
 }

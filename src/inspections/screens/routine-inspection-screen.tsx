@@ -1,8 +1,91 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect } from 'react';
+import { Image, View } from 'react-native';
 
-export function RoutineInspectionScreen(props: {
+import { useGetProductTagById } from '@/equipment/api/product-tags';
+import { recordEvent } from '@/foundation/analytics/record-event';
+import { AnalyticsEvent } from '@/foundation/analytics/vocabulary';
+import { LoopingVideo } from '@/foundation/native/looping-video';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { routineInspectionEventProperties } from '@/inspections/lib/routine-inspection-events';
+import { routineInspectionPath, stepIds } from '@/inspections/lib/routine-inspections';
+import { n, useLocalization } from '@/localization';
+import {
+  Button,
+  Header,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  Text,
+} from '@/ui';
+
+import { useRoutineInspection } from '../hooks/use-routine-inspection';
+
+export type RoutineInspectionScreenProps = {
   productTagId: string;
   equipmentHealthCategory: string;
-}) {
-  return <ScreenPlaceholder name="RoutineInspectionScreen" params={props} />;
+};
+
+/** The intro of a routine inspection; opening it sets up one unanswered entry per step. */
+export function RoutineInspectionScreen({
+  productTagId,
+  equipmentHealthCategory,
+}: RoutineInspectionScreenProps) {
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const { routineInspectionData: data, setInitialSteps } =
+    useRoutineInspection(equipmentHealthCategory);
+  const { data: productTag } = useGetProductTagById(productTagId);
+
+  // Once per kind (the kind is built anew only for a new category): coming back from step 1
+  // keeps the answers given.
+  useEffect(() => {
+    if (data) setInitialSteps(stepIds(data));
+  }, [data, setInitialSteps]);
+
+  const start = () => {
+    if (!data?.steps.length) return;
+    recordEvent(
+      AnalyticsEvent.routineInspectionStarted,
+      routineInspectionEventProperties(productTag),
+    );
+    router.safePush(routineInspectionPath(productTagId, equipmentHealthCategory, '1'));
+  };
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper>
+        <Header showBack title={t(n.routine_inspection)} />
+        <ScreenScrollView
+          addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
+          contentContainerClassName="flex-grow gap-4"
+        >
+          {data && <Text>{data.description}</Text>}
+          {data?.introVideo !== undefined ? (
+            <View className="w-full items-center rounded-2xl bg-action-primary py-4">
+              <LoopingVideo
+                testID="routine-inspection-video"
+                source={data.introVideo}
+                style={{ width: '100%', maxHeight: 420, aspectRatio: 1 }}
+              />
+            </View>
+          ) : data?.introImage !== undefined ? (
+            <View className="w-full overflow-hidden rounded-2xl bg-action-primary">
+              <Image
+                testID="routine-inspection-image"
+                source={data.introImage}
+                resizeMode="contain"
+                className="aspect-square w-full"
+              />
+            </View>
+          ) : null}
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="px-3">
+        <Button variant="secondary" onPress={start}>
+          <Text>{t(n.start_inspection)}</Text>
+        </Button>
+      </StickyBottom>
+    </View>
+  );
 }

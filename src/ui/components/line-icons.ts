@@ -51,6 +51,7 @@ import Trash from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Users from 'lucide-react-native/icons/users';
 import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
 import { cssInterop } from 'nativewind';
 
 /**
@@ -132,3 +133,5 @@ export const TrashIcon = lineIcon(Trash);
 export const UsersIcon = lineIcon(Users);
 /** A warning triangle with an exclamation mark. */
 export const WarningIcon = lineIcon(TriangleAlert);
+/** A lightning bolt: the features of a product. */
+export const ZapIcon = lineIcon(Zap);

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import type { RemainingYears } from '@/equipment/lib/remaining-years';
+import { n, useLocalization } from '@/localization';
+import { ProgressBar, Text } from '@/ui';
+
+export type RemainingLifetimeProps = {
+  remaining: RemainingYears;
+  /** The bar's colour class; the kit's default when absent. */
+  barClassName?: string;
+};
+
+/** "Recommended lifetime", the years left, and the share of the lifetime left as a bar. */
+export function RemainingLifetime({ remaining, barClassName }: RemainingLifetimeProps) {
+  const { t } = useLocalization();
+  return (
+    <View className="gap-2">
+      <View className="flex-row justify-between">
+        <Text className="text-sm">{t(n.recommended_lifetime)}</Text>
+        <Text className="text-sm">
+          {t(n.x_years_left_plural, undefined, [remaining.decimalYears])}
+        </Text>
+      </View>
+      <ProgressBar progress={remaining.ratio} showIcon={false} barClassName={barClassName} />
+    </View>
+  );
+}
