@@ -4,7 +4,8 @@
 // fakes over one in-memory phone. Tests set the answers through an ordinary import of
 // 'expo-location' with `__setForegroundPermission`, `__setBackgroundPermission`,
 // `__setLastKnownPosition`, `__setCurrentPosition` and `__setGeocodedCountry`, and read the started
-// updates with `__getStartedUpdates`; `__reset` restores a fresh phone (both permissions
+// updates with `__getStartedUpdates`; a foreground watch receives the fixes of `__emitWatchedPosition`;
+// `__reset` restores a fresh phone (both permissions
 // undetermined, no position, no known address, no updates) and clears the calls and whatever a
 // test scripted.
 import type {
@@ -32,6 +33,7 @@ let lastKnownAgeMs: number | undefined;
 let currentPosition: LocationObject | null = null;
 let countryCode: string | null | undefined;
 let startedUpdates = new Map<string, LocationTaskOptions>();
+let watchers = new Set<(position: LocationObject) => void>();
 
 const { fake, restoreFakes } = createResettableFakes();
 
@@ -58,6 +60,25 @@ export const getCurrentPositionAsync = fake(async (_options?: { accuracy?: numbe
   if (!currentPosition) throw new Error('Current location is unavailable');
   return currentPosition;
 });
+
+export const watchPositionAsync = fake(
+  async (_options: { accuracy?: number }, callback: (position: LocationObject) => void) => {
+    if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
+    watchers.add(callback);
+    return { remove: () => watchers.delete(callback) };
+  },
+);
+
+/** Hands a fix at the given degrees to every running foreground watch. */
+export function __emitWatchedPosition(position: { latitude: number; longitude: number }) {
+  const fix = positionAt(position)!;
+  for (const watcher of [...watchers]) watcher(fix);
+}
+
+/** How many foreground watches run. */
+export function __countWatches(): number {
+  return watchers.size;
+}
 
 export const reverseGeocodeAsync = fake(
   async (_location: { latitude: number; longitude: number }): Promise<LocationGeocodedAddress[]> =>
@@ -156,6 +177,7 @@ export function __reset() {
   currentPosition = null;
   countryCode = undefined;
   startedUpdates = new Map();
+  watchers = new Set();
   restoreFakes();
 }
 

@@ -98,6 +98,33 @@ export async function reverseGeocode(coords: {
   return address ? { isoCountryCode: address.isoCountryCode } : null;
 }
 
+/** How often a foreground watch delivers a fix. */
+export type PositionWatchSettings = {
+  accuracy: LocationAccuracy;
+  /** Least time between two fixes, in ms. */
+  timeInterval: number;
+  /** Least distance between two fixes, in metres. */
+  distanceInterval: number;
+};
+
+/** A running watch; `remove` ends it. */
+export type PositionWatch = { remove: () => void };
+
+/**
+ * Watches the position while the app is in use, handing every fix to `onPosition`. Fails with the
+ * platform's error when location is not allowed.
+ */
+export async function watchPosition(
+  { accuracy, ...settings }: PositionWatchSettings,
+  onPosition: (position: DevicePosition) => void,
+): Promise<PositionWatch> {
+  const subscription = await Location.watchPositionAsync(
+    { ...settings, accuracy: toPlatformAccuracy(accuracy) },
+    (position) => onPosition(toDevicePosition(position)),
+  );
+  return { remove: () => subscription.remove() };
+}
+
 /** The notification that Android shows while a task's updates run in a foreground service. */
 export type ForegroundServiceNotification = {
   notificationTitle: string;

@@ -13,6 +13,15 @@ describe('location in the web build', () => {
   it.each([
     ['a fix', () => web.getCurrentPosition('high'), 'Location is not available'],
     [
+      'a watch',
+      () =>
+        web.watchPosition(
+          { accuracy: 'high', timeInterval: 20000, distanceInterval: 5 },
+          jest.fn(),
+        ),
+      'Location is not available',
+    ],
+    [
       'a geocoding',
       () => web.reverseGeocode({ latitude: 59.91, longitude: 10.75 }),
       'Location is not available',

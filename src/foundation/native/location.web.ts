@@ -10,6 +10,8 @@ import type {
   LastKnownPositionLimits,
   LocationAccuracy,
   LocationUpdateSettings,
+  PositionWatch,
+  PositionWatchSettings,
 } from './location';
 
 export type {
@@ -19,6 +21,8 @@ export type {
   LastKnownPositionLimits,
   LocationAccuracy,
   LocationUpdateSettings,
+  PositionWatch,
+  PositionWatchSettings,
 } from './location';
 
 const NOT_AVAILABLE_MESSAGE = 'Location is not available';
@@ -48,6 +52,13 @@ export async function getLastKnownPosition(
 }
 
 export async function getCurrentPosition(_accuracy: LocationAccuracy): Promise<DevicePosition> {
+  throw new Error(NOT_AVAILABLE_MESSAGE);
+}
+
+export async function watchPosition(
+  _settings: PositionWatchSettings,
+  _onPosition: (position: DevicePosition) => void,
+): Promise<PositionWatch> {
   throw new Error(NOT_AVAILABLE_MESSAGE);
 }
 
