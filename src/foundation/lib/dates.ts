@@ -59,6 +59,9 @@ export function getLocaleFormattedDate({
   return dateTime.setZone('default').setLocale(getUserPrimaryLanguageTag()).toLocaleString(options);
 }
 
+/** A time of day as two-digit hour and minute, in the device's locale. */
+export const TIME_OF_DAY_OPTIONS: DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+
 /**
  * A time in milliseconds since 1970 formatted as `getLocaleFormattedDate` does; nothing for zero,
  * a missing value or an instant that cannot be represented (callers then show "--").

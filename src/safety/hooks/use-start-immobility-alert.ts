@@ -9,7 +9,7 @@ import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/immobi
 import { seedImmobilityEditor } from '@/safety/lib/immobility-editor-seed';
 import { createNotificationService } from '@/safety/lib/immobility-notification-service';
 import { resetAccelerometerBuffer } from '@/safety/lib/immobility-service';
-import { hourTwentyforthsToMs, sixthsToSeconds } from '@/safety/lib/slider-conversions';
+import { endTimeOfDuration, sixthsToSeconds } from '@/safety/lib/slider-conversions';
 import {
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
@@ -70,7 +70,7 @@ export function useStartImmobilityAlert() {
       resetAccelerometerBuffer();
 
       await notifications.unscheduleImmobilityAlertNotifications();
-      const expiresAtMs = Math.round(Date.now() + hourTwentyforthsToMs(expiresHours));
+      const expiresAtMs = endTimeOfDuration(expiresHours);
       record.setState({
         countDownInSeconds: Math.round(sixthsToSeconds(startSixths)),
         alertCountDownInSeconds: Math.round(sixthsToSeconds(alertSixths)),

@@ -18,3 +18,8 @@ export function hourTwentyforthsToMs(fraction: number): number {
 export function msToTwentyfourthsHours(ms: number): number {
   return ms / DAY;
 }
+
+/** The end of a duration slider's time counted from now, to the millisecond. */
+export function endTimeOfDuration(fraction: number, nowMs: number = Date.now()): number {
+  return Math.round(nowMs + hourTwentyforthsToMs(fraction));
+}

@@ -1,5 +1,133 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { recordEvent } from '@/foundation/analytics/record-event';
+import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
+import { useOnboarding } from '@/foundation/hooks/use-onboarding';
+import {
+  getLocaleFormattedTimeFromUnixTimestampMs,
+  TIME_OF_DAY_OPTIONS,
+} from '@/foundation/lib/dates';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { GenericGroupSelector } from '@/groups/components/group-selectors/generic-group-selector';
+import { useLocalization } from '@/localization';
+import { useStartImmobilityAlert } from '@/safety/hooks/use-start-immobility-alert';
+import { ONE_SIXTH, ONE_TWENTYFOURTH } from '@/safety/lib/immobility-constants';
+import { endTimeOfDuration } from '@/safety/lib/slider-conversions';
+import {
+  Button,
+  confirmationAlert,
+  Header,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  SliderBarBlock,
+  StickyBottom,
+  Text,
+} from '@/ui';
+
+/** Where the user chooses the team to alert, the two countdowns and the duration, and starts. */
 export function ImmobilityAlertEditorScreen() {
-  return <ScreenPlaceholder name="ImmobilityAlertEditorScreen" />;
+  const { t, n } = useLocalization();
+  const { isProfessional } = useOnboarding();
+  const { alerts } = useAppRouter();
+  const editor = useStartImmobilityAlert();
+  const { startSixths, alertSixths, expiresHours, selectedGroupId } = editor;
+  const [isSliding, setIsSliding] = useState(false);
+  const [teamFound, setTeamFound] = useState(false);
+  // From the confirmed disclaimer until the start is done: a second start would clear the record
+  // and create a second server alert.
+  const [isStarting, setIsStarting] = useState(false);
+
+  const endsAt = getLocaleFormattedTimeFromUnixTimestampMs({
+    // Read again at each drawing: the chip follows the clock only as the screen redraws.
+    timeInMs: endTimeOfDuration(expiresHours),
+    options: TIME_OF_DAY_OPTIONS,
+  });
+  const canStart =
+    startSixths > 0 && alertSixths > 0 && expiresHours > 0 && selectedGroupId !== null;
+
+  const start = async () => {
+    const confirmed = await confirmationAlert({
+      title: t(n.disclaimer),
+      message: t(n.quorvel_does_not_guarantee),
+      confirmText: t(n.i_understand),
+      cancelText: t(n.decline),
+    });
+    if (!confirmed || selectedGroupId === null) return;
+    setIsStarting(true);
+    try {
+      await editor.onStart({
+        proGroupId: isProfessional ? selectedGroupId : null,
+        sportGroupId: isProfessional ? null : selectedGroupId,
+      });
+    } finally {
+      recordEvent(AnalyticsEvent.ImmobilityAlertStarted, {
+        group_id: selectedGroupId,
+        timer_duration_hours: expiresHours * 24,
+      });
+      setIsStarting(false);
+    }
+  };
+
+  return (
+    <>
+      <ScreenWrapper>
+        <Header title={t(n.immobility_alert)} onClose={alerts} />
+        <ScreenScrollView
+          scrollEnabled={!isSliding}
+          addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
+        >
+          <View className="gap-8 px-3">
+            <Text>{t(n.immobility_alert_description)}</Text>
+            <GenericGroupSelector
+              isProfessional={isProfessional}
+              title={t(n.assign_team_members)}
+              teamFound={teamFound}
+              setTeamFound={setTeamFound}
+              noTeamFoundHeading={t(n.no_workspace_or_teams_found)}
+              noTeamFoundText={t(n.no_teams_found_description)}
+              group={{ selectedGroupId, onChange: editor.setSelectedGroupId }}
+            />
+            <SliderBarBlock
+              title={t(n.immobility_settings)}
+              descriptionTop={t(n.start_immobility_countdown_after)}
+              value={startSixths}
+              onChange={editor.setStartSixths}
+              max={60}
+              unit="s"
+              stepSize={ONE_SIXTH}
+              onSliderActiveChange={setIsSliding}
+            />
+            <SliderBarBlock
+              descriptionTop={t(n.after_the_immobility_countdown_ends)}
+              descriptionBottom={t(n.an_escalating_sound)}
+              value={alertSixths}
+              onChange={editor.setAlertSixths}
+              max={60}
+              unit="s"
+              stepSize={ONE_SIXTH}
+              onSliderActiveChange={setIsSliding}
+            />
+            <SliderBarBlock
+              title={t(n.duration)}
+              descriptionTop={t(n.set_duration)}
+              value={expiresHours}
+              onChange={editor.setExpiresHours}
+              max={24}
+              unit="h"
+              stepSize={ONE_TWENTYFOURTH}
+              endsAt={endsAt}
+              onSliderActiveChange={setIsSliding}
+            />
+          </View>
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="px-3">
+        <Button disabled={!canStart || isStarting} onPress={() => void start()}>
+          <Text>{t(n.start_immobility_alert)}</Text>
+        </Button>
+      </StickyBottom>
+    </>
+  );
 }
