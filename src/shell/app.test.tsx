@@ -86,7 +86,7 @@ describe('App', () => {
     await endSplash();
     const before = rootRenders.mock.calls.length;
 
-    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/medical-id/medical-id-preview-screen'));
     act(() => router.push('/onboarding/starting-screen'));
 
     expect(app.getPathname()).toBe('/onboarding/starting-screen');
@@ -108,7 +108,7 @@ describe('App', () => {
     await endSplash();
     const before = renders;
 
-    act(() => router.push('/medical-id/medical-id-reader-screen'));
+    act(() => router.push('/medical-id/medical-id-preview-screen'));
     act(() => router.push('/onboarding/starting-screen'));
 
     expect(app.getPathname()).toBe('/onboarding/starting-screen');

@@ -49,7 +49,7 @@ describe('protected route groups', () => {
   });
 
   it.each([
-    ['/medical-id/medical-id-reader-screen', 'MedicalIdReaderScreen'],
+    ['/medical-id/medical-id-preview-screen', 'Should not be possible to reach this text'],
     ['/onboarding/starting-screen', 'Let’s get started'],
     ['/settings/settings-screen', 'SettingsScreen'],
   ])('signed out, %s opens', (path, name) => {

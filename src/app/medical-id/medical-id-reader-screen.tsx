@@ -1,1 +1,8 @@
-export { MedicalIdReaderScreen as default } from '@/medical-id/screens/medical-id-reader-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MedicalIdReaderScreen } from '@/medical-id/screens/medical-id-reader-screen';
+
+export default function MedicalIdReaderRoute() {
+  const { tagUuid } = useLocalSearchParams<{ tagUuid?: string }>();
+  return <MedicalIdReaderScreen tagUuid={tagUuid} />;
+}

@@ -1,5 +1,54 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { View } from 'react-native';
 
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useLocalization } from '@/localization';
+import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id-button';
+import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import {
+  Button,
+  Header,
+  PencilIcon,
+  ScreenKeyboardAwareScrollView,
+  ScreenWrapper,
+  Text,
+} from '@/ui';
+
+/** The owner's own Medical ID as a helper will see it, with edit and delete. */
 export function MedicalIdPreviewScreen() {
-  return <ScreenPlaceholder name="MedicalIdPreviewScreen" />;
+  const { t, n } = useLocalization();
+  const { safePush } = useAppRouter();
+  const medicalId = useMedicalIdStore((state) => state.medicalId);
+
+  // The hub, the only way here, opens only with a record; fixed English for that reason.
+  if (!medicalId) return <Text>Should not be possible to reach this text</Text>;
+
+  return (
+    <ScreenWrapper>
+      <Header
+        showBack
+        rightSlot={
+          <View className="flex-row">
+            <Button
+              testID="edit-medical-id"
+              accessibilityLabel={t(n.edit)}
+              variant="ghost"
+              size="icon"
+              onPress={() => safePush('/medical-id/medical-id-edit-form-1-screen')}
+            >
+              <PencilIcon className="text-primary-black" />
+            </Button>
+            <DeleteMedicalIdButton />
+          </View>
+        }
+      />
+      <ScreenKeyboardAwareScrollView className="px-3">
+        <MedicalIdViewer
+          medicalId={medicalId}
+          showNationalEmergencyCall={false}
+          showLocalEmergencyCall={false}
+        />
+      </ScreenKeyboardAwareScrollView>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,46 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect, useRef } from 'react';
 
-export function MedicalIdReaderScreen() {
-  return <ScreenPlaceholder name="MedicalIdReaderScreen" />;
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useLocalization } from '@/localization';
+import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { Header, ScreenScrollView, ScreenWrapper } from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+export type MedicalIdReaderScreenProps = {
+  /** The scanned tag, for its documents. */
+  tagUuid?: string;
+};
+
+/** The Medical ID of the tag just scanned, as whoever scanned it sees it. */
+export function MedicalIdReaderScreen({ tagUuid }: MedicalIdReaderScreenProps) {
+  const { t, n } = useLocalization();
+  const { home } = useAppRouter();
+  const scannedMedicalId = useMedicalIdStore((state) => state.scannedMedicalId);
+
+  // Checked once, on opening: later changes of the store do not send the helper away mid-read.
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (useMedicalIdStore.getState().scannedMedicalId) return;
+    toast.error(t(n.medical_id_not_found));
+    home();
+  }, [t, n, home]);
+
+  if (!scannedMedicalId) return null;
+
+  return (
+    <ScreenWrapper>
+      <Header
+        onBack={() => {
+          useMedicalIdStore.getState().setScannedMedicalId(null);
+          home();
+        }}
+      />
+      <ScreenScrollView minBottomPadding={0} className="px-3">
+        <MedicalIdViewer medicalId={scannedMedicalId} tagUuid={tagUuid} />
+      </ScreenScrollView>
+    </ScreenWrapper>
+  );
 }
