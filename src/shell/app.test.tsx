@@ -61,13 +61,13 @@ describe('App', () => {
   it('shows only the splash until its animation has played, then the start route', async () => {
     const app = renderAppAt('/');
     expect(screen.getByTestId('lottie-animation')).toBeTruthy();
-    expect(screen.queryByText('StartingScreen')).toBeNull();
+    expect(screen.queryByText('Let’s get started')).toBeNull();
 
     await endSplash();
 
     expect(screen.queryByTestId('lottie-animation')).toBeNull();
     expect(app.getPathname()).toBe('/onboarding/starting-screen');
-    expect(screen.getByText('StartingScreen')).toBeTruthy();
+    expect(screen.getByText('Let’s get started')).toBeTruthy();
   });
 
   it('hands the router container to navigation timing while the splash still shows', () => {
