@@ -160,7 +160,7 @@ describe('a failure while a screen shows', () => {
       fireEvent.press(screen.getByText('Go back home'));
     });
     expect(app.getPathname()).toBe('/home');
-    expect(screen.getByText('SportsHomeScreen')).toBeTruthy();
+    expect(screen.getByText('My groups')).toBeTruthy();
     log.mockRestore();
   });
 
@@ -197,7 +197,7 @@ describe('a failure while a screen shows', () => {
       jest.runOnlyPendingTimers();
     });
     expect(app.getPathname()).toBe('/home');
-    expect(screen.getByText('SportsHomeScreen')).toBeTruthy();
+    expect(screen.getByText('My groups')).toBeTruthy();
     expect(screen.queryByText('Oops..!')).toBeNull();
     log.mockRestore();
   });

@@ -20,6 +20,8 @@ export type OfflineBannerProps = ViewProps & {
  * Covers its screen while the phone is offline (also before the first answer about
  * reachability): a dimmed layer over everything that takes every touch, with a notice in the
  * middle. The screen beneath can neither be pressed nor reached by a screen reader meanwhile.
+ * Without a heading and a text the layer has no notice: a second cover over another part of a
+ * screen whose notice stands elsewhere.
  */
 export function OfflineBanner({
   children,
@@ -49,15 +51,17 @@ export function OfflineBanner({
           // Android draws raised views above others whatever their order: the cover rises higher.
           style={{ elevation: 50, paddingTop: topSafeArea, paddingBottom: bottomSafeArea }}
         >
-          <NotificationBanner
-            heading={heading}
-            text={text}
-            icon={AlertCircleIcon}
-            variant={variant}
-            accessible
-            accessibilityRole="alert"
-            testID="no-internet-banner"
-          />
+          {heading || text ? (
+            <NotificationBanner
+              heading={heading}
+              text={text}
+              icon={AlertCircleIcon}
+              variant={variant}
+              accessible
+              accessibilityRole="alert"
+              testID="no-internet-banner"
+            />
+          ) : null}
         </View>
       )}
     </View>

@@ -1,1 +1,1 @@
-export { ProSafetyScreen as default } from '@/home/screens/pro-safety-screen';
+export { ProSafetyScreen as default } from '@/home/screens/safety-screen';

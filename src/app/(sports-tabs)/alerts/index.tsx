@@ -1,1 +1,1 @@
-export { SportsSafetyScreen as default } from '@/home/screens/sports-safety-screen';
+export { SportsSafetyScreen as default } from '@/home/screens/safety-screen';

@@ -1,0 +1,52 @@
+import { Pressable, View } from 'react-native';
+
+import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
+import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { n, useLocalization } from '@/localization';
+import { Button, colors, EllipsisVerticalIcon, Greeting } from '@/ui';
+
+const ACCOUNT_PATH = '/my-account/my-account-screen';
+
+/**
+ * The head of the home and safety tabs: the settings button, then the greeting that opens the
+ * account. On the home tabs a signed-out tap opens the account once sign-in succeeds; on the
+ * safety tab (`stayAfterSignIn`) the sign-in leads nowhere.
+ */
+export function TabHead({ stayAfterSignIn = false }: { stayAfterSignIn?: boolean }) {
+  const { t } = useLocalization();
+  const { safePush } = useAppRouter();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const { presentAuthModal } = useAuthModal();
+
+  return (
+    <View className="gap-2">
+      <View className="flex-row justify-end">
+        <Button
+          variant="ghost"
+          size="icon"
+          accessibilityLabel={t(n.settings)}
+          onPress={() => safePush('/settings/settings-screen')}
+        >
+          <EllipsisVerticalIcon size={24} color={colors['primary-black']} />
+        </Button>
+      </View>
+      {stayAfterSignIn ? (
+        <Pressable
+          role="button"
+          testID="greeting"
+          onPress={() => (isAuthenticated ? safePush(ACCOUNT_PATH) : void presentAuthModal())}
+        >
+          <Greeting />
+        </Pressable>
+      ) : (
+        <AuthRequiredLink href={ACCOUNT_PATH} asChild>
+          <Pressable role="button" testID="greeting">
+            <Greeting />
+          </Pressable>
+        </AuthRequiredLink>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,261 @@
+import { RefreshControl } from 'react-native';
+
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Settings } from 'luxon';
+
+import { makeAlert } from '@/alerts/testing/alert-fixture';
+import { aDocument } from '@/documents/testing/fixtures';
+import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
+import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { useSportGroupStore } from '@/groups/stores/sport-group-store';
+import { aProGroup } from '@/groups/testing/fixtures';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
+import { nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
+import { medicalIdTag } from '@/nfc/testing/medical-id-tag';
+import { toast } from '@/ui/lib/toast';
+
+jest.mock('@/nfc/native/nfc-platform');
+jest.mock('@/ui/lib/toast');
+
+const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
+const DOCUMENTS = 'POST /v2/user-documents/list';
+const TAGS = 'GET /v2/product-tags/user-product-tags/';
+const PRO_ALERTS = 'POST /v2/pro-alerts/list-available';
+const SPORT_ALERTS = 'POST /v2/sport-alerts/list-available';
+const MY_SESSION = 'GET /v2/shared-location-session/';
+const PRO_SHARED = 'GET /v2/shared-location-session/shared-with-me-pro';
+const SPORT_SHARED = 'GET /v2/shared-location-session/shared-with-me-sport';
+
+const ok = (body: unknown) => ({ status: 200, body });
+const SESSION = {
+  id: 's1',
+  startTimeUnixS: 1750000000,
+  endTimeUnixS: 1750003600,
+  proGroupId: 'T1',
+};
+
+let server: FakeRoutesServer;
+
+function startServer(mode: 'pro' | 'sports') {
+  server = startFakeRoutes({
+    'GET /v1/users/u1': ok(PROFILE),
+    [TEAMS]: ok({ data: [aProGroup()] }),
+    [DOCUMENTS]: ok({
+      data: [
+        aDocument({ id: 'd1', expirationState: 'EXPIRED' }),
+        ...['d2', 'd3', 'd4'].map((id) => aDocument({ id, expirationState: 'EXPIRING_SOON' })),
+      ],
+    }),
+    [TAGS]: ok([
+      aProductTag({ id: 'P1', createdAt: '2025-03-01T10:00:00Z' }),
+      aProductTag({
+        id: 'P2',
+        createdAt: '2025-03-01T10:00:00Z',
+        product: aProduct({ name: 'Second helmet' }),
+      }),
+    ]),
+    [mode === 'pro' ? PRO_ALERTS : SPORT_ALERTS]: ok([]),
+    [MY_SESSION]: ok(null),
+    [PRO_SHARED]: ok([]),
+    [SPORT_SHARED]: ok([]),
+  });
+}
+
+function openHome(mode: 'pro' | 'sports') {
+  useOnboardingStore.setState({
+    isOnboardingComplete: true,
+    onboardingSetupChoice: mode === 'pro' ? 'ProfessionalTeam' : 'SportSolo',
+  });
+  return renderAppRoutes(mode === 'pro' ? '/(pro-tabs)/home' : '/(sports-tabs)/home', {
+    wrap: NfcModalProvider,
+  });
+}
+
+/** Lets every request of the screen answer. */
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(50)));
+
+beforeEach(() => {
+  Settings.defaultZone = 'UTC';
+  signInAsU1();
+  jest.mocked(toast.error).mockClear();
+});
+
+afterEach(() => {
+  server.stop();
+  useAuthStore.getState().clear();
+  useProGroupStore.getState().clear();
+  useSportGroupStore.getState().clear();
+  Settings.defaultZone = 'system';
+});
+
+describe('the professional home', () => {
+  it('shows the teams, the tiles and their counts, and leads to the documents', async () => {
+    startServer('pro');
+    useProGroupStore.setState({ primaryProGroupId: 'T1', primaryWorkspaceId: 'W1' });
+    server.route('GET /v2/pro-groups/T1', ok(aProGroup()));
+    const app = openHome('pro');
+    await settle();
+
+    expect(screen.getByText('My teams')).toBeOnTheScreen();
+    expect(screen.getByText('Primary')).toBeOnTheScreen();
+    expect(screen.getByText('Ridge crew')).toBeOnTheScreen();
+    expect(screen.getByText('Set it up')).toBeOnTheScreen();
+    // Two registrations at the same time: the first of the list is shown, as a stack.
+    expect(screen.getByText('Added 3/1/2025')).toBeOnTheScreen();
+    expect(screen.getByTestId('equipment-stack')).toHaveTextContent(/Vertex Vent/);
+    expect(screen.getByText('1 doc expired')).toBeOnTheScreen();
+    expect(screen.queryByText(/expire soon/)).toBeNull();
+    expect(screen.queryByTestId('map-widget')).toBeNull();
+
+    fireEvent.press(screen.getByText('Personal docs'));
+    await waitFor(() =>
+      expect(app.getPathname()).toBe('/documents/user-documents/user-documents-screen'),
+    );
+  });
+
+  it('shows the map once the user shares their own location, without markers', async () => {
+    startServer('pro');
+    server.route(MY_SESSION, ok(SESSION));
+    openHome('pro');
+    await settle();
+    expect(screen.getByTestId('map-widget')).toBeOnTheScreen();
+  });
+
+  it('shows "My teams" alone when the primary team cannot be loaded', async () => {
+    startServer('pro');
+    useProGroupStore.setState({ primaryProGroupId: 'T9', primaryWorkspaceId: 'W1' });
+    server.route('GET /v2/pro-groups/T9', { status: 500, body: { message: 'Down' } });
+    openHome('pro');
+    await settle();
+
+    expect(screen.getByText('My teams')).toBeOnTheScreen();
+    expect(screen.queryByText('Primary')).toBeNull();
+  });
+
+  it.each([
+    ['one alert shows its card', [makeAlert()], null],
+    [
+      'several show the counts of each status but idle',
+      [
+        makeAlert({ id: 'a1', status: 'ACTIVE' }),
+        makeAlert({ id: 'a2', status: 'IDLE' }),
+        makeAlert({ id: 'a3', status: 'RESOLVED' }),
+      ],
+      { ACTIVE: '1', RESOLVED: '1' },
+    ],
+  ])('live alerts: %s', async (_case, alerts, counts) => {
+    startServer('pro');
+    server.route(PRO_ALERTS, ok(alerts));
+    openHome('pro');
+    await settle();
+
+    if (counts) {
+      expect(screen.getByText('Live SOS alert status')).toBeOnTheScreen();
+      expect(screen.queryByTestId('alert-count-IDLE')).toBeNull();
+      expect(screen.queryByTestId('alert-count-ADDRESSED')).toBeNull();
+      for (const [status, count] of Object.entries(counts)) {
+        expect(within(screen.getByTestId(`alert-count-${status}`)).getByText(count)).toBeTruthy();
+      }
+    } else {
+      expect(screen.queryByText('Live SOS alert status')).toBeNull();
+      expect(screen.getByText('Rope team')).toBeOnTheScreen();
+    }
+  });
+
+  it('draws no alerts tile while the alerts fail', async () => {
+    startServer('pro');
+    server.route(PRO_ALERTS, { status: 500, body: { message: 'Down' } });
+    openHome('pro');
+    await settle();
+    expect(screen.queryByText('Live SOS alert status')).toBeNull();
+    expect(screen.queryByText('Rope team')).toBeNull();
+  });
+
+  it('pull to refresh asks again and tells of a failure', async () => {
+    startServer('pro');
+    openHome('pro');
+    await settle();
+    const before = server.sent(TAGS).length;
+    server.route(TAGS, 'network-error');
+
+    await act(async () => {
+      // The platform's pull gesture has no test double: call what the pull calls.
+      const refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void;
+      refresh();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+    expect(server.sent(TAGS).length).toBeGreaterThan(before);
+    expect(toast.error).toHaveBeenCalledWith('There was an error loading your data.');
+  });
+});
+
+describe('the sports home', () => {
+  it('shows the map once the shared list has loaded, even empty, and no documents tile', async () => {
+    startServer('sports');
+    useSportGroupStore.setState({ primarySportGroupId: 'S1' });
+    server.route('GET /v2/sport-groups/S1', ok({ id: 'S1', name: 'Crag rats', members: [] }));
+    const app = openHome('sports');
+    await settle();
+
+    expect(screen.getByTestId('map-widget')).toBeOnTheScreen();
+    expect(screen.queryByText('Personal docs')).toBeNull();
+    expect(screen.getByText('My groups')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Crag rats'));
+    await waitFor(() =>
+      expect(app.getPathname()).toBe('/sport-groups/S1/sport-group-detail-screen'),
+    );
+  });
+
+  it('shows "My groups" alone when the primary group cannot be loaded', async () => {
+    startServer('sports');
+    useSportGroupStore.setState({ primarySportGroupId: 'S9' });
+    server.route('GET /v2/sport-groups/S9', { status: 500, body: { message: 'Down' } });
+    openHome('sports');
+    await settle();
+
+    expect(screen.getByText('My groups')).toBeOnTheScreen();
+    expect(screen.queryByText('Primary')).toBeNull();
+  });
+
+  it('signed out, the tiles take their signed-out forms', async () => {
+    startServer('sports');
+    useAuthStore.getState().clear();
+    openHome('sports');
+    await settle();
+
+    expect(screen.getByText('Add equipment')).toBeOnTheScreen();
+    expect(screen.getByText('Hi there!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-widget')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the scan road', () => {
+  it('reads a tag from the bar through the NFC sheet into the reader screen', async () => {
+    startServer('sports');
+    nfcFake.reset();
+    const app = openHome('sports');
+    await settle();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan' })));
+    expect(screen.getByText('Ready to scan')).toBeOnTheScreen();
+    await act(async () => nfcFake.present(await medicalIdTag({ fullName: 'Ada Lovelace' })));
+    await settle();
+
+    expect(app.getPathname()).toBe('/medical-id/medical-id-reader-screen');
+    expect(app.getSearchParams()).toEqual({ tagUuid: 'E002080123456789' });
+    expect(useMedicalIdStore.getState().scannedMedicalId).toMatchObject({
+      fullName: 'Ada Lovelace',
+    });
+    useMedicalIdStore.getState().setScannedMedicalId(null);
+  });
+});

@@ -1,0 +1,63 @@
+import { RefreshControl } from 'react-native';
+
+import { TabHead } from '@/home/components/tab-head';
+import {
+  GetBackTimerWidgetSlot as GetBackTimerWidget,
+  ImmobilityAlertWidgetSlot as ImmobilityAlertWidget,
+  ShareLocationWidgetSlot as ShareLocationWidget,
+} from '@/home/components/safety-widget-slots';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { n, useLocalization } from '@/localization';
+import { useGetMySharedLocationSession } from '@/safety/api/shared-location';
+import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import {
+  ErrorAlert,
+  OfflineBanner,
+  ScreenScrollView,
+  ScreenWrapper,
+  TABS_ADDED_PADDING_BOTTOM,
+  useRefresh,
+} from '@/ui';
+
+/**
+ * The safety tab of both groups: the three safety features and the errors beside them. Offline,
+ * a cover holds the head and the sharing and timer cards, which need the server to start or
+ * stop; the immobility card stays usable, so that a sounding alarm can always be silenced.
+ */
+export function SafetyScreen() {
+  const { t } = useLocalization();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const ownSession = useGetMySharedLocationSession();
+  const getBackTimer = useGetBackTimerStore();
+  const { isRefreshing, onRefresh } = useRefresh(ownSession.refetch);
+
+  return (
+    <ScreenWrapper>
+      <OfflineBanner className="flex-none">
+        <TabHead stayAfterSignIn />
+      </OfflineBanner>
+      <ScreenScrollView
+        addedBottomPadding={TABS_ADDED_PADDING_BOTTOM}
+        contentContainerClassName="gap-2"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        <ImmobilityAlertWidget />
+        <OfflineBanner
+          className="flex-none gap-2"
+          heading={t(n.no_internet_banner_alert_tab_title)}
+          text={t(n.no_internet_banner_alert_tab_text)}
+        >
+          {isAuthenticated && ownSession.error ? <ErrorAlert error={ownSession.error} /> : null}
+          <ShareLocationWidget
+            sharedLocationSession={ownSession.data ?? null}
+            isLoading={ownSession.isLoading}
+          />
+          {isAuthenticated && getBackTimer.error ? <ErrorAlert error={getBackTimer.error} /> : null}
+          <GetBackTimerWidget activeGetBackTimer={getBackTimer} />
+        </OfflineBanner>
+      </ScreenScrollView>
+    </ScreenWrapper>
+  );
+}
+
+export { SafetyScreen as ProSafetyScreen, SafetyScreen as SportsSafetyScreen };
