@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
-import { MapBase, type Position } from '@/map/components/map-base';
+import { MapBase, STILL_MAP_SETTINGS, type Position } from '@/map/components/map-base';
 import { PersonMarker } from '@/map/components/person-marker';
 import type { LastKnownLocation } from '@/safety/api/shared-location';
 import { colors, ExpandIcon } from '@/ui';
@@ -26,12 +26,7 @@ export function MapWidget({
   return (
     <View testID="map-widget" className="h-[200px] w-full overflow-hidden rounded-3xl">
       <MapBase
-        zoomEnabled={false}
-        rotateEnabled={false}
-        pitchEnabled={false}
-        scrollEnabled={false}
-        logoPosition={{ bottom: 10, left: 10 }}
-        attributionPosition={{ bottom: 10, left: 92 }}
+        {...STILL_MAP_SETTINGS}
         showUserLocation={permissions?.status === 'granted'}
         onPress={openFullMap}
         cameraProps={{

@@ -5,17 +5,9 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useGetProGroup, useGetUserProGroupsForAllWorkspaces } from '@/groups/api/pro-groups';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
-import {
-  ArrowRightIcon,
-  Avatar,
-  Badge,
-  Button,
-  colors,
-  ErrorAlert,
-  Skeleton,
-  Text,
-  UsersIcon,
-} from '@/ui';
+import { ArrowRightIcon, Button, colors, ErrorAlert, Skeleton, Text, UsersIcon } from '@/ui';
+
+import { PrimaryGroupLabel } from './primary-group-label';
 
 const TEAMS_PATH = '/pro-groups/pro-groups-screen';
 
@@ -74,13 +66,7 @@ export function ProGroupHomeButtons() {
               })
             }
           >
-            <Avatar entityName={team.name} size={52} />
-            <View className="flex-1 items-start gap-1">
-              <Badge label={t(n.primary)} variant="primary" size="sm" />
-              <Text numberOfLines={1} className="text-base font-medium">
-                {team.name}
-              </Text>
-            </View>
+            <PrimaryGroupLabel name={team.name} />
           </Button>
         ) : null}
       </View>

@@ -35,6 +35,16 @@ export type MapBaseProps = Omit<
   ref?: Ref<MapViewHandle>;
 };
 
+/** A map that cannot be moved by touch, its logo and attribution along the lower left. */
+export const STILL_MAP_SETTINGS = {
+  zoomEnabled: false,
+  rotateEnabled: false,
+  pitchEnabled: false,
+  scrollEnabled: false,
+  logoPosition: { bottom: 10, left: 10 },
+  attributionPosition: { bottom: 10, left: 92 },
+} as const;
+
 const TERRAIN_SOURCE_ID = 'terrain-dem';
 const FOG = {
   color: 'rgb(200, 210, 235)',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { MapBase, type Position } from '@/map/components/map-base';
+import { MapBase, STILL_MAP_SETTINGS, type Position } from '@/map/components/map-base';
 import type { ReturnArea } from '@/safety/stores/get-back-timer-store';
 
 import { UserCustomReturnArea, UserReturnAreaCircle } from './return-area-layers';
@@ -37,12 +37,7 @@ export function MapPreview({
   return (
     <View testID="map-preview" className="h-56 w-full overflow-hidden rounded-2xl">
       <MapBase
-        zoomEnabled={false}
-        rotateEnabled={false}
-        pitchEnabled={false}
-        scrollEnabled={false}
-        logoPosition={{ bottom: 10, left: 10 }}
-        attributionPosition={{ bottom: 10, left: 92 }}
+        {...STILL_MAP_SETTINGS}
         showUserLocation={showUserLocation}
         onMapReady={() => setIsReady(true)}
         cameraProps={{

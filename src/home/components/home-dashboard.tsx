@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { EmergencyServicesButton } from '@/alerts/components/emergency-services-button';
+import { useRefreshAll } from '@/home/hooks/use-refresh-all';
+import type { LastKnownLocation } from '@/safety/api/shared-location';
+import { ScreenScrollView, ScreenWrapper, TABS_ADDED_PADDING_BOTTOM } from '@/ui';
+
+import { EquipmentWidget } from './equipment-widget';
+import { MapWidget } from './map-widget';
+import { MedicalIdWidget } from './medical-id-widget';
+import { SosHubWidget } from './sos-hub-widget';
+import { TabHead } from './tab-head';
+
+export type HomeDashboardProps = {
+  /** The first row: the user's teams or sport groups. */
+  groups: ReactNode;
+  /** The locations shared with the user, for the map tile; undefined until loaded. */
+  locations: LastKnownLocation[] | undefined;
+  showsMap: boolean;
+  /** Tiles below the Medical ID and equipment row. */
+  moreTiles?: ReactNode;
+};
+
+/** What both home screens share: the head, the emergency button and the column of tiles. */
+export function HomeDashboard({ groups, locations, showsMap, moreTiles }: HomeDashboardProps) {
+  const { isRefreshing, onRefresh } = useRefreshAll();
+
+  return (
+    <ScreenWrapper>
+      <TabHead />
+      <ScreenScrollView
+        addedBottomPadding={TABS_ADDED_PADDING_BOTTOM}
+        contentContainerClassName="gap-4"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        {groups}
+        <EmergencyServicesButton />
+        <View className="gap-2">
+          {showsMap ? <MapWidget lastKnownLocations={locations ?? []} /> : null}
+          <SosHubWidget />
+          <View className="flex-row gap-2">
+            <MedicalIdWidget size="half" />
+            <EquipmentWidget size="half" />
+          </View>
+          {moreTiles}
+        </View>
+      </ScreenScrollView>
+    </ScreenWrapper>
+  );
+}
