@@ -3,7 +3,6 @@
  * slot's import in the safety screen with its widget, taking the same props.
  */
 import type { SharedLocationSession } from '@/safety/api/shared-location';
-import type { GetBackTimerStoreState } from '@/safety/stores/get-back-timer-store';
 
 export function ImmobilityAlertWidgetSlot() {
   return null;
@@ -13,9 +12,5 @@ export function ShareLocationWidgetSlot(_props: {
   sharedLocationSession: SharedLocationSession | null;
   isLoading: boolean;
 }) {
-  return null;
-}
-
-export function GetBackTimerWidgetSlot(_props: { activeGetBackTimer: GetBackTimerStoreState }) {
   return null;
 }

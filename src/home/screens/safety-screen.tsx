@@ -2,13 +2,13 @@ import { RefreshControl } from 'react-native';
 
 import { TabHead } from '@/home/components/tab-head';
 import {
-  GetBackTimerWidgetSlot as GetBackTimerWidget,
   ImmobilityAlertWidgetSlot as ImmobilityAlertWidget,
   ShareLocationWidgetSlot as ShareLocationWidget,
 } from '@/home/components/safety-widget-slots';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import { useGetMySharedLocationSession } from '@/safety/api/shared-location';
+import { GetBackTimerWidget } from '@/safety/components/get-back-timer-widget';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import {
   ErrorAlert,
