@@ -9,6 +9,7 @@ import {
   useOnboardingStore,
   type OnboardingSetupChoiceValue,
 } from '@/foundation/stores/onboarding-store';
+import { startFakeProfileServer } from '@/foundation/testing/fake-profile-server';
 import { pressEvent } from '@/foundation/testing/press-event';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
@@ -31,14 +32,27 @@ function scrollAgreement(fromEnd: number) {
   });
 }
 
+/** Opens the agreement and lets its fonts load. */
+async function openAgreement() {
+  const app = renderAppRoutes('/onboarding/accept-eula-screen');
+  await settle();
+  return app;
+}
+
+// The Medical ID intro greets a signed-in user by the profile's name.
+let server: ReturnType<typeof startFakeProfileServer>;
+
 beforeEach(() => {
+  server = startFakeProfileServer();
   useAuthStore.setState(SIGNED_OUT);
   useOnboardingStore.setState(FIRST_RUN);
   useSettingsStore.setState({ eulaVersion: 0 });
 });
 
+afterEach(() => server.stop());
+
 describe('the way in', () => {
-  it('leads from the first screen through the sports pick to the agreement, storing the pick', () => {
+  it('leads from the first screen through the sports pick to the agreement, storing the pick', async () => {
     const app = renderAppRoutes('/onboarding/starting-screen');
 
     fireEvent.press(screen.getByTestId('lets-get-started'));
@@ -47,6 +61,7 @@ describe('the way in', () => {
     expect(app.getPathname()).toBe('/onboarding/pick-setup-sports-screen');
     expect(useOnboardingStore.getState().onboardingSetupChoice).toBeUndefined();
     fireEvent.press(screen.getByTestId('setup-choice-sports_solo'));
+    await settle();
 
     expect(app.getPathname()).toBe('/onboarding/accept-eula-screen');
     expect(useOnboardingStore.getState().onboardingSetupChoice).toBe('SportSolo');
@@ -55,12 +70,13 @@ describe('the way in', () => {
   it.each([
     ['setup-choice-professional_solo', 'ProfessionalAlone'],
     ['setup-choice-professional_team', 'ProfessionalTeam'],
-  ])('on the professional pick, %s stores %s over an earlier pick', (testID, choice) => {
+  ])('on the professional pick, %s stores %s over an earlier pick', async (testID, choice) => {
     useOnboardingStore.setState({ onboardingSetupChoice: 'SportGroup' });
     const app = renderAppRoutes('/onboarding/setup-choice-screen');
     fireEvent.press(screen.getByTestId('setup-choice-professional'));
 
     fireEvent.press(screen.getByTestId(testID));
+    await settle();
 
     expect(useOnboardingStore.getState().onboardingSetupChoice).toBe(choice);
     expect(app.getPathname()).toBe('/onboarding/accept-eula-screen');
@@ -69,9 +85,10 @@ describe('the way in', () => {
   it.each([
     ['setup-choice-sports_group', 'SportGroup'],
     ['setup-choice-sports_group_creator', 'SportGroupCreator'],
-  ])('on the sports pick, %s stores %s', (testID, choice) => {
+  ])('on the sports pick, %s stores %s', async (testID, choice) => {
     renderAppRoutes('/onboarding/pick-setup-sports-screen');
     fireEvent.press(screen.getByTestId(testID));
+    await settle();
     expect(useOnboardingStore.getState().onboardingSetupChoice).toBe(choice);
   });
 
@@ -90,8 +107,8 @@ describe('the way in', () => {
 });
 
 describe('accepting the agreement', () => {
-  it('is possible once the end was reached, and stays so after scrolling back up', () => {
-    renderAppRoutes('/onboarding/accept-eula-screen');
+  it('is possible once the end was reached, and stays so after scrolling back up', async () => {
+    await openAgreement();
     expect(screen.getByTestId('accept-eula')).toBeDisabled();
 
     scrollAgreement(41);
@@ -102,10 +119,10 @@ describe('accepting the agreement', () => {
     expect(screen.getByTestId('accept-eula')).toBeEnabled();
   });
 
-  it('scrolls to the end until it is there, then back to the top', () => {
+  it('scrolls to the end until it is there, then back to the top', async () => {
     const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     const to = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    renderAppRoutes('/onboarding/accept-eula-screen');
+    await openAgreement();
 
     fireEvent.press(screen.getByTestId('scroll-arrow'));
     expect(toEnd).toHaveBeenLastCalledWith({ animated: true });
@@ -117,18 +134,18 @@ describe('accepting the agreement', () => {
     expect(toEnd).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, OnboardingSetupChoiceValue | undefined, string]>([
-    ['signed in', 'ProfessionalTeam', '/onboarding/workspaces-onboarding-screen'],
-    ['signed in', 'SportGroup', '/sport-groups/join-sport-group-screen'],
-    ['signed in', 'SportGroupCreator', '/sport-groups/create-sport-group-screen'],
-    ['signed in', 'ProfessionalManager', INTRO],
-    ['signed out', 'SportSolo', INTRO],
-    ['signed out', 'ProfessionalAlone', INTRO],
-    ['signed out', undefined, INTRO],
-  ])('%s with %s stores the version and leads to %s', async (session, choice, target) => {
-    if (session === 'signed in') signInAsU1();
+  it.each<[OnboardingSetupChoiceValue | undefined, string]>([
+    ['ProfessionalTeam', '/onboarding/workspaces-onboarding-screen'],
+    ['SportGroup', '/sport-groups/join-sport-group-screen'],
+    ['SportGroupCreator', '/sport-groups/create-sport-group-screen'],
+    ['ProfessionalManager', INTRO],
+    ['SportSolo', INTRO],
+    ['ProfessionalAlone', INTRO],
+    [undefined, INTRO],
+  ])('signed in with %s stores the version and leads to %s', async (choice, target) => {
+    signInAsU1();
     useOnboardingStore.setState({ onboardingSetupChoice: choice });
-    const app = renderAppRoutes('/onboarding/accept-eula-screen');
+    const app = await openAgreement();
     scrollAgreement(0);
 
     fireEvent.press(screen.getByTestId('accept-eula'), pressEvent());
@@ -138,9 +155,24 @@ describe('accepting the agreement', () => {
     expect(app.getPathname()).toBe(target);
   });
 
+  it('signed out on the Medical ID road, goes on without an account; the intro offers one', async () => {
+    useOnboardingStore.setState({ onboardingSetupChoice: 'SportSolo' });
+    const app = await openAgreement();
+    scrollAgreement(0);
+
+    fireEvent.press(screen.getByTestId('accept-eula'), pressEvent());
+    await settle();
+    expect(useSettingsStore.getState().eulaVersion).toBe(20250618);
+    expect(app.getPathname()).toBe('/modals/sign-in');
+
+    fireEvent.press(screen.getByTestId('skip-header'));
+    await settle();
+    expect(app.getPathname()).toBe(INTRO);
+  });
+
   it('signed out on a road that needs an account, asks for sign-in, and a skip leads to the Medical ID road', async () => {
     useOnboardingStore.setState({ onboardingSetupChoice: 'ProfessionalTeam' });
-    const app = renderAppRoutes('/onboarding/accept-eula-screen');
+    const app = await openAgreement();
     scrollAgreement(0);
 
     fireEvent.press(screen.getByTestId('accept-eula'), pressEvent());
@@ -149,6 +181,10 @@ describe('accepting the agreement', () => {
     expect(app.getPathname()).toBe('/modals/sign-in');
     expect(screen.getByText('Get Started with Quorvel')).toBeTruthy();
 
+    // A skipped sign-in leads to the intro, which offers an account once more.
+    fireEvent.press(screen.getByTestId('skip-header'));
+    await settle();
+    expect(app.getPathname()).toBe('/modals/sign-in');
     fireEvent.press(screen.getByTestId('skip-header'));
     await settle();
     expect(app.getPathname()).toBe(INTRO);

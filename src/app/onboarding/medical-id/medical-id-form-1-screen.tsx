@@ -1,1 +1,1 @@
-export { MedicalIdEditForm1Screen as default } from '@/medical-id/screens/medical-id-edit-form-1-screen';
+export { MedicalIdEditForm1Screen as default } from '@/onboarding/screens/medical-id/medical-id-edit-form-1-screen';

@@ -1,1 +1,1 @@
-export { MedicalIdEditForm2Screen as default } from '@/medical-id/screens/medical-id-edit-form-2-screen';
+export { MedicalIdEditForm2Screen as default } from '@/onboarding/screens/medical-id/medical-id-edit-form-2-screen';

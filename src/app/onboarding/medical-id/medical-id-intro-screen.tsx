@@ -1,1 +1,1 @@
-export { MedicalIdIntroScreen as default } from '@/medical-id/screens/medical-id-intro-screen';
+export { MedicalIdIntroScreen as default } from '@/onboarding/screens/medical-id/medical-id-intro-screen';

@@ -1,0 +1,202 @@
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+
+import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { captureAnalytics } from '@/foundation/testing/analytics';
+import { startFakeProfileServer } from '@/foundation/testing/fake-profile-server';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import {
+  FORM_1_RECORD,
+  press,
+  resetMedicalIdPhone,
+  restoreMedicalIdPhone,
+  settle,
+  storedMedicalId as stored,
+  type,
+} from '@/medical-id/testing/medical-id-app';
+import { toast } from '@/ui/lib/toast';
+
+jest.mock('@/ui/lib/toast');
+
+const INTRO = '/onboarding/medical-id/medical-id-intro-screen';
+const FORM_1 = '/onboarding/medical-id/medical-id-form-1-screen';
+const FORM_2 = '/onboarding/medical-id/medical-id-form-2-screen';
+const PREVIEW = '/onboarding/medical-id/medical-id-preview-screen';
+const COMPLETE = '/onboarding/medical-id/medical-id-complete-screen';
+
+let capture: jest.Mock;
+let server: ReturnType<typeof startFakeProfileServer>;
+
+/** Opens `url` over the first onboarding screen, as the road reaches it. */
+async function open(url: string, record: MedicalId | null = null) {
+  useMedicalIdStore.setState({ medicalId: record });
+  const app = renderAppRoutes('/onboarding/starting-screen');
+  act(() => router.push(url));
+  await settle();
+  return app;
+}
+
+const videoPlaying = () =>
+  (
+    screen.getByTestId('medical-id-description-video', { includeHiddenElements: true }).props
+      .player as { playing: boolean }
+  ).playing;
+
+const createdEvents = () =>
+  capture.mock.calls.filter(([name]) => name === 'MedID Created').map(([, props]) => props);
+
+beforeEach(async () => {
+  await resetMedicalIdPhone();
+  capture = captureAnalytics();
+  useAuthStore.setState(SIGNED_OUT);
+  useOnboardingStore.setState({ isOnboardingComplete: false, onboardingSetupChoice: 'SportSolo' });
+  jest.mocked(toast.error).mockClear();
+  server = startFakeProfileServer();
+});
+
+afterEach(() => {
+  restoreMedicalIdPhone();
+  server.stop();
+});
+
+describe('the intro', () => {
+  it('signed out, offers an account once per showing, its video still while covered', async () => {
+    const app = await open(INTRO);
+    expect(app.getPathname()).toBe('/modals/sign-in');
+    expect(screen.getByText('Get Started with Quorvel')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Create an account to access all features and use Quorvel wherever you go'),
+    ).toBeOnTheScreen();
+    expect(videoPlaying()).toBe(false);
+
+    await press('skip-header');
+    expect(app.getPathname()).toBe(INTRO);
+    expect(videoPlaying()).toBe(true);
+
+    await press('set-up-medical-id');
+    expect(app.getPathname()).toBe(FORM_1);
+    await press('back-header');
+    expect(app.getPathname()).toBe(INTRO);
+    expect(videoPlaying()).toBe(true);
+  });
+
+  it('signed in, greets the user and goes straight to the road', async () => {
+    signInAsU1();
+    const app = await open(INTRO);
+    expect(app.getPathname()).toBe(INTRO);
+    expect(screen.getByText('Hi Ada!')).toBeOnTheScreen();
+    expect(videoPlaying()).toBe(true);
+  });
+
+  it('shows the explainer of the mode', async () => {
+    signInAsU1();
+    useOnboardingStore.setState({ onboardingSetupChoice: 'ProfessionalAlone' });
+    await open(INTRO);
+    const source = screen.getByTestId('medical-id-description-video').props.player.source;
+    expect(JSON.stringify(source)).toContain('hard-hat-pro.mp4');
+  });
+});
+
+describe('leaving onboarding', () => {
+  it.each([
+    [INTRO, 'medical-id-intro'],
+    [FORM_1, 'medical-id-form-1'],
+  ])('the skip on %s completes onboarding as step %s, on the home tab', async (url, step) => {
+    signInAsU1();
+    const app = await open(url);
+
+    await press('skip-header');
+
+    expect(capture).toHaveBeenCalledWith('Onboarding Skipped', { onboarding_step: step });
+    expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
+    expect(app.getPathname()).toBe('/home');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(app.getPathname()).toBe('/modals/permissions/notifications');
+  });
+});
+
+describe('form 1', () => {
+  beforeEach(signInAsU1);
+
+  it('has no delete, and continues to form 2 with the record stored', async () => {
+    const app = await open(FORM_1);
+    expect(screen.queryByTestId('delete-medical-id')).toBeNull();
+
+    type('full-name-input', 'Ana');
+    await press('continue-medical-id-form-1-to-2');
+
+    expect(app.getPathname()).toBe(FORM_2);
+    expect(stored()).toMatchObject({ fullName: 'Ana', languages: ['sv'] });
+  });
+
+  it('records the stored record with the form laid over it, valid or not, when left for later', async () => {
+    const record: MedicalId = { ...FORM_1_RECORD, religion: 'None', eyeColor: 'Blue' };
+    const app = await open(FORM_1, record);
+
+    // Emptying the name makes the form invalid: the event is recorded all the same.
+    type('full-name-input', '');
+    await press('save-and-finish-later');
+    expect(app.getPathname()).toBe(FORM_1);
+    expect(stored()).toEqual(record);
+
+    type('full-name-input', 'Ana');
+    await press('save-and-finish-later');
+    expect(app.getPathname()).toBe(COMPLETE);
+    // Both counted the stored religion and eye colour; the first left the name out.
+    expect(createdEvents()).toEqual([{ pct_completed: 38 }, { pct_completed: 43 }]);
+  });
+
+  it('counts no language when none is picked', async () => {
+    await open(FORM_1, { ...FORM_1_RECORD, languages: [] });
+    await press('save-and-finish-later');
+    expect(createdEvents()).toEqual([{ pct_completed: 29 }]);
+  });
+});
+
+describe('form 2', () => {
+  beforeEach(signInAsU1);
+
+  it('previews a valid form without an event, and keeps its values for the way back', async () => {
+    const app = await open(FORM_2, FORM_1_RECORD);
+    type('chronic-conditions-input', 'Nuts');
+
+    await press('preview-medical-id');
+    expect(app.getPathname()).toBe(PREVIEW);
+    expect(stored()?.chronicConditions).toBe('Nuts');
+    expect(createdEvents()).toEqual([]);
+
+    act(() => router.back());
+    await settle();
+    expect(screen.getByTestId('chronic-conditions-input').props.value).toBe('Nuts');
+  });
+
+  it('an invalid form neither previews nor says so; save says so', async () => {
+    const app = await open(FORM_2, FORM_1_RECORD);
+    await press('add-resource');
+    type('resource-url-input-0', 'https://a.example');
+
+    await press('preview-medical-id');
+    expect(app.getPathname()).toBe(FORM_2);
+    expect(toast.error).not.toHaveBeenCalled();
+
+    await press('save-medical-id');
+    expect(app.getPathname()).toBe(FORM_2);
+    expect(toast.error).toHaveBeenCalledWith('Something is missing from the form');
+    expect(createdEvents()).toEqual([]);
+  });
+
+  it('saves, records the figure of its bar and returns to the complete step', async () => {
+    const app = await open(FORM_2, FORM_1_RECORD);
+    type('chronic-conditions-input', 'Nuts');
+    const bar = screen.getByRole('progressbar').props.accessibilityValue.now as number;
+
+    await press('save-medical-id');
+
+    expect(app.getPathname()).toBe(COMPLETE);
+    expect(createdEvents()).toEqual([{ pct_completed: bar }]);
+  });
+});
