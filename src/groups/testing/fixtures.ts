@@ -1,5 +1,6 @@
-/** Test support: workspaces, memberships and teams as the service sends them. */
+/** Test support: workspaces, memberships, teams and sport groups as the service sends them. */
 import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
+import type { SportGroup, SportGroupMember } from '@/groups/api/sport-groups';
 import type { Workspace, WorkspaceMember } from '@/groups/api/workspaces';
 
 export function aWorkspaceMember(overrides: Partial<WorkspaceMember> = {}): WorkspaceMember {
@@ -54,6 +55,31 @@ export function aWorkspace(overrides: Partial<Workspace> = {}): Workspace {
     domain: 'northridge.example',
     memberCount: 2,
     workspaceMembers: [aWorkspaceMember()],
+    ...overrides,
+  };
+}
+
+/** A sport-group member entry for a user, by id and role. */
+export function aSportGroupMember(
+  userId: string,
+  role: string,
+  user: Partial<SportGroupMember['user']> = {},
+): SportGroupMember {
+  const [firstName, lastName] = userId === 'u1' ? ['Ada', 'Lovelace'] : ['Grace', 'Hopper'];
+  return { id: `sm-${userId}`, role, user: { id: userId, firstName, lastName, ...user } };
+}
+
+/** Group "S1" run by u2, with u1 as a member. */
+export function aSportGroup(overrides: Partial<SportGroup> = {}): SportGroup {
+  return {
+    id: 'S1',
+    name: 'Trail runners',
+    code: 'AB12',
+    phoneNumber: '+46701234567',
+    members: [
+      aSportGroupMember('u2', 'SPORT_GROUP_ADMIN', { phone: '+4915112345678' }),
+      aSportGroupMember('u1', 'SPORT_GROUP_MEMBER'),
+    ],
     ...overrides,
   };
 }

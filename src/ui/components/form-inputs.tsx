@@ -1,6 +1,6 @@
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
-import { AnimatedInput, type InputVariant } from './animated-input';
+import { AnimatedInput, type AnimatedInputProps, type InputVariant } from './animated-input';
 import { CalendarDatePickerInput } from './date-picker';
 import { FormControl, FormField, FormItem, FormMessage } from './form';
 
@@ -12,13 +12,24 @@ type FieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   testID?: string;
 };
 
-/** A text field of a form with its message line; the required look while it has an error. */
+/**
+ * A text field of a form with its message line; the required look while it has an error. A
+ * `transform` rewrites each typed text before the form holds it.
+ */
 export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
   control,
   name,
   label,
   testID,
-}: FieldProps<T, N>) {
+  transform,
+  hideMessage = false,
+  autoCapitalize,
+}: FieldProps<T, N> & {
+  transform?: (text: string) => string;
+  /** Leaves out the message line: the field shows its error by its look alone. */
+  hideMessage?: boolean;
+  autoCapitalize?: AnimatedInputProps['autoCapitalize'];
+}) {
   return (
     <FormField
       control={control}
@@ -31,12 +42,13 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
               placeholder={label}
               accessibilityLabel={label}
               value={field.value ?? ''}
-              onChangeText={field.onChange}
+              onChangeText={(text) => field.onChange(transform ? transform(text) : text)}
               onBlur={field.onBlur}
+              autoCapitalize={autoCapitalize}
               variant={fieldState.error ? 'required' : 'default'}
             />
           </FormControl>
-          <FormMessage />
+          {!hideMessage && <FormMessage />}
         </FormItem>
       )}
     />

@@ -1,1 +1,8 @@
-export { JoinSportsGroupScreen as default } from '@/groups/screens/join-sports-group-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { JoinSportsGroupScreen } from '@/groups/screens/join-sports-group-screen';
+
+export default function JoinSportGroupRoute() {
+  const { code } = useLocalSearchParams<{ code?: string }>();
+  return <JoinSportsGroupScreen code={code} />;
+}

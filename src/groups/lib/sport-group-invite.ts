@@ -1,0 +1,20 @@
+import { NFC_URLS } from '@/nfc/lib/tag-formats';
+
+/** The invitation link of a group's join code, as its QR code and its shared message carry it. */
+export function sportGroupInviteLink(code: string): string {
+  return `${NFC_URLS.readquorvel}join-sport-group?code=${code}`;
+}
+
+/**
+ * The join code a scanned QR code holds: the `code` parameter of any absolute web address, host
+ * and path aside. Nothing for other texts or an empty code.
+ */
+export function joinCodeFromScan(text: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(text);
+  } catch {
+    return undefined;
+  }
+  return address.searchParams.get('code') || undefined;
+}
