@@ -5,7 +5,11 @@ import 'react-native-url-polyfill/auto';
 import { Image } from 'react-native';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+
+// A busy CI machine can take longer than the library's one second to draw a first screen; waits
+// give up after five.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
