@@ -120,11 +120,6 @@ describe('routes with parameters', () => {
     ['/settings/bulk-assign/assign-equipment-screen', 'AssignEquipmentScreen', []],
     ['/settings/bulk-assign/choose-workspace-screen', 'ChooseWorkspaceScreen', []],
     ['/settings/bulk-assign/ID', 'WorkspaceBulkAssignScreen', ['workspaceId: ID']],
-    [
-      '/pro-groups/w1/g1/documents/d1/edit-pro-group-document-screen',
-      'EditProGroupDocumentScreen',
-      ['workspaceId: w1', 'proGroupId: g1', 'documentId: d1'],
-    ],
   ])('%s opens %s', (path, name, params) => {
     renderApp(path);
     expect(screen.getByText(name)).toBeTruthy();

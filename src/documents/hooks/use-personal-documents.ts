@@ -25,5 +25,13 @@ export function usePersonalDocuments() {
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebounce(search, DOCUMENT_SEARCH_DEBOUNCE_MS);
   const documentsQuery = useGetUserDocuments(personalDocumentsRequest(debouncedSearch));
-  return { documentsQuery, setSearch, isSearchActive: debouncedSearch !== '' };
+  return {
+    documentsQuery,
+    setSearch,
+    isSearchActive: debouncedSearch !== '',
+    /** The current answer holds at least one document. */
+    hasDocuments: (documentsQuery.data?.data.length ?? 0) > 0,
+  };
 }
+
+export type PersonalDocuments = ReturnType<typeof usePersonalDocuments>;

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 /** Renames a file within its folder; gives its new address. */
 export function renameInFolder(uri: string, name: string): string {
@@ -11,5 +11,14 @@ export function renameInFolder(uri: string, name: string): string {
 export function writeBase64ToCache(name: string, base64: string): string {
   const file = new File(Paths.cache, name);
   file.write(base64, { encoding: 'base64' });
+  return file.uri;
+}
+
+/**
+ * Downloads a remote file into the app's cache folder, replacing an earlier copy of the same name;
+ * gives the local file's address (the system share sheet takes local files only).
+ */
+export async function downloadToCache(url: string): Promise<string> {
+  const file = await File.downloadFileAsync(url, new Directory(Paths.cache), { idempotent: true });
   return file.uri;
 }

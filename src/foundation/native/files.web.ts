@@ -8,3 +8,7 @@ export function renameInFolder(_uri: string, _name: string): string {
 export function writeBase64ToCache(_name: string, _base64: string): string {
   throw new Error(NOT_AVAILABLE);
 }
+
+export async function downloadToCache(_url: string): Promise<string> {
+  throw new Error(NOT_AVAILABLE);
+}

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { DocumentPreviewInfoSection } from '@/documents/components/document-preview-info-section';
-import { DocumentPreviewSection } from '@/documents/components/document-preview-section';
+import { DocumentPreviewBody } from '@/documents/components/document-preview-body';
 import { DocumentPreviewSkeleton } from '@/documents/components/document-preview-skeleton';
-import { ZoomableView } from '@/documents/components/zoomable-view';
 import { useGetProductTagDocuments } from '@/equipment/api/product-tags';
-import { ErrorAlert, Header, ScreenScrollView, ScreenWrapper } from '@/ui';
+import { ErrorAlert, Header, ScreenWrapper } from '@/ui';
 
 /** One document of a scanned tag, zoomable, with who added it, its expiry and sharing. */
 export function ScannedDocumentPreviewScreen({
@@ -25,14 +23,7 @@ export function ScannedDocumentPreviewScreen({
         {documents.isLoading ? (
           <DocumentPreviewSkeleton />
         ) : document ? (
-          <>
-            <DocumentPreviewInfoSection document={document} />
-            <ScreenScrollView contentContainerClassName="flex-grow">
-              <ZoomableView>
-                <DocumentPreviewSection document={document} />
-              </ZoomableView>
-            </ScreenScrollView>
-          </>
+          <DocumentPreviewBody document={document} />
         ) : (
           <ErrorAlert error={documents.error} />
         )}

@@ -4,9 +4,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import Share from 'react-native-share';
 
 import { aDocument } from '@/documents/testing/fixtures';
+import { downloadToCache } from '@/foundation/native/files';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+
+jest.mock('@/foundation/native/files');
 
 const TAG = 'E002080123456789';
 const LIST = 'POST /v2/product-tags/documents/';
@@ -174,10 +177,12 @@ describe('ScannedDocumentPreviewScreen', () => {
     expect(server.sent(PREVIEW)).toHaveLength(1);
     expect(server.sent(LIST)).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Share'));
+    // The share sheet takes local files: the file is fetched into the cache first.
+    await act(async () => fireEvent.press(screen.getByText('Share')));
+    expect(downloadToCache).toHaveBeenCalledWith('https://files.example.com/d1.pdf');
     expect(Share.open).toHaveBeenCalledWith(
       expect.objectContaining({
-        urls: ['https://files.example.com/d1.pdf'],
+        urls: ['file:///cache/d1.pdf'],
         type: 'application/pdf',
         title: 'Share',
       }),

@@ -10,6 +10,10 @@ type FieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   /** The floating label, also the field's accessible name. */
   label: string;
   testID?: string;
+  /** The look while the field has no error; "default" unless given. */
+  variant?: InputVariant;
+  /** Leaves out the message line: the field shows its error by its look alone. */
+  hideMessage?: boolean;
 };
 
 /**
@@ -24,10 +28,9 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
   transform,
   hideMessage = false,
   autoCapitalize,
+  variant = 'default',
 }: FieldProps<T, N> & {
   transform?: (text: string) => string;
-  /** Leaves out the message line: the field shows its error by its look alone. */
-  hideMessage?: boolean;
   autoCapitalize?: AnimatedInputProps['autoCapitalize'];
 }) {
   return (
@@ -45,7 +48,7 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
               onChangeText={(text) => field.onChange(transform ? transform(text) : text)}
               onBlur={field.onBlur}
               autoCapitalize={autoCapitalize}
-              variant={fieldState.error ? 'required' : 'default'}
+              variant={fieldState.error ? 'required' : variant}
             />
           </FormControl>
           {!hideMessage && <FormMessage />}
@@ -68,12 +71,11 @@ export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
   maximumDate,
   clearable,
   variant,
+  hideMessage = false,
 }: FieldProps<T, N> & {
   minimumDate?: string | null;
   maximumDate?: string | null;
   clearable?: boolean;
-  /** The look while the field has no error. */
-  variant?: InputVariant;
 }) {
   return (
     <FormField
@@ -94,7 +96,7 @@ export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
               hasError={!!fieldState.error}
             />
           </FormControl>
-          <FormMessage />
+          {!hideMessage && <FormMessage />}
         </FormItem>
       )}
     />

@@ -4,6 +4,7 @@ import type { LucideIcon, LucideProps } from 'lucide-react-native';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowDownAZ from 'lucide-react-native/icons/arrow-down-a-z';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import ArrowUpAZ from 'lucide-react-native/icons/arrow-up-a-z';
@@ -80,6 +81,8 @@ export const ArrowDownAZIcon = lineIcon(ArrowDownAZ);
 export const ArrowDownIcon = lineIcon(ArrowDown);
 /** The header's back control. */
 export const ArrowLeftIcon = lineIcon(ArrowLeft);
+/** Two arrows pointing apart: switches to another of the same kind. */
+export const ArrowLeftRightIcon = lineIcon(ArrowLeftRight);
 export const ArrowRightIcon = lineIcon(ArrowRight);
 export const ArrowUpAZIcon = lineIcon(ArrowUpAZ);
 export const ArrowUpIcon = lineIcon(ArrowUp);

@@ -1,5 +1,5 @@
 // Test double of our file module: a cache folder in memory. What a test wrote is in the calls of
-// `writeBase64ToCache` (name and base64 text).
+// `writeBase64ToCache` (name and base64 text); a download lands under the address's last part.
 export const CACHE_URI = 'file:///cache/';
 
 export const renameInFolder = jest.fn(
@@ -7,3 +7,7 @@ export const renameInFolder = jest.fn(
 );
 
 export const writeBase64ToCache = jest.fn((name: string, _base64: string) => `${CACHE_URI}${name}`);
+
+export const downloadToCache = jest.fn(
+  async (url: string) => `${CACHE_URI}${url.slice(url.lastIndexOf('/') + 1)}`,
+);

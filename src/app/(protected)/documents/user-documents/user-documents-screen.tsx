@@ -1,1 +1,11 @@
-export { UserDocumentsScreen as default } from '@/documents/screens/user-documents-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { UserDocumentsScreen } from '@/documents/screens/user-documents-screen';
+
+export default function UserDocumentsRoute() {
+  const { workspaceId, proGroupId } = useLocalSearchParams<{
+    workspaceId?: string;
+    proGroupId?: string;
+  }>();
+  return <UserDocumentsScreen workspaceId={workspaceId} proGroupId={proGroupId} />;
+}

@@ -1,0 +1,26 @@
+import type { Document } from '@/documents/api/document';
+import { ScreenScrollView } from '@/ui';
+
+import { DocumentPreviewInfoSection } from './document-preview-info-section';
+import { DocumentPreviewSection } from './document-preview-section';
+import { ZoomableView } from './zoomable-view';
+
+/** A loaded document as its previews show it: the information row over the zoomable body. */
+export function DocumentPreviewBody({
+  document,
+  isWorkspaceDocument = false,
+}: {
+  document: Document;
+  isWorkspaceDocument?: boolean;
+}) {
+  return (
+    <>
+      <DocumentPreviewInfoSection document={document} isWorkspaceDocument={isWorkspaceDocument} />
+      <ScreenScrollView contentContainerClassName="flex-grow">
+        <ZoomableView>
+          <DocumentPreviewSection document={document} />
+        </ZoomableView>
+      </ScreenScrollView>
+    </>
+  );
+}
