@@ -56,7 +56,12 @@ function SignedInDocuments() {
       }}
       footer={
         !hasDocuments && (
-          <Button variant="secondary" className="mx-3" onPress={openAddSheet}>
+          <Button
+            testID="upload-document"
+            variant="secondary"
+            className="mx-3"
+            onPress={openAddSheet}
+          >
             <Text>{t(n.upload_document)}</Text>
           </Button>
         )

@@ -45,7 +45,11 @@ export function UserDocumentsScreen({ workspaceId, proGroupId }: UserDocumentsSc
       }}
       footer={
         <StickyBottom>
-          <Button variant="secondary" onPress={() => uploadMenuRef.current?.present()}>
+          <Button
+            testID="upload-document"
+            variant="secondary"
+            onPress={() => uploadMenuRef.current?.present()}
+          >
             <Text>{t(n.upload_document)}</Text>
           </Button>
         </StickyBottom>
