@@ -7,10 +7,12 @@ module.exports = {
   // pass Jest's default five seconds.
   testTimeout: 30000,
   // The icon set's React Native build is ES modules in .mjs files, which Jest does not transform;
-  // its CommonJS build draws the same icons.
+  // its CommonJS build draws the same icons. The curve library and its path builder ship ES
+  // modules in .mjs too, beside a UMD build of the same code.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [

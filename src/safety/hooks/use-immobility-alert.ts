@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useShallow } from 'zustand/react/shallow';
 
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
@@ -30,14 +32,18 @@ export function useImmobilityAlert() {
     })),
   );
   const { setTriggeredAtMs, setIsAlertTriggered, setIsGraphRendered, clear, ...record } = store;
-  return {
-    ...record,
-    startCountdown: () => setTriggeredAtMs(Date.now()),
-    stopCountdown: () => setTriggeredAtMs(null),
-    triggerAlert: () => setIsAlertTriggered(true),
-    stopAlert: () => setIsAlertTriggered(false),
-    setGraphRendered: () => setIsGraphRendered(true),
-    unsetGraphRendered: () => setIsGraphRendered(false),
-    clearImmobilityAlert: clear,
-  };
+  // The store's setters never change, so neither do these: effects may depend on them.
+  const actions = useMemo(
+    () => ({
+      startCountdown: () => setTriggeredAtMs(Date.now()),
+      stopCountdown: () => setTriggeredAtMs(null),
+      triggerAlert: () => setIsAlertTriggered(true),
+      stopAlert: () => setIsAlertTriggered(false),
+      setGraphRendered: () => setIsGraphRendered(true),
+      unsetGraphRendered: () => setIsGraphRendered(false),
+      clearImmobilityAlert: clear,
+    }),
+    [setTriggeredAtMs, setIsAlertTriggered, setIsGraphRendered, clear],
+  );
+  return { ...record, ...actions };
 }

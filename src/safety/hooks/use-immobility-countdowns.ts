@@ -1,0 +1,24 @@
+import { getAlertCountdownStart, getCountdownMode } from '@/safety/lib/immobility-countdown';
+
+import { useCountdown } from './use-countdown';
+import { useImmobilityAlert } from './use-immobility-alert';
+
+/** The running alert's two countdown values and its display state, from the record. */
+export function useImmobilityCountdowns() {
+  const { triggeredAtMs, expiresAtMs, countDownInSeconds, alertCountDownInSeconds } =
+    useImmobilityAlert();
+  const firstValue = useCountdown(triggeredAtMs, countDownInSeconds);
+  const secondValue = useCountdown(
+    getAlertCountdownStart(triggeredAtMs, countDownInSeconds),
+    alertCountDownInSeconds,
+  );
+  const mode = getCountdownMode({
+    triggeredAtMs,
+    expiresAtMs,
+    firstValue,
+    countDownInSeconds,
+    secondValue,
+    alertCountDownInSeconds,
+  });
+  return { firstValue, secondValue, mode };
+}
