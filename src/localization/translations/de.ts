@@ -438,6 +438,7 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Live-SOS-Alarmstatus',
   location: 'Standort',
   location_permission_required: 'Standortzugriff erforderlich',
+  location_sharing_active: 'Standortfreigabe aktiv',
   location_unavailable: 'Standort nicht verfügbar',
   lot_number: 'Chargennummer',
   lot_number_is_required: 'Chargennummer ist erforderlich',

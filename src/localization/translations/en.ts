@@ -426,6 +426,7 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Live SOS alert status',
   location: 'Location',
   location_permission_required: 'Location permission required',
+  location_sharing_active: 'Location sharing active',
   location_unavailable: 'Location unavailable',
   lot_number: 'LOT number',
   lot_number_is_required: 'LOT number is required',

@@ -432,6 +432,7 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Estado de la alerta SOS en directo',
   location: 'Ubicación',
   location_permission_required: 'Se necesita permiso de ubicación',
+  location_sharing_active: 'Compartir ubicación activo',
   location_unavailable: 'Ubicación no disponible',
   lot_number: 'Número de lote',
   lot_number_is_required: 'El número de lote es obligatorio',

@@ -436,6 +436,7 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Statut de l’alerte SOS en direct',
   location: 'Position',
   location_permission_required: 'Accès à la position requis',
+  location_sharing_active: 'Partage de position actif',
   location_unavailable: 'Position indisponible',
   lot_number: 'Numéro de lot',
   lot_number_is_required: 'Le numéro de lot est obligatoire',

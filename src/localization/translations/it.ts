@@ -437,6 +437,7 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Stato dell’allarme SOS in tempo reale',
   location: 'Posizione',
   location_permission_required: 'Autorizzazione alla posizione necessaria',
+  location_sharing_active: 'Condivisione posizione attiva',
   location_unavailable: 'Posizione non disponibile',
   lot_number: 'Numero di lotto',
   lot_number_is_required: 'Il numero di lotto è obbligatorio',

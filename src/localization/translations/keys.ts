@@ -847,7 +847,6 @@ export const TEXTLESS_KEYS = [
   'draft_member_created',
   'error_uploading_equipment',
   'feedback_is_required',
-  'location_sharing_active',
 ] as const;
 
 export type TranslationKey = keyof typeof n;

@@ -424,6 +424,7 @@ const table: TranslationTable = {
   live_sos_alert_status: 'SOS-larmstatus i realtid',
   location: 'Plats',
   location_permission_required: 'Platsbehörighet krävs',
+  location_sharing_active: 'Platsdelning aktiv',
   location_unavailable: 'Platsen är inte tillgänglig',
   lot_number: 'Partinummer',
   lot_number_is_required: 'Partinummer krävs',

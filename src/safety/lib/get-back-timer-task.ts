@@ -12,6 +12,7 @@ import {
   LOCATION_UPDATE_INTERVAL,
   notificationGetBackTimerNotDeleted,
 } from './get-back-timer-constants';
+import { firstFix } from './first-fix';
 import { createNotificationService } from './get-back-timer-notification-service';
 import { createGetBackTimerService } from './get-back-timer-service';
 import { isInsideReturnArea } from './return-area';
@@ -26,15 +27,6 @@ let lastUploadMs = 0;
 /** Lets the next delivery send the position at once. */
 export function resetLocationUpdateTimer(): void {
   lastUploadMs = 0;
-}
-
-/** The first fix of a delivery, as the two coordinates the server keeps. */
-function firstFix(data: unknown): LastKnownLocationUpsert | null {
-  const locations = (data as { locations?: unknown } | null | undefined)?.locations;
-  const fix = Array.isArray(locations) ? locations[0] : undefined;
-  const coords = (fix as { coords?: Partial<LastKnownLocationUpsert> } | undefined)?.coords;
-  if (typeof coords?.latitude !== 'number' || typeof coords.longitude !== 'number') return null;
-  return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
 async function isReachable(): Promise<boolean> {

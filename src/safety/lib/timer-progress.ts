@@ -20,3 +20,11 @@ export function getExactRemainingHoursFromEndInMS(
   if (left <= 0) return 0;
   return Math.min(maxHours, left / HOUR);
 }
+
+/** The hours left until the end (unix seconds) as a fraction, at most `maxHours`; 0 once past. */
+export function getExactRemainingHoursFromEnd(
+  endS: number,
+  options: { nowMs?: number; maxHours?: number } = {},
+): number {
+  return getExactRemainingHoursFromEndInMS(endS * SECOND, options);
+}

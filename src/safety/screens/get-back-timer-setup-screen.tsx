@@ -1,42 +1,28 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
-import { GenericGroupSelector } from '@/groups/components/group-selectors/generic-group-selector';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { useLocalization, useUserLocale } from '@/localization';
 import { DistanceSlider } from '@/safety/components/distance-slider';
 import { MapPreview } from '@/safety/components/map-preview';
 import { ReturnAreaPicker } from '@/safety/components/return-area-picker';
+import {
+  DurationSliderBlock,
+  SafetyGroupSelector,
+  SafetySetupFrame,
+} from '@/safety/components/safety-setup-parts';
 import { useSafetyZone } from '@/safety/hooks/use-safety-zone';
 import { useStartGetBackTimer } from '@/safety/hooks/use-start-get-back-timer';
-import { formatSliderDuration } from '@/safety/lib/countdown-format';
-import { endsAtLabel } from '@/safety/lib/ends-at-label';
 import { MAX_RADIUS, ONE_FIFTIETH } from '@/safety/lib/get-back-timer-constants';
-import { ONE_FORTY_EIGHTH } from '@/safety/lib/immobility-constants';
 import { mapToZoom } from '@/safety/lib/return-area';
 import { getExactRemainingHoursFromEndInMS } from '@/safety/lib/timer-progress';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { useGetBackTimerStore, type ReturnArea } from '@/safety/stores/get-back-timer-store';
-import {
-  confirmationAlert,
-  Header,
-  InfoIcon,
-  NavigationIcon,
-  NotificationBanner,
-  ScreenScrollView,
-  ScreenWrapper,
-  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
-  SliderBarBlock,
-  StickyBottom,
-  SubmitButton,
-  Text,
-} from '@/ui';
+import { confirmationAlert, InfoIcon, NavigationIcon, NotificationBanner, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 const CUSTOM_AREA_EDITOR = '/get-back-timer/modals/custom-area-editor';
@@ -75,7 +61,6 @@ export function GetBackTimerSetupScreen() {
   const [distance, setDistance] = useState(initial.distance);
   const [areaType, setAreaType] = useState(initial.areaType);
   const [isSliderActive, setIsSliderActive] = useState(false);
-  const [teamFound, setTeamFound] = useState(true);
   const [isStarting, setIsStarting] = useState(false);
 
   const isUS = primaryCountryCode === 'US';
@@ -86,7 +71,6 @@ export function GetBackTimerSetupScreen() {
     distance,
     customAreaCoordinates,
   });
-  const endsAt = endsAtLabel(duration);
 
   const chooseAreaType = (type: ReturnArea['returnAreaType']) => {
     setAreaType(type);
@@ -125,82 +109,64 @@ export function GetBackTimerSetupScreen() {
   };
 
   return (
-    <View className="flex-1 bg-background">
-      <ScreenWrapper>
-        <Header title={t(n.get_back_timer)} onClose={alerts} />
-        <ScreenScrollView
-          scrollEnabled={!isSliderActive}
-          addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
-          contentContainerClassName="gap-6"
-        >
-          <Text>{t(n.get_back_timer_description)}</Text>
-          <GenericGroupSelector
-            isProfessional={isProfessional}
-            title={t(n.select_a_team_to_alert)}
-            teamFound={teamFound}
-            setTeamFound={setTeamFound}
-            noTeamFoundHeading={t(n.no_workspace_or_teams_found)}
-            noTeamFoundText={t(n.no_teams_found_description)}
-            group={{ selectedGroupId: groupId, onChange: (id) => setGroupId(id) }}
-          />
-          <ReturnAreaPicker
-            title={t(n.return_area)}
-            description={t(n.return_area_description)}
-            value={areaType}
-            onChange={chooseAreaType}
-          />
-          {location ? (
-            <MapPreview
-              center={[location.coords.longitude, location.coords.latitude]}
-              zoomLevel={mapToZoom(distance)}
-              returnAreaType={areaType}
-              distance={distance}
-              maxRadius={MAX_RADIUS}
-              isUS={isUS}
-              customAreaCoordinates={customAreaCoordinates}
-            />
-          ) : (
-            <NotificationBanner
-              variant="informative-error"
-              icon={NavigationIcon}
-              heading={t(n.location_permission_required)}
-              text={t(n.location_permission_required)}
-            />
-          )}
-          {areaType === 'radius' && (
-            <DistanceSlider
-              value={distance}
-              onChange={setDistance}
-              max={MAX_RADIUS}
-              unit={isUS ? 'yd' : 'm'}
-              stepSize={ONE_FIFTIETH}
-              onSliderActiveChange={setIsSliderActive}
-            />
-          )}
-          <NotificationBanner icon={InfoIcon} text={t(n.notification_banner_get_back_timer_desc)} />
-          <SliderBarBlock
-            title={t(n.return_by)}
-            descriptionTop={t(n.set_time_to_be_back)}
-            value={duration}
-            onChange={setDuration}
-            formatValue={formatSliderDuration}
-            unit="h"
-            max={24}
-            stepSize={ONE_FORTY_EIGHTH}
-            endsAt={endsAt}
-            onSliderActiveChange={setIsSliderActive}
-          />
-        </ScreenScrollView>
-        <StickyBottom>
-          <SubmitButton
-            isLoading={isStarting}
-            disabled={!safetyZone || !groupId || duration === 0}
-            onPress={start}
-          >
-            <Text>{t(n.start_get_back_timer)}</Text>
-          </SubmitButton>
-        </StickyBottom>
-      </ScreenWrapper>
-    </View>
+    <SafetySetupFrame
+      title={t(n.get_back_timer)}
+      onClose={alerts}
+      isSliderActive={isSliderActive}
+      startLabel={t(n.start_get_back_timer)}
+      isStarting={isStarting}
+      startDisabled={!safetyZone || !groupId || duration === 0}
+      onStart={start}
+    >
+      <Text>{t(n.get_back_timer_description)}</Text>
+      <SafetyGroupSelector
+        isProfessional={isProfessional}
+        title={t(n.select_a_team_to_alert)}
+        groupId={groupId}
+        onChange={setGroupId}
+      />
+      <ReturnAreaPicker
+        title={t(n.return_area)}
+        description={t(n.return_area_description)}
+        value={areaType}
+        onChange={chooseAreaType}
+      />
+      {location ? (
+        <MapPreview
+          center={[location.coords.longitude, location.coords.latitude]}
+          zoomLevel={mapToZoom(distance)}
+          returnAreaType={areaType}
+          distance={distance}
+          maxRadius={MAX_RADIUS}
+          isUS={isUS}
+          customAreaCoordinates={customAreaCoordinates}
+        />
+      ) : (
+        <NotificationBanner
+          variant="informative-error"
+          icon={NavigationIcon}
+          heading={t(n.location_permission_required)}
+          text={t(n.location_permission_required)}
+        />
+      )}
+      {areaType === 'radius' && (
+        <DistanceSlider
+          value={distance}
+          onChange={setDistance}
+          max={MAX_RADIUS}
+          unit={isUS ? 'yd' : 'm'}
+          stepSize={ONE_FIFTIETH}
+          onSliderActiveChange={setIsSliderActive}
+        />
+      )}
+      <NotificationBanner icon={InfoIcon} text={t(n.notification_banner_get_back_timer_desc)} />
+      <DurationSliderBlock
+        title={t(n.return_by)}
+        description={t(n.set_time_to_be_back)}
+        value={duration}
+        onChange={setDuration}
+        onSliderActiveChange={setIsSliderActive}
+      />
+    </SafetySetupFrame>
   );
 }

@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+
+import { useLocalization } from '@/localization';
+import { SHARE_LOCATION_TASK_NAME } from '@/safety/lib/task-names';
+import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+
+import { useBackgroundLocation } from './use-background-location';
+
+/**
+ * Starts and stops the location-sharing task, with its foreground-service notice in the language
+ * the screen shows. Neither operation fails: each gives false when the platform refused.
+ */
+export function useShareLocationBackground() {
+  const { t, n } = useLocalization();
+  const startSettings = useMemo(
+    () => ({
+      foregroundService: {
+        notificationTitle: t(n.share_location),
+        notificationBody: t(n.location_sharing_active),
+      },
+    }),
+    [t, n],
+  );
+  const { start, stop } = useBackgroundLocation(SHARE_LOCATION_TASK_NAME, startSettings);
+
+  /** Starts the task, then records the running share; the record stays as it was on failure. */
+  const startBackgroundLocationShareLocation = useCallback(
+    async (sessionId?: string | null, endTimeUnixS?: number | null): Promise<boolean> => {
+      try {
+        await start();
+      } catch (error) {
+        console.error('Failed to start share location task', error);
+        return false;
+      }
+      if (sessionId && endTimeUnixS) {
+        useShareLocationBackgroundStore.getState().startSession(sessionId, endTimeUnixS);
+      }
+      return true;
+    },
+    [start],
+  );
+
+  /** Stops the task; the caller clears the record. */
+  const stopBackgroundLocationShareLocation = useCallback(async (): Promise<boolean> => {
+    try {
+      await stop();
+      return true;
+    } catch (error) {
+      console.error('Failed to stop background location for share location', error);
+      return false;
+    }
+  }, [stop]);
+
+  return { startBackgroundLocationShareLocation, stopBackgroundLocationShareLocation };
+}

@@ -1,0 +1,103 @@
+import * as Location from 'expo-location';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { config } from '@/foundation/config';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { startFakeServer } from '@/foundation/testing/fake-http-server';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import {
+  useGetMySharedLocationSession,
+  type SharedLocationSession,
+} from '@/safety/api/shared-location';
+import { ShareLocationWidget } from '@/safety/components/share-location-widget';
+import { shareLocationTask } from '@/safety/lib/share-location-task';
+import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+import { recordAlerts } from '@/ui/testing/alert-dialogs';
+import { dragSliderTo } from '@/ui/testing/slider-drag';
+import { toast } from '@/ui/lib/toast';
+
+jest.mock('@/ui/lib/toast');
+
+const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
+
+const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
+const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
+
+/** The safety tab's card over the own-session query, as the tabs will place it. */
+function SafetyCard() {
+  const { data, isLoading } = useGetMySharedLocationSession();
+  return <ShareLocationWidget isLoading={isLoading} sharedLocationSession={data} />;
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+it('shares the location from its set-up until the user stops it on the card', async () => {
+  jest.useFakeTimers({ now: 1_750_000_000_000 });
+  location.__reset();
+  location.__setForegroundPermission(GRANTED);
+  location.__setBackgroundPermission(GRANTED);
+  const dialogs = recordAlerts();
+  let session: SharedLocationSession | null = null;
+  const server = startFakeServer(({ url, method, body }) => {
+    if (url !== SESSION_URL) return { status: 200, body: { data: [] } };
+    if (method === 'POST') {
+      session = { ...(body as SharedLocationSession), id: 'sl1', proGroup: { name: 'Rope team' } };
+    }
+    const answer = session ?? '';
+    if (method === 'DELETE') session = null;
+    return { status: 200, body: answer };
+  });
+  signInAsU1();
+  useOnboardingStore.setState({
+    isOnboardingComplete: true,
+    onboardingSetupChoice: 'ProfessionalTeam',
+  });
+  useProGroupStore.setState({ primaryProGroupId: 'g1' });
+
+  renderAppRoutes('/safety-card', { routes: { 'safety-card': SafetyCard } });
+  await settle();
+  expect(screen.getByRole('button', { name: 'Share Location' })).toBeOnTheScreen();
+
+  act(() => router.push('/share-location/share-location-set-up-screen'));
+  await settle();
+  dragSliderTo(screen.getByTestId('slider'), 1 / 24);
+  fireEvent.press(screen.getByRole('button', { name: 'Start sharing your location' }));
+  await dialogs.press('I understand');
+  await settle();
+
+  act(() => router.push('/safety-card'));
+  await settle();
+  expect(screen.getByTestId('share-location-time-left')).toHaveTextContent('1:00:00');
+
+  for (let run = 0; run < 7; run += 1) {
+    await act(async () => {
+      await shareLocationTask({
+        data: { locations: [{ coords: { latitude: 45.2, longitude: 5.7 }, timestamp: 0 }] },
+        error: null,
+      });
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+  }
+  const uploads = server.requests.filter(({ method }) => method === 'PUT');
+  expect(uploads.map(({ body }) => body)).toEqual([
+    { latitude: 45.2, longitude: 5.7 },
+    { latitude: 45.2, longitude: 5.7 },
+  ]);
+  expect(screen.getByTestId('share-location-time-left')).toHaveTextContent('0:59:25');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+  await dialogs.press('Stop sharing location');
+  await settle();
+
+  expect(
+    server.requests.filter(({ url }) => url === SESSION_URL).map(({ method }) => method),
+  ).toEqual(expect.arrayContaining(['POST', 'DELETE']));
+  expect(location.__getStartedUpdates().has('share-location-task')).toBe(false);
+  expect(useShareLocationBackgroundStore.getState().isRunningShareLocation).toBe(false);
+  expect(toast.success).toHaveBeenCalledWith('Success!');
+  expect(screen.getByRole('button', { name: 'Share Location' })).toBeOnTheScreen();
+  server.stop();
+});
