@@ -2,18 +2,17 @@ import * as Localization from 'expo-localization';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
-import { appRoutes } from '@/foundation/testing/app-routes';
 import {
   startFakeServer,
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
@@ -51,11 +50,7 @@ const sliders = () => screen.getAllByTestId('slider');
 const sessionCalls = () => server.requests.filter(({ url }) => url === SESSION);
 
 async function openSetup() {
-  const { client } = createQueryWrapper();
-  const app = renderRouter(
-    { ...appRoutes(), _layout: queryStackLayout(client) },
-    { initialUrl: SETUP },
-  );
+  const app = renderAppRoutes(SETUP);
   await act(() => jest.advanceTimersByTimeAsync(10));
   return app;
 }
