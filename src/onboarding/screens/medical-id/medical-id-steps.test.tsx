@@ -4,8 +4,8 @@ import { act, screen } from 'expo-router/testing-library';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
-import { startFakeProfileServer } from '@/foundation/testing/fake-profile-server';
-import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
+import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
@@ -20,6 +20,8 @@ import {
 } from '@/medical-id/testing/medical-id-app';
 import { toast } from '@/ui/lib/toast';
 
+import { openOnboardingStep } from '../../testing/onboarding-app';
+
 jest.mock('@/ui/lib/toast');
 
 const INTRO = '/onboarding/medical-id/medical-id-intro-screen';
@@ -29,15 +31,13 @@ const PREVIEW = '/onboarding/medical-id/medical-id-preview-screen';
 const COMPLETE = '/onboarding/medical-id/medical-id-complete-screen';
 
 let capture: jest.Mock;
-let server: ReturnType<typeof startFakeProfileServer>;
+// The profile the greeting names; whatever else the home tab asks for after a skip is not found.
+let server: FakeRoutesServer;
 
 /** Opens `url` over the first onboarding screen, as the road reaches it. */
 async function open(url: string, record: MedicalId | null = null) {
   useMedicalIdStore.setState({ medicalId: record });
-  const app = renderAppRoutes('/onboarding/starting-screen');
-  act(() => router.push(url));
-  await settle();
-  return app;
+  return openOnboardingStep(url);
 }
 
 const videoPlaying = () =>
@@ -55,7 +55,7 @@ beforeEach(async () => {
   useAuthStore.setState(SIGNED_OUT);
   useOnboardingStore.setState({ isOnboardingComplete: false, onboardingSetupChoice: 'SportSolo' });
   jest.mocked(toast.error).mockClear();
-  server = startFakeProfileServer();
+  server = startFakeRoutes({ 'GET /v1/users/u1': { status: 200, body: PROFILE } });
 });
 
 afterEach(() => {
