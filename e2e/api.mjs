@@ -131,11 +131,15 @@ export async function serveMicrosoftDiscovery(page) {
 }
 
 /**
- * Before the page loads, stores the records of a user who finished onboarding with `setupChoice`
- * and is signed in as `USER`, as the app keeps them in the browser: the session record without its
- * token, the token in its own entry, and the onboarding record. Gives the token.
+ * Before the page loads, stores the records of a user who chose `setupChoice` (and finished
+ * onboarding unless `isOnboardingComplete` is false) and is signed in as `USER`, as the app keeps
+ * them in the browser: the session record without its token, the token in its own entry, and the
+ * onboarding record. Gives the token.
  */
-export async function seedSignedInUser(page, { setupChoice = 'ProfessionalTeam' } = {}) {
+export async function seedSignedInUser(
+  page,
+  { setupChoice = 'ProfessionalTeam', isOnboardingComplete = true } = {},
+) {
   const token = SESSION_TOKEN;
   const records = {
     'auth-store': {
@@ -144,7 +148,7 @@ export async function seedSignedInUser(page, { setupChoice = 'ProfessionalTeam' 
     },
     'auth-store.token': token,
     'onboarding-store': {
-      state: { isOnboardingComplete: true, onboardingSetupChoice: setupChoice },
+      state: { isOnboardingComplete, onboardingSetupChoice: setupChoice },
       version: 1,
     },
   };
