@@ -1,1 +1,1 @@
-export { MedicalIdPreviewScreen as default } from '@/medical-id/screens/medical-id-preview-screen';
+export { MedicalIdPreviewScreen as default } from '@/onboarding/screens/medical-id/medical-id-preview-screen';

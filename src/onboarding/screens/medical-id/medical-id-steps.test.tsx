@@ -200,3 +200,20 @@ describe('form 2', () => {
     expect(createdEvents()).toEqual([{ pct_completed: bar }]);
   });
 });
+
+describe('the preview', () => {
+  beforeEach(signInAsU1);
+
+  it('shows the record alone and saves with its completeness', async () => {
+    const app = await open(PREVIEW, FORM_1_RECORD);
+    expect(screen.getByText('Ingrid Svensson')).toBeOnTheScreen();
+    expect(screen.queryByTestId('medical-id-documents')).toBeNull();
+    expect(screen.queryByTestId('edit-medical-id')).toBeNull();
+    expect(screen.queryByTestId('delete-medical-id')).toBeNull();
+
+    await press('save-medical-id-preview');
+
+    expect(createdEvents()).toEqual([{ pct_completed: 33 }]);
+    expect(app.getPathname()).toBe(COMPLETE);
+  });
+});
