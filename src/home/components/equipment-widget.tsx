@@ -24,8 +24,8 @@ export function EquipmentWidget({ size, className }: TileProps) {
     return (
       <AuthRequiredLink href="/equipment/scan-equipment-screen" asChild>
         <Widget variant="neutral" size={size} className={className}>
-          <View className="w-full flex-1 items-center">
-            <DefaultHelmetImage format="square" className="h-full" testID="default-helmet" />
+          <View className="w-full items-center">
+            <DefaultHelmetImage format="square" className="h-24" testID="default-helmet" />
           </View>
           <View className="w-full flex-row items-center justify-between">
             <Text className="font-medium">{t(n.add_equipment)}</Text>
@@ -49,21 +49,21 @@ export function EquipmentWidget({ size, className }: TileProps) {
             </Text>
           </View>
         ) : null}
-        <View className="w-full flex-1">
+        <View className="w-full">
           {isStack ? (
             <View className="mx-3 h-1.5 rounded-t-lg bg-base-background-grey-dark" />
           ) : null}
           <View
             testID={isStack ? 'equipment-stack' : 'equipment-card'}
             className={cn(
-              'flex-1 flex-row items-center gap-2 rounded-xl p-2',
+              'flex-row items-center gap-2 rounded-xl p-2',
               isStack ? 'bg-primary-gray-bg' : 'bg-primary-white',
             )}
           >
             {product?.imageUrl ? (
-              <Image source={{ uri: product.imageUrl }} format="square" className="h-12" />
+              <Image source={{ uri: product.imageUrl }} format="square" className="h-12 w-12" />
             ) : (
-              <DefaultHelmetImage format="square" className="h-12" testID="default-helmet" />
+              <DefaultHelmetImage format="square" className="h-12 w-12" testID="default-helmet" />
             )}
             <View className="flex-1">
               <Text numberOfLines={1} className="text-xs">
