@@ -11,6 +11,8 @@ import { setReachability } from '@/foundation/testing/network';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { recordAlerts } from '@/ui/testing/alert-dialogs';
 
 jest.mock('@/ui/lib/toast');
 
@@ -37,6 +39,8 @@ afterEach(() => {
   setReachability(true, true);
   useAuthStore.getState().clear();
   useGetBackTimerStore.getState().clear();
+  useImmobilityAlertStore.getState().clear();
+  jest.restoreAllMocks();
 });
 
 describe('the safety tab', () => {
@@ -61,14 +65,30 @@ describe('the safety tab', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('offline, covers the head and the sharing and timer cards with the notice', async () => {
+  it('offline, covers the head and the sharing and timer cards, while the immobility alert still stops', async () => {
+    const dialogs = recordAlerts();
+    useImmobilityAlertStore.setState({
+      ...INITIAL_STATE,
+      isActive: true,
+      countDownInSeconds: 10,
+      alertCountDownInSeconds: 20,
+      expiresAtMs: Date.now() + 3_600_000,
+      alertId: 'a1',
+      selectedGroupId: 'g1',
+    });
+    server.route('DELETE /v2/sport-alerts/a1', ok({}));
     setReachability(false, false);
-    renderAppRoutes('/(pro-tabs)/alerts');
+    renderAppRoutes('/(sports-tabs)/alerts');
     await settle();
 
     expect(screen.getAllByTestId('offline-cover')).toHaveLength(2);
     expect(screen.getAllByTestId('no-internet-banner')).toHaveLength(1);
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Stop')));
+    await dialogs.press('Stop Immobility Alert');
+    await settle();
+    expect(useImmobilityAlertStore.getState().isActive).toBe(false);
   });
 
   it('pulling asks for the own session again and nothing else', async () => {

@@ -1,14 +1,12 @@
 import { RefreshControl } from 'react-native';
 
 import { TabHead } from '@/home/components/tab-head';
-import {
-  ImmobilityAlertWidgetSlot as ImmobilityAlertWidget,
-  ShareLocationWidgetSlot as ShareLocationWidget,
-} from '@/home/components/safety-widget-slots';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import { useGetMySharedLocationSession } from '@/safety/api/shared-location';
 import { GetBackTimerWidget } from '@/safety/components/get-back-timer-widget';
+import { ImmobilityAlertWidget } from '@/safety/components/immobility-alert-widget';
+import { ShareLocationWidget } from '@/safety/components/share-location-widget';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import {
   ErrorAlert,
