@@ -12,8 +12,11 @@ import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
 export type NfcOperations = {
   /** Reads a tag; the prompt is the platform's alert message. */
   read: (prompt?: string) => Promise<TagReadResult>;
-  /** Writes `record` onto a tag as its format-4 address. */
-  write: (record: MedicalId, prompt?: string) => Promise<TagWriteResult>;
+  /**
+   * Writes `record` onto a tag as its format-4 address; with `expectedUuid` only onto that tag
+   * (another one fails, its cause a `TagMismatchError`, with nothing written).
+   */
+  write: (record: MedicalId, prompt?: string, expectedUuid?: string) => Promise<TagWriteResult>;
   /** Writes the address of a cleared tag. */
   clear: (prompt: string) => Promise<TagWriteResult>;
   /** False until the support check has answered. */
@@ -99,13 +102,21 @@ export function useNFC(): NfcOperations {
       prompt: string,
       addTagId: boolean,
       writingState: FeedbackState,
+      expectedUuid?: string,
     ): Promise<TagWriteResult> => {
       let succeeded = false;
       try {
         const nfcUrl = await address();
         await startNfc();
         showSheet();
-        const uuid = await writeNfc(nfcUrl, prompt, addTagId, setFeedbackState, writingState);
+        const uuid = await writeNfc(
+          nfcUrl,
+          prompt,
+          addTagId,
+          setFeedbackState,
+          writingState,
+          expectedUuid,
+        );
         succeeded = uuid !== null;
         return { uuid, nfcUrl, cancelled: uuid === null };
       } finally {
@@ -117,10 +128,20 @@ export function useNFC(): NfcOperations {
   );
 
   const write = useCallback(
-    async (record: MedicalId, prompt: string = defaultPrompt()): Promise<TagWriteResult> => {
+    async (
+      record: MedicalId,
+      prompt: string = defaultPrompt(),
+      expectedUuid?: string,
+    ): Promise<TagWriteResult> => {
       await requireSupport();
       try {
-        return await writeTag(() => generateNfcUrl(record), prompt, true, FeedbackState.UPLOADING);
+        return await writeTag(
+          () => generateNfcUrl(record),
+          prompt,
+          true,
+          FeedbackState.UPLOADING,
+          expectedUuid,
+        );
       } catch (error) {
         throw new Error('Failed to write', { cause: error });
       }

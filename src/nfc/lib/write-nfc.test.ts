@@ -11,7 +11,7 @@ import {
 
 import { createNDEFTag, InterruptedTagWriteError } from './iso15693';
 import { FeedbackState } from './types';
-import { writeNfc } from './write-nfc';
+import { TagMismatchError, writeNfc } from './write-nfc';
 
 jest.mock('@/nfc/native/nfc-platform');
 
@@ -105,6 +105,16 @@ describe('writing an ISO 15693 tag', () => {
   });
 });
 
+it('writes the tag it was meant for', async () => {
+  const tag = ndefTag({ id: '04a1b2c3' });
+  nfcFake.present(tag);
+
+  await expect(
+    writeNfc(medicalIdUrl, 'Hold near the tag', true, undefined, undefined, '04a1b2c3'),
+  ).resolves.toBe('04a1b2c3');
+  expect(tag.ndefWrites).toHaveLength(1);
+});
+
 it('writes another tag through the NDEF writer, keeping its id as given', async () => {
   const tag = ndefTag({ id: '04a1b2c3' });
   nfcFake.present(tag);
@@ -194,6 +204,23 @@ describe('failures', () => {
         { result: 'failure', nfc_tech: nfcTech, nfc_error: cause, product_tag: productTag },
       ],
     ]);
+    expect(nfcFake.requestOpen).toBe(false);
+  });
+
+  it.each([
+    ['an ISO 15693 tag', () => protectedTag()],
+    ['another tag', () => ndefTag({ id: '04a1' })],
+  ])('sends nothing to %s other than the expected one', async (_, makeTag) => {
+    const tag = makeTag();
+    nfcFake.present(tag);
+
+    const failure = await failureOf(
+      writeNfc(medicalIdUrl, 'Hold near the tag', true, undefined, undefined, 'E0040150A1B2C3D4'),
+    );
+
+    expect(failure.cause).toBeInstanceOf(TagMismatchError);
+    expect(tag.frames).toEqual([]);
+    expect(tag.ndefWrites).toEqual([]);
     expect(nfcFake.requestOpen).toBe(false);
   });
 

@@ -14,13 +14,25 @@ import { NFC_TECH } from './read-nfc';
 import { getTagTech, parseTagId } from './tag-id';
 import { FeedbackState, type TagTech } from './types';
 
+/** The tag held is not the one the write was meant for; nothing was sent to it. */
+export class TagMismatchError extends Error {
+  constructor(
+    readonly expectedUuid: string,
+    readonly heldUuid: string,
+  ) {
+    super('The tag held is not the expected tag');
+    this.name = 'TagMismatchError';
+  }
+}
+
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'unknown_error';
 
 /**
  * Writes one https address onto the tag in the field: ISO 15693 tags block by block behind the
  * password session, other tags through the platform's NDEF writer. With `addTagId` the address
- * carries the tag's own UUID as its "tagId" query key.
+ * carries the tag's own UUID as its "tagId" query key. With `expectedUuid` a tag of another UUID
+ * fails with `TagMismatchError` before any password or block reaches it.
  *
  * Gives the tag UUID, or null when the user cancelled before anything was written. A cancel once
  * writing has begun leaves the tag possibly half written and fails like any other error, as
@@ -33,6 +45,7 @@ export async function writeNfc(
   addTagId = true,
   setState?: (state: FeedbackState) => void,
   writingState: FeedbackState = FeedbackState.UPLOADING,
+  expectedUuid?: string,
 ): Promise<string | null> {
   const address = new URL(url);
   if (address.protocol !== 'https:') {
@@ -49,6 +62,9 @@ export async function writeNfc(
     if (!tag) throw new Error('No tag found');
     tech = getTagTech(tag);
     uuid = parseTagId(tag);
+    if (expectedUuid !== undefined && uuid !== expectedUuid) {
+      throw new TagMismatchError(expectedUuid, uuid);
+    }
 
     // Rewriting the query in form encoding keeps a format-4 payload's escapes (%2B, %2F, %3D).
     if (addTagId) address.searchParams.set('tagId', uuid);
