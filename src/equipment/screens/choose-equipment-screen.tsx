@@ -1,5 +1,37 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { EquipmentPickerSection } from '@/equipment/components/equipment-picker/equipment-picker-section';
+import { registrationRoutes, type RegistrationVariant } from '@/equipment/lib/registration-variant';
+import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
+import { Header, ScreenWrapper } from '@/ui';
 
-export function ChooseEquipmentScreen() {
-  return <ScreenPlaceholder name="ChooseEquipmentScreen" />;
+export type ChooseEquipmentScreenProps = {
+  variant: RegistrationVariant;
+};
+
+/** The catalogue of a registration; the product tapped is carried on to the register screen. */
+export function ChooseEquipmentScreen({ variant }: ChooseEquipmentScreenProps) {
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const setProduct = useEquipmentStore((state) => state.setProduct);
+  // Onboarding has no way back from here, only out of onboarding.
+  const isOnboarding = variant === 'onboarding';
+
+  return (
+    <ScreenWrapper className="mx-0">
+      <Header
+        className="mx-3"
+        showBack={!isOnboarding}
+        onClose={isOnboarding ? () => router.skipOnboarding('choose-equipment') : undefined}
+        title={t(n.choose_your_equipment)}
+        preamble={t(n.select_your_equipment_from_the_list_below)}
+      />
+      <EquipmentPickerSection
+        onProductSelect={(product) => {
+          setProduct(product);
+          router.safePush(registrationRoutes(variant).register);
+        }}
+      />
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,46 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { Image, View } from 'react-native';
 
+import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
+import {
+  Button,
+  Header,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  Text,
+} from '@/ui';
+
+/** The end of a registration with the Medical ID on the new equipment. */
 export function MedicalIdUploadedToEquipmentScreen() {
-  return <ScreenPlaceholder name="MedicalIdUploadedToEquipmentScreen" />;
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const imageUrl = useEquipmentStore((state) => state.product?.imageUrl);
+  return (
+    <View className="flex-1">
+      <ScreenWrapper>
+        <Header title={t(n.medical_id_uploaded)} />
+        <ScreenScrollView
+          addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
+          contentContainerClassName="flex-grow items-center justify-center"
+        >
+          {imageUrl ? (
+            <Image
+              testID="product-image"
+              source={{ uri: imageUrl }}
+              resizeMode="contain"
+              className="aspect-square max-h-[250px] w-4/5"
+            />
+          ) : null}
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="px-3">
+        <Button variant="secondary" onPress={() => router.backToEquipment()}>
+          <Text>{t(n.done)}</Text>
+        </Button>
+      </StickyBottom>
+    </View>
+  );
 }

@@ -1,5 +1,91 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { View } from 'react-native';
 
-export function RegisterEquipmentScreen() {
-  return <ScreenPlaceholder name="RegisterEquipmentScreen" />;
+import {
+  useCreateProductTag,
+  useGetProductTagBelongsToOtherUser,
+} from '@/equipment/api/product-tags';
+import { RegisterEquipmentForm } from '@/equipment/components/register-equipment-form';
+import { useBelongsToOtherUserConfirmation } from '@/equipment/hooks/use-belongs-to-other-user-confirmation';
+import { useRegisterEquipmentForm } from '@/equipment/hooks/use-register-equipment-form';
+import { registrationRoutes, type RegistrationVariant } from '@/equipment/lib/registration-variant';
+import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { useGetUser } from '@/foundation/api/user';
+import { useAuth } from '@/foundation/hooks/use-auth';
+import { useOnboarding } from '@/foundation/hooks/use-onboarding';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
+import {
+  Header,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  SubmitButton,
+  Text,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+export type RegisterEquipmentScreenProps = {
+  variant: RegistrationVariant;
+};
+
+/** Registers the scanned tag with the chosen product and its first day of use. */
+export function RegisterEquipmentScreen({ variant }: RegisterEquipmentScreenProps) {
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const { userId } = useAuth();
+  const { isProfessional } = useOnboarding();
+  const tagUuid = useEquipmentStore((state) => state.tagUuid);
+  const product = useEquipmentStore((state) => state.product);
+  const { data: user } = useGetUser(userId);
+  const belongsToOtherUser = useGetProductTagBelongsToOtherUser(tagUuid);
+  const createProductTag = useCreateProductTag();
+  const confirmOverride = useBelongsToOtherUserConfirmation();
+  const { form } = useRegisterEquipmentForm();
+
+  const register = form.handleSubmit(async ({ dateFirstUsage }) => {
+    if (!product || !tagUuid || belongsToOtherUser.isError) {
+      toast.error(t(n.issue_finding_equipment_identifier_or_product_not_found));
+      return;
+    }
+    const create = async () => {
+      try {
+        await createProductTag.mutateAsync({
+          productId: product.id,
+          tagUuid,
+          dateFirstUsage,
+          isLinkedToDocuments: isProfessional,
+          isLinkedToWorkspaces: false,
+          isMedicalIdUploaded: false,
+        });
+      } catch {
+        toast.error(t(n.something_went_wrong));
+        return;
+      }
+      router.safePush(registrationRoutes(variant).success);
+    };
+    if (belongsToOtherUser.data === true) await confirmOverride(create);
+    else await create();
+  });
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper>
+        <Header showBack title={t(n.register_your_equipment)} />
+        <ScreenScrollView addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}>
+          <RegisterEquipmentForm form={form} user={user} />
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="px-3">
+        {/* Waiting for the ownership answer, so a tag of another user is never taken over unasked. */}
+        <SubmitButton
+          disabled={!product}
+          isLoading={createProductTag.isPending || belongsToOtherUser.isLoading}
+          onPress={() => void register()}
+        >
+          <Text>{t(n.register_now)}</Text>
+        </SubmitButton>
+      </StickyBottom>
+    </View>
+  );
 }

@@ -1,5 +1,119 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-export function RegisterEquipmentSuccessScreen() {
-  return <ScreenPlaceholder name="RegisterEquipmentSuccessScreen" />;
+import { useGetProductTagByUuid } from '@/equipment/api/product-tags';
+import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
+import { useUploadMedicalIdToEquipment } from '@/equipment/hooks/use-upload-medical-id-to-equipment';
+import { MEDICAL_ID_HUB, type RegistrationVariant } from '@/equipment/lib/registration-variant';
+import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { useGetUser } from '@/foundation/api/user';
+import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
+import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import {
+  Button,
+  colors,
+  Emergency,
+  Header,
+  QuorvelSymbol,
+  ScreenScrollView,
+  ScreenWrapper,
+  SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
+  StickyBottom,
+  Text,
+} from '@/ui';
+
+export type RegisterEquipmentSuccessScreenProps = {
+  variant: RegistrationVariant;
+};
+
+/** Room under the list for the Medical ID card and its button pinned below it. */
+const MEDICAL_ID_CARD_ADDED_PADDING_BOTTOM = 310;
+
+/**
+ * The equipment just registered. From the equipment list the user's Medical ID can be put onto it
+ * next; the Medical ID and onboarding flows, which started from an upload, end here.
+ */
+export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuccessScreenProps) {
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const { userId } = useAuth();
+  const tagUuid = useEquipmentStore((state) => state.tagUuid);
+  const productTag = useGetProductTagByUuid(tagUuid);
+  const { data: user } = useGetUser(userId);
+  const medicalId = useMedicalIdStore((state) => state.medicalId);
+  const upload = useUploadMedicalIdToEquipment(productTag.data);
+
+  const toMedicalIdHub = () => router.safeDismissTo(MEDICAL_ID_HUB);
+  // Onboarding offers no way out but its own end.
+  const close =
+    variant === 'equipment'
+      ? () => router.backToEquipment()
+      : variant === 'medical-id'
+        ? toMedicalIdHub
+        : undefined;
+
+  let bottom: ReactNode;
+  if (variant !== 'equipment') {
+    bottom = (
+      <Button
+        variant="secondary"
+        onPress={variant === 'medical-id' ? toMedicalIdHub : () => router.finishOnboarding()}
+      >
+        <Text>{t(n.done)}</Text>
+      </Button>
+    );
+  } else if (medicalId) {
+    bottom = (
+      <View className="gap-3">
+        <MedicalIdCard medicalId={medicalId} />
+        <Button onPress={() => void upload()}>
+          <Text>{t(n.upload_medical_id_to_equipment)}</Text>
+          <QuorvelSymbol width={24} height={24} color={colors['primary-black']} />
+        </Button>
+      </View>
+    );
+  } else {
+    bottom = (
+      <Button onPress={() => router.safePush('/medical-id/medical-id-edit-form-1-screen')}>
+        <Text>{t(n.create_and_upload_medical_id)}</Text>
+        <Emergency width={24} height={24} color={colors['primary-black']} />
+      </Button>
+    );
+  }
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper>
+        <Header title={t(n.your_equipment_is_added)} onClose={close} />
+        <ScreenScrollView
+          addedBottomPadding={
+            variant === 'equipment' && medicalId
+              ? MEDICAL_ID_CARD_ADDED_PADDING_BOTTOM
+              : SINGLE_BUTTON_ADDED_PADDING_BOTTOM
+          }
+          contentContainerClassName="flex-grow"
+        >
+          {productTag.isLoading ? (
+            <View className="flex-1 items-center justify-center">
+              <ActivityIndicator size="large" testID="product-tag-loading" />
+            </View>
+          ) : productTag.data ? (
+            <LargeEquipmentCard
+              product={productTag.data.product}
+              dateFirstUsage={productTag.data.dateFirstUsage}
+              firstName={user?.firstName}
+              lastName={user?.lastName}
+              imageUrl={user?.avatar?.url}
+            />
+          ) : (
+            <Text>{t(n.no_equipment_found)}</Text>
+          )}
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="px-3">{bottom}</StickyBottom>
+    </View>
+  );
 }

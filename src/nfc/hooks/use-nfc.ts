@@ -25,7 +25,8 @@ export type NfcOperations = {
   isDisabled: boolean;
 };
 
-const NOT_AVAILABLE = 'NFC is not available on this device';
+/** What every operation throws on a phone without NFC (and in the browser). */
+export const NFC_NOT_AVAILABLE = 'NFC is not available on this device';
 
 const defaultPrompt = () => localize(n.place_your_smartphone_on_equipment);
 
@@ -59,7 +60,7 @@ export function useNFC(): NfcOperations {
   }, [checkSupport]);
 
   const requireSupport = useCallback(async () => {
-    if (!(await checkSupport())) throw new Error(NOT_AVAILABLE);
+    if (!(await checkSupport())) throw new Error(NFC_NOT_AVAILABLE);
   }, [checkSupport]);
 
   const showSheet = useCallback(() => {

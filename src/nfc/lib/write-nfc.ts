@@ -25,6 +25,14 @@ export class TagMismatchError extends Error {
   }
 }
 
+/** Whether a failure, or one of its causes, is a write refused for being onto another tag. */
+export function isTagMismatch(error: unknown): boolean {
+  for (let current = error; current instanceof Error; current = current.cause) {
+    if (current instanceof TagMismatchError) return true;
+  }
+  return false;
+}
+
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'unknown_error';
 

@@ -1,1 +1,5 @@
-export { ChooseEquipmentScreen as default } from '@/equipment/screens/choose-equipment-screen';
+import { ChooseEquipmentScreen } from '@/equipment/screens/choose-equipment-screen';
+
+export default function ChooseEquipmentRoute() {
+  return <ChooseEquipmentScreen variant="equipment" />;
+}

@@ -1,1 +1,5 @@
-export { ChooseEquipment as default } from '@/equipment/screens/choose-equipment';
+import { ChooseEquipmentScreen } from '@/equipment/screens/choose-equipment-screen';
+
+export default function ChooseEquipmentRoute() {
+  return <ChooseEquipmentScreen variant="medical-id" />;
+}

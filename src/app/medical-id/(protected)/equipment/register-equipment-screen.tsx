@@ -1,1 +1,5 @@
-export { RegisterEquipmentScreen as default } from '@/equipment/screens/register-equipment-screen';
+import { RegisterEquipmentScreen } from '@/equipment/screens/register-equipment-screen';
+
+export default function RegisterEquipmentRoute() {
+  return <RegisterEquipmentScreen variant="medical-id" />;
+}

@@ -1,1 +1,5 @@
-export { RegisterEquipmentSuccessScreen as default } from '@/equipment/screens/register-equipment-success-screen';
+import { RegisterEquipmentSuccessScreen } from '@/equipment/screens/register-equipment-success-screen';
+
+export default function RegisterEquipmentSuccessRoute() {
+  return <RegisterEquipmentSuccessScreen variant="onboarding" />;
+}

@@ -1,0 +1,52 @@
+import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { isEmulator } from '@/foundation/native/device';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
+import { useNFC } from '@/nfc/hooks/use-nfc';
+import { Button, colors, QuorvelSymbol, Text } from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+const CHOOSE_SCREEN = '/equipment/choose-equipment-screen';
+/** The tag an emulator pretends to have read, so the flow can be run without a phone. */
+const SIMULATED_TAG_UUID = 'SIM_123';
+
+/** Reads the tag to register and opens the catalogue for it. */
+export function ScanEquipmentButton() {
+  const { t } = useLocalization();
+  const router = useAppRouter();
+  const { read, isDisabled } = useNFC();
+  const setTagUuid = useEquipmentStore((state) => state.setTagUuid);
+
+  const scan = async () => {
+    if (isEmulator()) {
+      // A developer's notice, fixed English by design.
+      toast.success(`SIMULATION MODE - Tag UUID: ${SIMULATED_TAG_UUID}`);
+      setTagUuid(SIMULATED_TAG_UUID);
+      router.safePush(CHOOSE_SCREEN);
+      return;
+    }
+    let uuid: string | undefined;
+    try {
+      const result = await read();
+      if (result.cancelled) return;
+      uuid = result.uuid ?? undefined;
+    } catch {
+      toast.error(t(n.scanning_failed));
+      return;
+    }
+    // What the tag holds does not matter: any tag with a UUID can be registered.
+    if (!uuid) {
+      toast.error(t(n.issue_finding_equipment_identifier));
+      return;
+    }
+    setTagUuid(uuid);
+    router.safePush(CHOOSE_SCREEN);
+  };
+
+  return (
+    <Button disabled={isDisabled} onPress={() => void scan()}>
+      <Text>{t(n.scan_your_equipment)}</Text>
+      <QuorvelSymbol width={24} height={24} color={colors['primary-black']} />
+    </Button>
+  );
+}
