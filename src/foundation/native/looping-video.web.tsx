@@ -1,7 +1,10 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LoopingVideoProps } from './looping-video';
+
+/** What is used of the page's video element. */
+type VideoElement = { play: () => Promise<void>; pause: () => void };
 
 /** The address a packaged or remote clip is served from; the web bundle gives packaged ones as one. */
 function sourceUri(source: LoopingVideoProps['source']): string | undefined {
@@ -12,17 +15,29 @@ function sourceUri(source: LoopingVideoProps['source']): string | undefined {
 
 /**
  * In the browser the clip is a plain HTML video that the page starts itself (muted, as browsers
- * start only muted media without a tap). Started by the page rather than by a `play()` call, it
- * cannot leave a rejected play request behind when the screen closes before the clip has loaded.
+ * start only muted media without a tap). A play request cut short because the screen closed
+ * before the clip had loaded is no failure, so it is never left rejected.
  */
-export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
+export function LoopingVideo({
+  source,
+  style,
+  contentFit = 'contain',
+  paused = false,
+  testID,
+}: LoopingVideoProps) {
+  const [video, setVideo] = useState<VideoElement | null>(null);
+  useEffect(() => {
+    if (paused) video?.pause();
+    else video?.play().catch(() => undefined);
+  }, [video, paused]);
   return createElement('video', {
+    ref: setVideo,
     src: sourceUri(source),
-    autoPlay: true,
+    autoPlay: !paused,
     loop: true,
     muted: true,
     playsInline: true,
     'data-testid': testID,
-    style: { objectFit: 'contain', ...StyleSheet.flatten(style) },
+    style: { objectFit: contentFit, ...StyleSheet.flatten(style) },
   });
 }
