@@ -1,5 +1,74 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
+import { Redirect } from 'expo-router';
+
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useLocalization } from '@/localization';
+import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
+import { RemoveMedicalIdFromEquipmentButton } from '@/medical-id/components/remove-medical-id-from-equipment-button';
+import { UploadMedicalIdButton } from '@/medical-id/components/upload-medical-id-button';
+import { useMedicalIdUploadSuccess } from '@/medical-id/hooks/use-medical-id-upload-success';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import {
+  Button,
+  Header,
+  LockIcon,
+  NotificationBanner,
+  ScreenScrollView,
+  ScreenWrapper,
+  Text,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+const UPLOADED = '/medical-id/medical-id-uploaded-screen';
+
+/** The Medical ID hub: the record, and writing it onto equipment or clearing it from there. */
 export function MedicalIdCompleteScreen() {
-  return <ScreenPlaceholder name="MedicalIdCompleteScreen" />;
+  const { t, n } = useLocalization();
+  const { home, safePush } = useAppRouter();
+  const medicalId = useMedicalIdStore((state) => state.medicalId);
+  const upload = useMedicalIdUploadSuccess(useCallback(() => safePush(UPLOADED), [safePush]));
+
+  if (!medicalId) return <Redirect href="/medical-id/medical-id-edit-form-1-screen" />;
+
+  return (
+    <ScreenWrapper>
+      <Header
+        onBack={home}
+        title={t(n.your_medical_id_is_complete_well_done)}
+        preamble={t(n.you_are_now_better_prepared_to_get_help_when_it_matters)}
+      />
+      <ScreenScrollView contentContainerClassName="flex-grow gap-3">
+        <MedicalIdCard
+          medicalId={medicalId}
+          showOptions
+          onPress={() => safePush('/medical-id/medical-id-preview-screen')}
+        />
+        <Button
+          variant="secondary"
+          onPress={() => safePush('/medical-id/medical-id-how-to-scan-screen')}
+        >
+          <Text>{t(n.how_to_scan)}</Text>
+        </Button>
+        <RemoveMedicalIdFromEquipmentButton
+          onSuccess={() => toast.success(t(n.medical_id_removed_successfully_from_equipment))}
+          // Fixed English by design: only developers see the emulator's stand-in.
+          onSimulateSuccess={() => toast.success('Simulated Medical ID cleared')}
+        />
+        <UploadMedicalIdButton
+          medicalId={medicalId}
+          onSuccess={upload.onSuccess}
+          onSimulateSuccess={upload.onSimulateSuccess}
+        />
+        <View className="flex-1 justify-end">
+          <NotificationBanner
+            variant="informative-tip"
+            icon={LockIcon}
+            text={t(n.your_medical_id_stays_your_device_and_uploaded_equipment)}
+          />
+        </View>
+      </ScreenScrollView>
+    </ScreenWrapper>
+  );
 }

@@ -42,7 +42,7 @@ export function MedicalIdPreviewScreen() {
           </View>
         }
       />
-      <ScreenKeyboardAwareScrollView className="px-3">
+      <ScreenKeyboardAwareScrollView>
         <MedicalIdViewer
           medicalId={medicalId}
           showNationalEmergencyCall={false}

@@ -38,7 +38,7 @@ export function MedicalIdReaderScreen({ tagUuid }: MedicalIdReaderScreenProps) {
           home();
         }}
       />
-      <ScreenScrollView minBottomPadding={0} className="px-3">
+      <ScreenScrollView minBottomPadding={0}>
         <MedicalIdViewer medicalId={scannedMedicalId} tagUuid={tagUuid} />
       </ScreenScrollView>
     </ScreenWrapper>

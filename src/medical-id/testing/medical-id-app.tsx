@@ -1,5 +1,6 @@
 /**
- * Test support: the Medical ID routes over a root stack, as the app's root holds them, on a
+ * Test support: the Medical ID routes over a root stack with the providers the app's root gives
+ * them (server-data cache, route modals, bottom sheets, the NFC sheet), on a
  * Swedish phone with no stored record, with an analytics client whose `capture` calls are
  * recorded. `openMedicalIdScreen(url, record)` stores the record and renders the routes there;
  * the other helpers press, type and read by test id.
@@ -8,12 +9,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Localization from 'expo-localization';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import { createQueryClient } from '@/foundation/api/query-client';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 
 type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
 const localization = Localization as unknown as LocalizationMock;
@@ -26,8 +32,22 @@ export const HUB = '/medical-id/medical-id-complete-screen';
 
 let medicalIdRoutes: ReturnType<typeof appRoutes> | undefined;
 
-function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+/** A root layout with a fresh server-data cache; one per rendering. */
+export function medicalIdRootLayout() {
+  const client = createQueryClient({ retryDelay: 0 });
+  return function RootLayout() {
+    return (
+      <QueryClientProvider client={client}>
+        <ModalProvider>
+          <BottomSheetModalProvider>
+            <NfcModalProvider>
+              <Stack screenOptions={{ headerShown: false }} />
+            </NfcModalProvider>
+          </BottomSheetModalProvider>
+        </ModalProvider>
+      </QueryClientProvider>
+    );
+  };
 }
 
 /** Lets pending continuations run (a submitted form's validation and what follows it). */
@@ -43,7 +63,10 @@ export async function openMedicalIdScreen(url: string, record: MedicalId | null 
   );
   const capture = jest.fn();
   setAnalyticsClient({ capture } as unknown as PostHog);
-  const view = renderRouter({ ...medicalIdRoutes, _layout: RootLayout }, { initialUrl: url });
+  const view = renderRouter(
+    { ...medicalIdRoutes, _layout: medicalIdRootLayout() },
+    { initialUrl: url },
+  );
   await settle();
   return { ...view, capture };
 }

@@ -1,0 +1,73 @@
+import { isRealDevice } from '@/foundation/native/device-facts';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useLocalization } from '@/localization';
+import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
+import { useNFC } from '@/nfc/hooks/use-nfc';
+import { Button, colors, Text, TrashIcon, type ButtonProps } from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+export type RemoveMedicalIdFromEquipmentButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
+  /** Runs once the tag is cleared, with that tag's UUID. */
+  onSuccess: (tagUuid: string) => void;
+  /** Runs on an emulator, which has no NFC, in place of a removal. */
+  onSimulateSuccess?: () => void;
+};
+
+/**
+ * Clears the Medical ID from a tag and, when signed in, tells the service that the tag holds none;
+ * a failed lookup or report leaves the removal done.
+ */
+export function RemoveMedicalIdFromEquipmentButton({
+  onSuccess,
+  onSimulateSuccess,
+  disabled,
+  ...props
+}: RemoveMedicalIdFromEquipmentButtonProps) {
+  const { t, n } = useLocalization();
+  const { clear, isNfcSupported, isDisabled } = useNFC();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const report = useTagMedicalIdReport();
+
+  const remove = async () => {
+    if (!isNfcSupported) {
+      if (isRealDevice()) {
+        toast.error(t(n.NFC_not_supported));
+      } else {
+        // Fixed English by design: only developers see the emulator's stand-in.
+        toast.success('SIMULATED DELETE SUCCESS');
+        onSimulateSuccess?.();
+      }
+      return;
+    }
+
+    let result;
+    try {
+      result = await clear(t(n.place_your_smartphone_on_equipment_delete));
+    } catch {
+      toast.error(t(n.please_try_again));
+      return;
+    }
+    if (result.cancelled || result.uuid === null) return;
+
+    if (isAuthenticated) {
+      try {
+        await report(result.uuid, { isMedicalIdUploaded: false, medicalIdStrength: 0 }, true);
+      } catch {
+        // Unregistered tag or service down: the tag is cleared all the same.
+      }
+    }
+    onSuccess(result.uuid);
+  };
+
+  return (
+    <Button
+      {...props}
+      variant="secondary"
+      disabled={disabled || isDisabled}
+      onPress={() => void remove()}
+    >
+      <Text>{t(n.remove_from_equipment)}</Text>
+      <TrashIcon size={24} color={colors['primary-white']} />
+    </Button>
+  );
+}

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { getNowUTCDateTime } from '@/foundation/lib/dates';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { toast } from '@/ui/lib/toast';
+
+/** The tag UUID an emulator hands on in place of a written tag. */
+export const SIMULATED_TAG_UUID = 'simulated-tag-uuid-1234567890';
+
+/**
+ * What follows a successful upload: the moment and the tag are stored, then `next` runs (each
+ * screen goes on to the uploaded screen its own way). `simulate` is the emulator's stand-in.
+ */
+export function useMedicalIdUploadSuccess(next: () => void) {
+  const onSuccess = useCallback(
+    (tagUuid: string) => {
+      const { setUploadedAt, setTagUuid } = useMedicalIdStore.getState();
+      setUploadedAt(getNowUTCDateTime());
+      setTagUuid(tagUuid);
+      next();
+    },
+    [next],
+  );
+
+  const onSimulateSuccess = useCallback(() => {
+    // Fixed English by design: only developers see the emulator's stand-in.
+    toast.success('SIMULATED UPLOAD SUCCESS');
+    onSuccess(SIMULATED_TAG_UUID);
+  }, [onSuccess]);
+
+  return { onSuccess, onSimulateSuccess };
+}
