@@ -11,6 +11,7 @@ import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
@@ -50,9 +51,11 @@ let change: (request: SentRequest) => FakeAnswer;
 function RootLayout({ children }: PropsWithChildren) {
   return (
     <QueryClientProvider client={cache.client}>
-      <ActiveAlertGuard>
-        {children ?? <Stack screenOptions={{ headerShown: false }} />}
-      </ActiveAlertGuard>
+      <ModalProvider>
+        <ActiveAlertGuard>
+          {children ?? <Stack screenOptions={{ headerShown: false }} />}
+        </ActiveAlertGuard>
+      </ModalProvider>
     </QueryClientProvider>
   );
 }
