@@ -10,7 +10,7 @@ import {
 } from '@/safety/api/get-back-timer';
 import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/get-back-timer-constants';
 import { createNotificationService } from '@/safety/lib/get-back-timer-notification-service';
-import { hourTwentyforthsToMs } from '@/safety/lib/slider-conversions';
+import { endTimeOfDuration } from '@/safety/lib/slider-conversions';
 import { useGetBackTimerStore, type ReturnArea } from '@/safety/stores/get-back-timer-store';
 import { toast } from '@/ui/lib/toast';
 
@@ -63,7 +63,7 @@ export function useStartGetBackTimer() {
         record.getState().clear();
         await notifications.unscheduleGetBackTimerNotifications();
       }
-      const endMs = Math.round(Date.now() + hourTwentyforthsToMs(expiresHours));
+      const endMs = endTimeOfDuration(expiresHours);
       await notifications.scheduleGetBackTimerNotifications(endMs, [
         notificationTenMins,
         notificationThirtyMins,
