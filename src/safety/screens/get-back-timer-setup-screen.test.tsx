@@ -114,6 +114,14 @@ describe('the get-back-timer set-up screen', () => {
     expect(screen.getByText('300 yd')).toBeOnTheScreen();
   });
 
+  it('stays disabled without a group to alert', async () => {
+    useProGroupStore.setState({ primaryProGroupId: null });
+    await openSetup();
+    dragSliderTo(sliders()[0], 0.5);
+    dragSliderTo(sliders()[1], 0.5);
+    expect(startButton()).toBeDisabled();
+  });
+
   it('reads the radius in metres elsewhere, and in yards on a phone whose locale has no region', async () => {
     locales.__setLocales([{ languageTag: 'sv-SE', languageCode: 'sv', regionCode: 'SE' }]);
     const { unmount } = await openSetup();
