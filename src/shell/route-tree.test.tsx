@@ -116,16 +116,6 @@ describe('routes with parameters', () => {
 
   const inspection = '/equipment/ID/routine-inspections/BIKE_HELMET';
 
-  it.each([
-    ['/settings/bulk-assign/assign-equipment-screen', 'AssignEquipmentScreen', []],
-    ['/settings/bulk-assign/choose-workspace-screen', 'ChooseWorkspaceScreen', []],
-    ['/settings/bulk-assign/ID', 'WorkspaceBulkAssignScreen', ['workspaceId: ID']],
-  ])('%s opens %s', (path, name, params) => {
-    renderApp(path);
-    expect(screen.getByText(name)).toBeTruthy();
-    for (const param of params) expect(screen.getByText(param)).toBeTruthy();
-  });
-
   it('hands the routine-inspection routes their category and step', async () => {
     const server = startFakeServer({ status: 404, body: {} });
     renderApp(`${inspection}/intro`);

@@ -22,3 +22,8 @@ export async function downloadToCache(url: string): Promise<string> {
   const file = await File.downloadFileAsync(url, new Directory(Paths.cache), { idempotent: true });
   return file.uri;
 }
+
+/** A file's content read as UTF-8 text. */
+export function readTextFile(uri: string): Promise<string> {
+  return new File(uri).text();
+}

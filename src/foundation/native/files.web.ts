@@ -12,3 +12,7 @@ export function writeBase64ToCache(_name: string, _base64: string): string {
 export async function downloadToCache(_url: string): Promise<string> {
   throw new Error(NOT_AVAILABLE);
 }
+
+export function readTextFile(_uri: string): Promise<string> {
+  return Promise.reject(new Error(NOT_AVAILABLE));
+}

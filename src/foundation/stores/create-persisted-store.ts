@@ -78,10 +78,11 @@ export function createPersistedStore<State extends object, Actions extends objec
         const setRecord: SetRecord<State> = (change) => {
           set(change as Partial<PersistedStore<State, Actions>>);
         };
+        // A store may define its own `clear`, such as one that keeps a field held in memory only.
         return {
           ...initialState,
-          ...(actions?.(setRecord, get) as Actions),
           clear: () => setRecord(initialState),
+          ...(actions?.(setRecord, get) as Actions),
         };
       },
       {

@@ -1,5 +1,7 @@
+import { useLocalSearchParams } from 'expo-router';
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
+import type { CreateProductTagBody } from '@/equipment/api/product-tags';
 import { apiPath } from '@/foundation/api/api-path';
 import { get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -293,6 +295,37 @@ export function useLeaveWorkspace() {
         proGroupKeys.all,
         proGroupMemberKeys.all,
       ]),
+  });
+}
+
+/** The draft member a bulk assignment creates, with the product tag of the tag just written. */
+export type CreateWorkspaceMemberWithAssetsRequest = {
+  createWorkspaceMember: {
+    email: string;
+    workspaceId: string;
+    role: WorkspaceMemberRole;
+    status: WorkspaceMemberStatus;
+    firstName: string;
+    lastName: string;
+  };
+  createProductTag: CreateProductTagBody;
+};
+
+/**
+ * Creates a draft member holding a product tag, in the workspace named by the current route's
+ * `workspaceId` parameter. No cached list is refreshed: they show the member when next fetched.
+ */
+export function useCreateWorkspaceMember() {
+  const { workspaceId = '' } = useLocalSearchParams<{ workspaceId?: string }>();
+  return useMutation({
+    mutationFn: async (body: CreateWorkspaceMemberWithAssetsRequest) => {
+      const { data } = await post<unknown, CreateWorkspaceMemberWithAssetsRequest>(
+        WORKSPACE_MEMBER_ENDPOINTS.CREATE,
+        body,
+        { headers: workspaceHeader(workspaceId) },
+      );
+      return data;
+    },
   });
 }
 

@@ -1,5 +1,141 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
-export function AssignEquipmentScreen() {
-  return <ScreenPlaceholder name="AssignEquipmentScreen" />;
+import { getTodayISODate } from '@/foundation/lib/dates';
+import { randomUuid } from '@/foundation/native/random-uuid';
+import { useCreateWorkspaceMember } from '@/groups/api/workspaces';
+import { AssignEquipmentToUserCard } from '@/groups/components/bulk-assign/assign-equipment-to-user-card';
+import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-assign-product-sheet';
+import { bulkAssignMedicalId, bulkAssignRequest } from '@/groups/lib/bulk-assign-request';
+import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
+import { n, useLocalization } from '@/localization';
+import { isNfcNotAvailable, useNFC } from '@/nfc/hooks/use-nfc';
+import {
+  Button,
+  DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
+  Header,
+  QuorvelSymbol,
+  ScreenScrollView,
+  ScreenWrapper,
+  Separator,
+  StickyBottom,
+  Text,
+  type BottomSheetModalHandle,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+export type AssignEquipmentScreenProps = { workspaceId: string };
+
+/**
+ * One person of the member file at a time: their tag gets a minimal Medical ID, then the server a
+ * draft member holding the tag as a product tag.
+ */
+export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProps) {
+  const { t } = useLocalization();
+  const nfc = useNFC();
+  const createWorkspaceMember = useCreateWorkspaceMember();
+  const productSheet = useRef<BottomSheetModalHandle>(null);
+  const selectedUser = useScannableUsersStore((state) => state.selectedUser);
+  const currentProduct = useScannableUsersStore((state) => state.currentProduct);
+  // Read so that the buttons follow the rows as they get marked.
+  useScannableUsersStore((state) => state.scannableUsers);
+  const store = useScannableUsersStore.getState();
+  // The rows whose create request is still out: one press, one draft member.
+  const [pendingRows, setPendingRows] = useState<ReadonlySet<number>>(new Set());
+
+  // A person's place in the file is their row's own position, so rows sharing an e-mail address,
+  // or all lacking one, each keep theirs.
+  const position = selectedUser?.index ?? -1;
+  const previous = selectedUser ? store.getPreviousScannableUser(position) : undefined;
+  const next = selectedUser ? store.getNextScannableUser(position) : undefined;
+
+  const settleRow = (index: number) =>
+    setPendingRows((rows) => new Set([...rows].filter((row) => row !== index)));
+
+  const handleUploadToEquipment = async () => {
+    const user = selectedUser;
+    if (!user || !currentProduct) return;
+    const medicalId = bulkAssignMedicalId(user, randomUuid());
+    let tagUuid: string | null;
+    try {
+      ({ uuid: tagUuid } = await nfc.write(medicalId));
+    } catch (error) {
+      toast.error(t(isNfcNotAvailable(error) ? n.NFC_not_supported : n.error_uploading_equipment));
+      return;
+    }
+    if (!tagUuid) return;
+
+    setPendingRows((rows) => new Set(rows).add(user.index));
+    const request = bulkAssignRequest({
+      user,
+      workspaceId,
+      productId: currentProduct.id,
+      tagUuid,
+      medicalId,
+      today: getTodayISODate(),
+    });
+    // The answer concerns the person it was sent for, whoever is selected when it arrives.
+    createWorkspaceMember.mutateAsync(request).then(
+      () => {
+        toast.success(t(n.draft_member_created));
+        useScannableUsersStore.getState().markScannableUserAsScanned(user.index);
+        settleRow(user.index);
+      },
+      () => {
+        toast.error(t(n.error_uploading_equipment));
+        settleRow(user.index);
+      },
+    );
+  };
+
+  const canUpload =
+    !!currentProduct &&
+    !nfc.isDisabled &&
+    !!selectedUser &&
+    !selectedUser.scanned &&
+    !pendingRows.has(selectedUser.index);
+
+  return (
+    <View className="flex-1">
+      <ScreenWrapper className="gap-4">
+        <Header showBack title={t(n.bulk_assign)} preamble={t(n.bulk_assign_des)} />
+        <Separator />
+        <ScreenScrollView
+          addedBottomPadding={DOUBLE_BUTTON_ADDED_PADDING_BOTTOM}
+          contentContainerClassName="gap-4"
+        >
+          {selectedUser && (
+            <>
+              <AssignEquipmentToUserCard equipmentModalRef={productSheet} />
+              <Button
+                variant="primary"
+                disabled={!canUpload}
+                onPress={() => void handleUploadToEquipment()}
+              >
+                <QuorvelSymbol width={20} height={20} />
+                <Text>{t(n.upload_to_equipment)}</Text>
+              </Button>
+            </>
+          )}
+        </ScreenScrollView>
+      </ScreenWrapper>
+      <StickyBottom className="gap-3 px-3">
+        <Button
+          variant="secondary"
+          disabled={position <= 0}
+          onPress={() => previous && store.setSelectedUser(previous)}
+        >
+          <Text>{t(n.previous_in_list)}</Text>
+        </Button>
+        <Button
+          variant="secondary"
+          disabled={!next}
+          onPress={() => next && store.setSelectedUser(next)}
+        >
+          <Text>{t(n.next_unscanned)}</Text>
+        </Button>
+      </StickyBottom>
+      <BulkAssignProductSheet ref={productSheet} />
+    </View>
+  );
 }

@@ -1,5 +1,80 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useRef, useState } from 'react';
 
-export function WorkspaceBulkAssignScreen(props: { workspaceId: string }) {
-  return <ScreenPlaceholder name="WorkspaceBulkAssignScreen" params={props} />;
+import { pickCsvFile } from '@/foundation/native/document-picker';
+import { readTextFile } from '@/foundation/native/files';
+import { BulkAssignInstructionsSection } from '@/groups/components/bulk-assign/bulk-assign-instructions-section';
+import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-assign-product-sheet';
+import { ScannableMembersSection } from '@/groups/components/bulk-assign/scannable-members-section';
+import { parseCSV } from '@/groups/lib/csv-members';
+import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
+import { n, useLocalization } from '@/localization';
+import {
+  ErrorAlert,
+  Header,
+  ScreenWrapper,
+  Separator,
+  Skeleton,
+  type BottomSheetModalHandle,
+} from '@/ui';
+
+export type WorkspaceBulkAssignScreenProps = { workspaceId: string };
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : 'Unknown error');
+
+/** The member file of a bulk assignment: its import, the product for everyone and the people. */
+export function WorkspaceBulkAssignScreen({ workspaceId }: WorkspaceBulkAssignScreenProps) {
+  const { t } = useLocalization();
+  const file = useScannableUsersStore((state) => state.file);
+  const scannableUsers = useScannableUsersStore((state) => state.scannableUsers);
+  const currentProduct = useScannableUsersStore((state) => state.currentProduct);
+  const setFile = useScannableUsersStore((state) => state.setFile);
+  const productSheet = useRef<BottomSheetModalHandle>(null);
+  const [isUploading, setIsUploading] = useState(false);
+  const [uploadError, setUploadError] = useState<string | null>(null);
+
+  const handleFileUpload = async () => {
+    setIsUploading(true);
+    try {
+      const picked = await pickCsvFile();
+      if (!picked) return;
+      setUploadError(null);
+      const store = useScannableUsersStore.getState();
+      store.clear();
+      store.setFile(picked);
+      const text = await readTextFile(picked.uri);
+      parseCSV(text, {
+        onComplete: (users) => useScannableUsersStore.getState().setScannableUsers(users),
+        onError: (error) => setUploadError(error.message),
+      });
+    } catch (error) {
+      setUploadError(failureText(error));
+    } finally {
+      setIsUploading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper className="gap-4">
+      <Header showBack title={t(n.bulk_assign)} preamble={t(n.bulk_assign_des)} />
+      <Separator />
+      {!file && !isUploading && (
+        <BulkAssignInstructionsSection onUploadFile={() => void handleFileUpload()} />
+      )}
+      {uploadError !== null && <ErrorAlert error={new Error(uploadError)} />}
+      {isUploading && (
+        <Skeleton testID="bulk-assign-upload-skeleton" className="h-40 w-full rounded-2xl" />
+      )}
+      {file && (
+        <ScannableMembersSection
+          file={file}
+          setFile={setFile}
+          selectedEquipment={currentProduct}
+          equipmentModalRef={productSheet}
+          workspaceId={workspaceId}
+          parsedUsers={scannableUsers}
+        />
+      )}
+      <BulkAssignProductSheet ref={productSheet} />
+    </ScreenWrapper>
+  );
 }

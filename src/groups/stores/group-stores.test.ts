@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { aProduct } from '@/equipment/testing/fixtures';
+
 import { useProGroupStore } from './pro-group-store';
-import { useScannableUsersStore } from './scannable-users-store';
+import { INITIAL_STATE, useScannableUsersStore } from './scannable-users-store';
 import { useSportGroupStore } from './sport-group-store';
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -51,20 +53,72 @@ it('clears the primary sport group, stored under "sport-group-store" v1', async 
   );
 });
 
-it('puts the bulk-assign record, stored under "scannable-users" v1, back to its start', async () => {
-  useScannableUsersStore.setState({
-    scannableUsers: [{ index: 0, scanned: true, email: 'a@b.c' }],
-    file: { uri: 'file:///members.csv', name: 'members.csv', mimeType: 'text/csv' },
-    currentProduct: { id: 'product-1' },
-    syncMembers: false,
+describe('the bulk-assign record', () => {
+  const row = (index: number, scanned = false, email = `p${index}@x.se`) => ({
+    index,
+    scanned,
+    email,
   });
-  useScannableUsersStore.getState().clear();
+  const rows = [row(0, true), row(1), row(2, true), row(3)];
+  const file = { uri: 'file:///members.csv', name: 'members.csv', mimeType: 'text/csv' };
+  const store = () => useScannableUsersStore.getState();
 
-  const initial = { scannableUsers: [], file: null, currentProduct: null, syncMembers: true };
-  expect(useScannableUsersStore.getState()).toMatchObject(initial);
-  await waitFor(async () =>
-    expect(await stored('scannable-users')).toEqual({ state: initial, version: 1 }),
-  );
+  beforeEach(() => useScannableUsersStore.setState({ scannableUsers: rows, selectedUser: null }));
+
+  it.each([
+    ['first unscanned', () => store().getFirstScannableUser(), 1],
+    ['next from the start with -1', () => store().getNextScannableUser(-1), 1],
+    ['next after a position', () => store().getNextScannableUser(1), 3],
+    ['next after the last unscanned', () => store().getNextScannableUser(3), undefined],
+    ['previous of 0', () => store().getPreviousScannableUser(0), undefined],
+    ['previous, scanned or not', () => store().getPreviousScannableUser(3), 2],
+    ['previous past the end', () => store().getPreviousScannableUser(4), undefined],
+    ['by position', () => store().getScannableUser(2), 2],
+  ])('%s', (_, find, index) => {
+    expect(find()?.index).toBe(index);
+  });
+
+  it('marks a row scanned and selects it; out of range it selects none', () => {
+    store().markScannableUserAsScanned(3);
+    expect(store().scannableUsers[3]).toEqual(row(3, true));
+    expect(store().selectedUser).toEqual(row(3, true));
+
+    store().markScannableUserAsScanned(9);
+    expect(store().selectedUser).toBeNull();
+    expect(store().scannableUsers).toHaveLength(4);
+  });
+
+  it('keeps rows, product and file across a restart, not the selected person', async () => {
+    store().setFile(file);
+    store().setCurrentProduct(aProduct());
+    store().setSelectedUser(row(1));
+    await waitFor(async () =>
+      expect(await stored('scannable-users')).toEqual({
+        state: { scannableUsers: rows, file, currentProduct: aProduct(), syncMembers: true },
+        version: 1,
+      }),
+    );
+
+    // A restart: memory starts from scratch, the device keeps what was written.
+    const written = await AsyncStorage.getItem('scannable-users');
+    useScannableUsersStore.setState({ ...INITIAL_STATE });
+    await AsyncStorage.setItem('scannable-users', written ?? '');
+    await useScannableUsersStore.persist.rehydrate();
+    expect(store()).toMatchObject({ scannableUsers: rows, file, currentProduct: aProduct() });
+    expect(store().selectedUser).toBeNull();
+  });
+
+  it('clear drops rows, product and file, and keeps the selected person', async () => {
+    useScannableUsersStore.setState({ file, currentProduct: aProduct(), syncMembers: false });
+    store().setSelectedUser(row(1));
+    store().clear();
+
+    const initial = { scannableUsers: [], file: null, currentProduct: null, syncMembers: true };
+    expect(store()).toMatchObject({ ...initial, selectedUser: row(1) });
+    await waitFor(async () =>
+      expect(await stored('scannable-users')).toEqual({ state: initial, version: 1 }),
+    );
+  });
 });
 
 describe.each([

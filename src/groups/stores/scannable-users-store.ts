@@ -1,40 +1,36 @@
+import type { Product } from '@/equipment/api/products';
+import type { PickedDocument } from '@/foundation/native/document-picker';
 import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
-/** One data row of an imported member file: its columns by header name, its position and state. */
+/** One data row of an imported member file: its columns by header key, its position and state. */
 export type ScannableUser = {
   [column: string]: string | number | boolean | undefined;
   /** Position among the imported rows, from 0, in file order. */
   index: number;
-  /** True once the row's tag is written and its member created. */
+  /** True once the row's tag is written and its draft member created. */
   scanned: boolean;
 };
 
 /** The picked file as the document picker describes it. */
-export type PickedFile = {
-  uri: string;
-  name: string;
-  mimeType?: string;
-};
-
-/** The catalogue product assigned to every person of the file. */
-export type AssignedProduct = {
-  id: string;
-};
+export type PickedFile = PickedDocument;
 
 /** The bulk-assign flow's record. */
-export type ScannableUsersState = {
+export type ScannableUsersStoreState = {
   /** The rows of the last imported file, in file order. */
   scannableUsers: ScannableUser[];
+  /** The person the assignment screen works on; held in memory only. */
+  selectedUser: ScannableUser | null;
   /** The picked member file, or null. */
   file: PickedFile | null;
   /** The product assigned to every person of the file, or null. */
-  currentProduct: AssignedProduct | null;
-  /** True unless a flow switched member syncing off. */
+  currentProduct: Product | null;
+  /** Set back to true by `clear`; nothing reads it. */
   syncMembers: boolean;
 };
 
-export const INITIAL_STATE: ScannableUsersState = {
+export const INITIAL_STATE: ScannableUsersStoreState = {
   scannableUsers: [],
+  selectedUser: null,
   file: null,
   currentProduct: null,
   syncMembers: true,
@@ -45,4 +41,44 @@ export const useScannableUsersStore = createPersistedStore({
   name: 'scannable-users',
   version: 1,
   initialState: INITIAL_STATE,
+  memoryOnly: ['selectedUser'],
+  actions: (set, get) => ({
+    setSelectedUser: (selectedUser: ScannableUser | null) => set({ selectedUser }),
+    setCurrentProduct: (currentProduct: Product | null) => set({ currentProduct }),
+    setScannableUsers: (scannableUsers: ScannableUser[]) => set({ scannableUsers }),
+    setFile: (file: PickedFile | null) => set({ file }),
+    setSyncMembers: (syncMembers: boolean) => set({ syncMembers }),
+    /** The first unscanned row. */
+    getFirstScannableUser: (): ScannableUser | undefined =>
+      get().scannableUsers.find((user) => !user.scanned),
+    /** The first unscanned row after position `index` (-1 searches from the start). */
+    getNextScannableUser: (index: number): ScannableUser | undefined =>
+      get()
+        .scannableUsers.slice(Math.max(index + 1, 0))
+        .find((user) => !user.scanned),
+    /** The row just before position `index`, when there is one. */
+    getPreviousScannableUser: (index: number): ScannableUser | undefined => {
+      const users = get().scannableUsers;
+      return index > 0 && index < users.length ? users[index - 1] : undefined;
+    },
+    getScannableUser: (index: number): ScannableUser | undefined => get().scannableUsers[index],
+    /** Marks the row at `index` scanned, and makes the row there the selected person. */
+    markScannableUserAsScanned: (index: number) => {
+      const users = get().scannableUsers;
+      if (index < 0 || index >= users.length) {
+        set({ selectedUser: null });
+        return;
+      }
+      const marked = { ...users[index], scanned: true };
+      set({
+        scannableUsers: users.map((user, position) => (position === index ? marked : user)),
+        selectedUser: marked,
+      });
+    },
+    /** Drops the file, its rows and the product; the selected person stays. */
+    clear: () => {
+      const { selectedUser: _kept, ...rest } = INITIAL_STATE;
+      set(rest);
+    },
+  }),
 });

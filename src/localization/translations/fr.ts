@@ -206,6 +206,7 @@ const table: TranslationTable = {
   done: 'Terminé',
   dont_miss_critical_alerts: 'Ne manquez aucune alerte critique',
   draft: 'Provisoire',
+  draft_member_created: 'Membre brouillon créé',
   draw: 'Dessiner',
   duration: 'Durée',
   edit: 'Modifier',
@@ -243,6 +244,7 @@ const table: TranslationTable = {
   error_stopping_location_sharing:
     'Un problème est survenu lors de l’arrêt du partage de position.',
   error_uploading_document: 'Erreur lors de l’importation du document',
+  error_uploading_equipment: 'Erreur lors du chargement sur l’équipement',
   eula: 'CLUF',
   excludes_signature: 'Sans signature numérique',
   expiration_date: 'Date d’expiration',

@@ -207,6 +207,7 @@ const table: TranslationTable = {
   done: 'Fatto',
   dont_miss_critical_alerts: 'Non perdere gli allarmi critici',
   draft: 'Provvisorio',
+  draft_member_created: 'Membro bozza creato',
   draw: 'Disegna',
   duration: 'Durata',
   edit: 'Modifica',
@@ -243,6 +244,7 @@ const table: TranslationTable = {
   error_stopping_location_sharing:
     'Si è verificato un problema durante l’interruzione della condivisione della posizione.',
   error_uploading_document: 'Errore durante il caricamento del documento',
+  error_uploading_equipment: 'Errore durante il caricamento sull’attrezzatura',
   eula: 'EULA',
   excludes_signature: 'Senza firma digitale',
   expiration_date: 'Data di scadenza',

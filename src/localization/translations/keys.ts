@@ -844,8 +844,6 @@ export const n = {
  */
 export const TEXTLESS_KEYS = [
   'choose_equipment_to_continue',
-  'draft_member_created',
-  'error_uploading_equipment',
   'feedback_is_required',
 ] as const;
 

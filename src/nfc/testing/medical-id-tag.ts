@@ -1,10 +1,11 @@
 /**
  * Test support, beside `jest.mock('@/nfc/native/nfc-platform')`: an ISO 15693 tag of the fake
- * platform that holds a Medical ID as its format-4 address, or a factory-new tag.
+ * platform that holds a Medical ID as its format-4 address, or a factory-new tag; and the Medical
+ * ID that the last write through the NDEF writer put on a tag.
  */
 import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { generateNfcUrl, NFC_URLS } from '@/nfc/lib/tag-formats';
-import { iso15693Tag, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
+import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { iso15693Tag, type FakeTag, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 
 type NdefLib = {
   encodeMessage(records: unknown[]): number[];
@@ -31,4 +32,12 @@ export async function medicalIdTag(record: MedicalId, id = '89674523010802e0') {
 /** A tag as it leaves the factory: the address of new equipment, no Medical ID. */
 export function factoryNewTag() {
   return iso15693Tag({ ndefMessage: uriMessage(NFC_URLS.newFromFactory_2024_09_06) });
+}
+
+/** The Medical ID of the address last written onto `tag` through the NDEF writer. */
+export async function writtenMedicalId(tag: FakeTag): Promise<MedicalId | undefined> {
+  const message = tag.ndefWrites.at(-1);
+  if (!message) return undefined;
+  const [record] = Ndef.decodeMessage(message);
+  return (await parseNfcUrl(decodeUriPayload(record.payload))).medicalId ?? undefined;
 }

@@ -50,6 +50,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import Trash from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Upload from 'lucide-react-native/icons/upload';
 import Users from 'lucide-react-native/icons/users';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
@@ -132,6 +133,8 @@ export const SettingsIcon = lineIcon(Settings);
 export const ShareIcon = lineIcon(Share2);
 export const ShieldIcon = lineIcon(Shield);
 export const TrashIcon = lineIcon(Trash);
+/** An arrow up out of a tray: sending a file. */
+export const UploadIcon = lineIcon(Upload);
 /** Two people: a team or its members. */
 export const UsersIcon = lineIcon(Users);
 /** A warning triangle with an exclamation mark. */
