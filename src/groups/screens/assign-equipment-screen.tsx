@@ -9,7 +9,7 @@ import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-ass
 import { bulkAssignMedicalId, bulkAssignRequest } from '@/groups/lib/bulk-assign-request';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
-import { isNfcNotAvailable, useNFC } from '@/nfc/hooks/use-nfc';
+import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -60,7 +60,8 @@ export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProp
     try {
       ({ uuid: tagUuid } = await nfc.write(medicalId));
     } catch (error) {
-      toast.error(t(isNfcNotAvailable(error) ? n.NFC_not_supported : n.error_uploading_equipment));
+      const notAvailable = error instanceof Error && error.message === NFC_NOT_AVAILABLE;
+      toast.error(t(notAvailable ? n.NFC_not_supported : n.error_uploading_equipment));
       return;
     }
     if (!tagUuid) return;

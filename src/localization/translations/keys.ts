@@ -842,10 +842,7 @@ export const n = {
 /**
  * Keys that code uses but that no table holds yet: their lookup shows the key's own name.
  */
-export const TEXTLESS_KEYS = [
-  'choose_equipment_to_continue',
-  'feedback_is_required',
-] as const;
+export const TEXTLESS_KEYS = ['choose_equipment_to_continue', 'feedback_is_required'] as const;
 
 export type TranslationKey = keyof typeof n;
 

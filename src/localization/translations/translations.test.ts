@@ -133,7 +133,7 @@ describe('texts as users see them', () => {
   });
 
   it('shows a textless key as its own name', () => {
-    expect(localize(n.draft_member_created, en)).toBe('draft_member_created');
+    expect(localize(n.feedback_is_required, en)).toBe('feedback_is_required');
   });
 
   it('names no symbol in the Spanish prompt to bring the phone close', () => {

@@ -28,11 +28,6 @@ export type NfcOperations = {
 /** What every operation throws on a phone without NFC (and in the browser). */
 export const NFC_NOT_AVAILABLE = 'NFC is not available on this device';
 
-/** Whether an operation failed because the phone has no NFC, which callers tell the user as such. */
-export function isNfcNotAvailable(error: unknown): boolean {
-  return error instanceof Error && error.message === NOT_AVAILABLE;
-}
-
 const defaultPrompt = () => localize(n.place_your_smartphone_on_equipment);
 
 /**
