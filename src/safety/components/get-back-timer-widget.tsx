@@ -9,6 +9,7 @@ import {
   type WatchedPoint,
 } from '@/safety/hooks/use-get-back-timer-location';
 import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
+import { GET_BACK_TIMER_SET_UP_ROUTE } from '@/safety/lib/get-back-timer-constants';
 import { createGetBackTimerService } from '@/safety/lib/get-back-timer-service';
 import { isInsideReturnArea } from '@/safety/lib/return-area';
 import { getTimerProgress } from '@/safety/lib/timer-progress';
@@ -23,8 +24,6 @@ import {
   GetBackTimerWarnings,
 } from './get-back-timer-widget-parts';
 import { GetBackTimerInactiveWidget } from './inactive-widgets';
-
-const SETUP_SCREEN = '/get-back-timer/get-back-timer-setup-screen';
 
 export type GetBackTimerWidgetProps = { activeGetBackTimer: GetBackTimerStoreState };
 
@@ -78,7 +77,7 @@ export function GetBackTimerActiveWidget({
     if (!confirmed) return;
     if (await service.editGetBackTimer()) {
       service.setIsActive(false);
-      safePush(SETUP_SCREEN);
+      safePush(GET_BACK_TIMER_SET_UP_ROUTE);
     } else {
       toast.error(t(n.error_stopping_get_back_timer));
     }

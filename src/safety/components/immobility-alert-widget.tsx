@@ -2,14 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertFull } from '@/alerts/components/alert-icons';
-import {
-  getLocaleFormattedTimeFromUnixTimestampMs,
-  TIME_OF_DAY_OPTIONS,
-} from '@/foundation/lib/dates';
 import { useLocalization } from '@/localization';
 import { useEndImmobilityAlert } from '@/safety/hooks/use-end-immobility-alert';
 import { useImmobilityAlert } from '@/safety/hooks/use-immobility-alert';
 import { useImmobilityCountdowns } from '@/safety/hooks/use-immobility-countdowns';
+import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
 import { ImmobilityAlertState, STATE_CONFIG } from '@/safety/lib/immobility-constants';
 import { getFormattedTimeMinutesOrFallback, NO_TIME } from '@/safety/lib/immobility-countdown';
 import { createImmobilityService } from '@/safety/lib/immobility-service';
@@ -116,11 +113,7 @@ export function ImmobilityAlertActiveWidget() {
     if (confirmed) await endAlert('stop');
   };
 
-  const endsAt =
-    getLocaleFormattedTimeFromUnixTimestampMs({
-      timeInMs: expiresAtMs,
-      options: TIME_OF_DAY_OPTIONS,
-    }) ?? NO_TIME;
+  const endsAt = formatTimeOfDay(expiresAtMs) ?? NO_TIME;
 
   return (
     <View className="w-full gap-4 rounded-2xl bg-inverse-primary p-4">

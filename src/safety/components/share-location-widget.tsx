@@ -15,14 +15,13 @@ import { useCountdownUnixMsToSeconds } from '@/safety/hooks/use-countdown-unix-m
 import { useShareLocationBackground } from '@/safety/hooks/use-share-location-background';
 import { formatSecondsToHHMMSS } from '@/safety/lib/countdown-format';
 import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
+import { SHARE_LOCATION_SET_UP_ROUTE } from '@/safety/lib/share-location-constants';
 import { SHARE_LOCATION_TASK_NAME } from '@/safety/lib/task-names';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
 import { Avatar, Button, confirmationAlert, PenIcon, Text, WidgetSkeleton } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { ShareLocationInactiveWidget } from './inactive-widgets';
-
-const SETUP_SCREEN = '/share-location/share-location-set-up-screen';
 
 export type ShareLocationWidgetProps = {
   /** The own-session query loads for the first time. */
@@ -118,7 +117,10 @@ export function ShareLocationActiveWidget({
       confirmText: t(n.stop_and_edit),
       cancelText: t(n.cancel),
     });
-    if (confirmed) void endShare((ended) => safePush(`${SETUP_SCREEN}?${editQuery(ended ?? {})}`));
+    if (confirmed)
+      void endShare((ended) =>
+        safePush(`${SHARE_LOCATION_SET_UP_ROUTE}?${editQuery(ended ?? {})}`),
+      );
   };
 
   return (

@@ -36,3 +36,6 @@ export const notificationGetBackTimerNotDeleted: NotificationTemplate = {
   body: n.get_back_timer_delete_failed_body,
   href: SAFETY_NOTIFICATION_HREF,
 };
+
+/** Where a get-back timer is set up. */
+export const GET_BACK_TIMER_SET_UP_ROUTE = '/get-back-timer/get-back-timer-setup-screen';

@@ -4,16 +4,12 @@ import { View } from 'react-native';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import {
-  getLocaleFormattedTimeFromUnixTimestampMs,
-  TIME_OF_DAY_OPTIONS,
-} from '@/foundation/lib/dates';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { GenericGroupSelector } from '@/groups/components/group-selectors/generic-group-selector';
 import { useLocalization } from '@/localization';
 import { useStartImmobilityAlert } from '@/safety/hooks/use-start-immobility-alert';
+import { endsAtLabel } from '@/safety/lib/ends-at-label';
 import { ONE_SIXTH, ONE_TWENTYFOURTH } from '@/safety/lib/immobility-constants';
-import { endTimeOfDuration } from '@/safety/lib/slider-conversions';
 import {
   Button,
   confirmationAlert,
@@ -39,11 +35,8 @@ export function ImmobilityAlertEditorScreen() {
   // and create a second server alert.
   const [isStarting, setIsStarting] = useState(false);
 
-  const endsAt = getLocaleFormattedTimeFromUnixTimestampMs({
-    // Read again at each drawing: the chip follows the clock only as the screen redraws.
-    timeInMs: endTimeOfDuration(expiresHours),
-    options: TIME_OF_DAY_OPTIONS,
-  });
+  // Read again at each drawing: the chip follows the clock only as the screen redraws.
+  const endsAt = endsAtLabel(expiresHours);
   const canStart =
     startSixths > 0 && alertSixths > 0 && expiresHours > 0 && selectedGroupId !== null;
 
