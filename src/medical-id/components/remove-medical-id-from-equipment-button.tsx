@@ -1,4 +1,4 @@
-import { isRealDevice } from '@/foundation/native/device-facts';
+import { isEmulator } from '@/foundation/native/device';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
@@ -30,7 +30,7 @@ export function RemoveMedicalIdFromEquipmentButton({
 
   const remove = async () => {
     if (!isNfcSupported) {
-      if (isRealDevice()) {
+      if (!isEmulator()) {
         toast.error(t(n.NFC_not_supported));
       } else {
         // Fixed English by design: only developers see the emulator's stand-in.

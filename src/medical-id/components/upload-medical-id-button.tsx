@@ -1,6 +1,6 @@
 import { recordEvent, type EventPropertyValue } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, UploadStatus } from '@/foundation/analytics/vocabulary';
-import { isRealDevice } from '@/foundation/native/device-facts';
+import { isEmulator } from '@/foundation/native/device';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
@@ -38,7 +38,7 @@ export function UploadMedicalIdButton({
   const upload = async () => {
     if (!medicalId) return;
     if (!isNfcSupported) {
-      if (isRealDevice()) toast.error(t(n.NFC_not_supported));
+      if (!isEmulator()) toast.error(t(n.NFC_not_supported));
       else onSimulateSuccess?.();
       return;
     }
