@@ -1,1 +1,1 @@
-export { MedicalIdCompleteScreen as default } from '@/medical-id/screens/medical-id-complete-screen';
+export { MedicalIdCompleteScreen as default } from '@/onboarding/screens/medical-id/medical-id-complete-screen';

@@ -1,1 +1,1 @@
-export { MedicalIdHowToScanScreen as default } from '@/medical-id/screens/medical-id-how-to-scan-screen';
+export { MedicalIdHowToScanScreen as default } from '@/onboarding/screens/medical-id/medical-id-how-to-scan-screen';

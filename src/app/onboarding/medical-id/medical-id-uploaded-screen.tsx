@@ -1,1 +1,1 @@
-export { MedicalIdUploadedScreen as default } from '@/medical-id/screens/medical-id-uploaded-screen';
+export { MedicalIdUploadedScreen as default } from '@/onboarding/screens/medical-id/medical-id-uploaded-screen';

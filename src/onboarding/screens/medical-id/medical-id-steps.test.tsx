@@ -1,14 +1,19 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import * as Device from 'expo-device';
+
+import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { pressEvent } from '@/foundation/testing/press-event';
 import { signInAsU1 } from '@/foundation/testing/session';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
 import {
   FORM_1_RECORD,
   press,
@@ -23,12 +28,18 @@ import { toast } from '@/ui/lib/toast';
 import { openOnboardingStep } from '../../testing/onboarding-app';
 
 jest.mock('@/ui/lib/toast');
+jest.mock('@/nfc/native/nfc-platform');
+
+const device = Device as unknown as typeof import('../../../../__mocks__/expo-device');
 
 const INTRO = '/onboarding/medical-id/medical-id-intro-screen';
 const FORM_1 = '/onboarding/medical-id/medical-id-form-1-screen';
 const FORM_2 = '/onboarding/medical-id/medical-id-form-2-screen';
 const PREVIEW = '/onboarding/medical-id/medical-id-preview-screen';
 const COMPLETE = '/onboarding/medical-id/medical-id-complete-screen';
+const HOW_TO_SCAN = '/onboarding/medical-id/medical-id-how-to-scan-screen';
+const UPLOADED = '/onboarding/medical-id/medical-id-uploaded-screen';
+const CHOOSE_EQUIPMENT = '/onboarding/equipment/choose-equipment-screen';
 
 let capture: jest.Mock;
 // The profile the greeting names; whatever else the home tab asks for after a skip is not found.
@@ -59,6 +70,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  nfcFake.reset();
+  device.__reset();
   restoreMedicalIdPhone();
   server.stop();
 });
@@ -215,5 +228,109 @@ describe('the preview', () => {
 
     expect(createdEvents()).toEqual([{ pct_completed: 33 }]);
     expect(app.getPathname()).toBe(COMPLETE);
+  });
+});
+
+describe('the complete step', () => {
+  beforeEach(signInAsU1);
+
+  it('without a record, goes to form 1 of onboarding', async () => {
+    const app = await open(COMPLETE);
+    expect(app.getPathname()).toBe(FORM_1);
+  });
+
+  it('has no way back and no removal; its card reopens form 1 and continue leaves onboarding', async () => {
+    const app = await open(COMPLETE, FORM_1_RECORD);
+    expect(screen.getByText('Your Medical ID is complete. Well done!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-header')).toBeNull();
+    expect(screen.queryByText('Remove from equipment')).toBeNull();
+
+    await press('medical-id-card');
+    expect(app.getPathname()).toBe(FORM_1);
+
+    act(() => router.push(COMPLETE));
+    await settle();
+    await press(screen.getByText('Continue'));
+    expect(capture).toHaveBeenCalledWith('Onboarding Skipped', {
+      onboarding_step: 'medical-id-complete',
+    });
+    expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
+  });
+
+  it.each([
+    ['the complete step', COMPLETE],
+    ['the how-to-scan step', HOW_TO_SCAN],
+  ])(
+    'an upload from %s stores the moment and the tag, and goes on to the uploaded step',
+    async (_, url) => {
+      // An emulator has no NFC: its stand-in upload succeeds with a fixed tag.
+      nfcFake.setSupported(false);
+      device.__setIsDevice(false);
+      const app = await open(url, FORM_1_RECORD);
+
+      await press(screen.getByText('Upload Medical ID to equipment'));
+
+      expect(app.getPathname()).toBe(UPLOADED);
+      expect(useMedicalIdStore.getState()).toMatchObject({
+        tagUuid: 'simulated-tag-uuid-1234567890',
+        uploadedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      });
+      act(() => router.back());
+      await settle();
+      expect(app.getPathname()).toBe(url);
+    },
+  );
+});
+
+describe('the uploaded step', () => {
+  const uploaded = {
+    medicalId: FORM_1_RECORD,
+    tagUuid: 'TAG-1',
+    uploadedAt: '2026-01-02T10:00:00Z',
+  };
+
+  beforeEach(() => useEquipmentStore.getState().reset());
+
+  it('without a record, says so and goes to form 1 of onboarding', async () => {
+    signInAsU1();
+    const app = await open(UPLOADED);
+    expect(toast.error).toHaveBeenCalledWith('No Medical ID was found');
+    expect(app.getPathname()).toBe(FORM_1);
+  });
+
+  it('its close leaves onboarding', async () => {
+    signInAsU1();
+    await open(UPLOADED, FORM_1_RECORD);
+    await press('close-header');
+    expect(capture).toHaveBeenCalledWith('Onboarding Skipped', {
+      onboarding_step: 'medical-id-uploaded',
+    });
+  });
+
+  it('signed in, registers the tag just written in place of this step', async () => {
+    signInAsU1();
+    useMedicalIdStore.setState(uploaded);
+    const app = await openOnboardingStep(UPLOADED);
+
+    await press('register-now');
+
+    expect(useEquipmentStore.getState().tagUuid).toBe('TAG-1');
+    expect(app.getPathname()).toBe(CHOOSE_EQUIPMENT);
+    act(() => router.back());
+    await settle();
+    expect(app.getPathname()).not.toBe(UPLOADED);
+  });
+
+  it('signed out, asks for an account first and stays when it is not made', async () => {
+    useMedicalIdStore.setState(uploaded);
+    const app = await openOnboardingStep(UPLOADED);
+
+    fireEvent.press(screen.getByTestId('register-now'), pressEvent());
+    await settle();
+    expect(useEquipmentStore.getState().tagUuid).toBe('TAG-1');
+    expect(app.getPathname()).toBe('/modals/sign-in');
+
+    await press('skip-header');
+    expect(app.getPathname()).toBe(UPLOADED);
   });
 });
