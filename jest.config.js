@@ -4,8 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Suites that render the whole app load every route first; on a loaded machine that alone can
-  // pass Jest's default five seconds.
-  testTimeout: 30000,
+  // take far past Jest's default five seconds.
+  testTimeout: 60000,
   // The icon set's React Native build is ES modules in .mjs files, which Jest does not transform;
   // its CommonJS build draws the same icons. The curve library and its path builder ship ES
   // modules in .mjs too, beside a UMD build of the same code.
