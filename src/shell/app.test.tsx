@@ -124,7 +124,7 @@ describe('App', () => {
     await endSplash();
 
     expect(app.getPathname()).toBe('/settings/settings-screen');
-    expect(screen.getByText('SettingsScreen')).toBeTruthy();
+    expect(screen.getByText('Become a beta tester')).toBeTruthy();
   });
 
   it('opens a link target once the splash has played', async () => {

@@ -51,7 +51,7 @@ describe('protected route groups', () => {
   it.each([
     ['/medical-id/medical-id-preview-screen', 'Should not be possible to reach this text'],
     ['/onboarding/starting-screen', 'Let’s get started'],
-    ['/settings/settings-screen', 'SettingsScreen'],
+    ['/settings/settings-screen', 'Become a beta tester'],
   ])('signed out, %s opens', (path, name) => {
     expect(renderApp(path).getPathname()).toBe(path);
     expect(screen.getByText(name)).toBeTruthy();

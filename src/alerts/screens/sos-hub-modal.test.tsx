@@ -18,6 +18,7 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { generateNfcUrl } from '@/nfc/lib/tag-formats';
@@ -51,16 +52,18 @@ const ALERT = makeAlert({
 function RootLayout() {
   return (
     <QueryClientProvider client={cache.client}>
-      <BottomSheetModalProvider>
-        <NfcModalProvider>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="modals/sos-hub/[alertId]/alert-viewer"
-              options={{ presentation: 'transparentModal', animation: 'none' }}
-            />
-          </Stack>
-        </NfcModalProvider>
-      </BottomSheetModalProvider>
+      <ModalProvider>
+        <BottomSheetModalProvider>
+          <NfcModalProvider>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="modals/sos-hub/[alertId]/alert-viewer"
+                options={{ presentation: 'transparentModal', animation: 'none' }}
+              />
+            </Stack>
+          </NfcModalProvider>
+        </BottomSheetModalProvider>
+      </ModalProvider>
     </QueryClientProvider>
   );
 }

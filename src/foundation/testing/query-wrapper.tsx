@@ -5,6 +5,7 @@ import { Stack } from 'expo-router';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/foundation/api/query-client';
+import { ModalProvider } from '@/foundation/modals/modal-provider';
 
 /** The one retry of a failed query runs at once unless a test passes its own cache. */
 export function createQueryWrapper(client: QueryClient = createQueryClient({ retryDelay: 0 })) {
@@ -19,7 +20,9 @@ export function queryStackLayout(client: QueryClient) {
   return function QueryStackLayout() {
     return (
       <QueryClientProvider client={client}>
-        <Stack screenOptions={{ headerShown: false }} />
+        <ModalProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </ModalProvider>
       </QueryClientProvider>
     );
   };
