@@ -24,7 +24,6 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
 
