@@ -1,5 +1,93 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-export function AllSafetyPermissions() {
-  return <ScreenPlaceholder name="AllSafetyPermissions" />;
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { requestOrOpenSettings } from '@/foundation/permissions/request-or-open-settings';
+import { useLocationBackgroundPermissions } from '@/foundation/permissions/use-location-background-permissions';
+import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
+import { useNotificationPermissions } from '@/foundation/permissions/use-notification-permissions';
+import type { PermissionState } from '@/foundation/permissions/use-permission-state';
+import { n, useLocalization } from '@/localization';
+import { inAppRedirectTarget } from '@/settings/lib/redirect-target';
+import { Button, Header, ScreenScrollView, ScreenWrapper, Text } from '@/ui';
+
+const isGranted = (permission: PermissionState) => permission.permissions?.status === 'granted';
+
+function PermissionSection({
+  heading,
+  text,
+  button,
+  permission,
+  disabled = false,
+}: {
+  heading: string;
+  text: string;
+  button: string;
+  permission: PermissionState;
+  disabled?: boolean;
+}) {
+  if (isGranted(permission)) return null;
+  return (
+    <View className="gap-3">
+      <Text className="text-2xl font-semibold">{heading}</Text>
+      <Text>{text}</Text>
+      <Button
+        variant="secondary"
+        disabled={disabled}
+        onPress={() => void requestOrOpenSettings(permission)}
+      >
+        <Text>{button}</Text>
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * Asks for what the safety features need (location in use and in the background, notifications)
+ * and, once all three are granted, goes on to `redirectTo`. Only an in-app path is followed; any
+ * other value, or none, makes the screen go back instead.
+ */
+export function AllSafetyPermissions({ redirectTo }: { redirectTo?: string }) {
+  const { t } = useLocalization();
+  const { safeReplace, safeBack } = useAppRouter();
+  const notifications = useNotificationPermissions();
+  const foreground = useLocationForeground();
+  const background = useLocationBackgroundPermissions();
+  const allGranted = isGranted(notifications) && isGranted(foreground) && isGranted(background);
+  const hasLeft = useRef(false);
+
+  useEffect(() => {
+    if (!allGranted || hasLeft.current) return;
+    hasLeft.current = true;
+    const target = inAppRedirectTarget(redirectTo);
+    if (target) safeReplace(target);
+    else safeBack();
+  }, [allGranted, redirectTo, safeReplace, safeBack]);
+
+  return (
+    <ScreenWrapper>
+      <Header onClose={safeBack} />
+      <ScreenScrollView contentContainerClassName="gap-8">
+        <PermissionSection
+          heading={t(n.allow_access_location)}
+          text={t(n.allow_location_description)}
+          button={t(n.allow_use_location)}
+          permission={foreground}
+        />
+        <PermissionSection
+          heading={t(n.allow_location_background)}
+          text={t(n.allow_location_background_description)}
+          button={t(n.change_to_always_allow)}
+          permission={background}
+          disabled={!isGranted(foreground)}
+        />
+        <PermissionSection
+          heading={t(n.enable_push_notifications)}
+          text={t(n.get_notified)}
+          button={t(n.enable_push_notifications)}
+          permission={notifications}
+        />
+      </ScreenScrollView>
+    </ScreenWrapper>
+  );
 }

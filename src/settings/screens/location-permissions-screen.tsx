@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { n, useLocalization } from '@/localization';
+import { LocationPermissions } from '@/settings/components/location-permissions';
+import { Header, ScreenView, ScreenWrapper } from '@/ui';
 
 export function LocationPermissionsScreen() {
-  return <ScreenPlaceholder name="LocationPermissionsScreen" />;
+  const { t } = useLocalization();
+  return (
+    <ScreenWrapper>
+      <Header title={t(n.location)} showBack />
+      <ScreenView>
+        <LocationPermissions />
+      </ScreenView>
+    </ScreenWrapper>
+  );
 }

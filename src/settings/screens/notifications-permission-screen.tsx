@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { n, useLocalization } from '@/localization';
+import { NotificationsPermissions } from '@/settings/components/notifications-permissions';
+import { Header, ScreenView, ScreenWrapper } from '@/ui';
 
 export function NotificationsPermissionScreen() {
-  return <ScreenPlaceholder name="NotificationsPermissionScreen" />;
+  const { t } = useLocalization();
+  return (
+    <ScreenWrapper>
+      <Header title={t(n.dont_miss_critical_alerts)} showBack />
+      <ScreenView>
+        <NotificationsPermissions />
+      </ScreenView>
+    </ScreenWrapper>
+  );
 }
