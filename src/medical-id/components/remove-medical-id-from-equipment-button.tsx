@@ -2,7 +2,7 @@ import { isEmulator } from '@/foundation/native/device';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
-import { useNFC } from '@/nfc/hooks/use-nfc';
+import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import { Button, colors, Text, TrashIcon, type ButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -24,26 +24,26 @@ export function RemoveMedicalIdFromEquipmentButton({
   ...props
 }: RemoveMedicalIdFromEquipmentButtonProps) {
   const { t, n } = useLocalization();
-  const { clear, isNfcSupported, isDisabled } = useNFC();
+  const { clear, isDisabled } = useNFC();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const report = useTagMedicalIdReport();
 
   const remove = async () => {
-    if (!isNfcSupported) {
-      if (!isEmulator()) {
-        toast.error(t(n.NFC_not_supported));
-      } else {
-        // Fixed English by design: only developers see the emulator's stand-in.
-        toast.success('SIMULATED DELETE SUCCESS');
-        onSimulateSuccess?.();
-      }
-      return;
-    }
-
+    // The clear waits for the support check (see the upload button); without NFC it fails first.
     let result;
     try {
       result = await clear(t(n.place_your_smartphone_on_equipment_delete));
-    } catch {
+    } catch (error) {
+      if (error instanceof Error && error.message === NFC_NOT_AVAILABLE) {
+        if (!isEmulator()) {
+          toast.error(t(n.NFC_not_supported));
+        } else {
+          // Fixed English by design: only developers see the emulator's stand-in.
+          toast.success('SIMULATED DELETE SUCCESS');
+          onSimulateSuccess?.();
+        }
+        return;
+      }
       toast.error(t(n.please_try_again));
       return;
     }

@@ -6,7 +6,7 @@ import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
-import { useNFC } from '@/nfc/hooks/use-nfc';
+import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import { Button, QuorvelSymbol, Text, type ButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -31,22 +31,24 @@ export function UploadMedicalIdButton({
   ...props
 }: UploadMedicalIdButtonProps) {
   const { t, n } = useLocalization();
-  const { write, isNfcSupported, isDisabled } = useNFC();
+  const { write, isDisabled } = useNFC();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const report = useTagMedicalIdReport();
 
   const upload = async () => {
     if (!medicalId) return;
-    if (!isNfcSupported) {
-      if (!isEmulator()) toast.error(t(n.NFC_not_supported));
-      else onSimulateSuccess?.();
-      return;
-    }
 
+    // The write waits for the support check, so a press just after opening is not refused on a
+    // phone with NFC; without NFC it fails before anything opens.
     let result;
     try {
       result = await write(medicalId);
-    } catch {
+    } catch (error) {
+      if (error instanceof Error && error.message === NFC_NOT_AVAILABLE) {
+        if (!isEmulator()) toast.error(t(n.NFC_not_supported));
+        else onSimulateSuccess?.();
+        return;
+      }
       recordEvent(AnalyticsEvent.medIdUploaded, {
         [EventProperty.upload_status]: UploadStatus.Failure,
       });

@@ -10,6 +10,7 @@ import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/a
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { deferred } from '@/foundation/testing/deferred';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { MEDICAL_ID_FIELDS, type MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
@@ -17,6 +18,7 @@ import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { medicalIdRootLayout } from '@/medical-id/testing/medical-id-app';
 import { parseNfcUrl } from '@/nfc/lib/tag-formats';
 import { iso15693Tag, nfcFake, type FakeTag } from '@/nfc/native/__mocks__/nfc-platform';
+import { isNfcSupported } from '@/nfc/native/nfc-platform';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
@@ -251,6 +253,24 @@ describe('uploading from the hub', () => {
     expect(app.getPathname()).toBe(UPLOADED);
     expect(screen.getByText('Register now')).toBeOnTheScreen();
     expect(uploadEvents()).toEqual([]);
+  });
+
+  it('pressed before the support check has answered, waits for it and writes the tag', async () => {
+    const answer = deferred<boolean>();
+    // Both buttons of the hub ask once each.
+    jest
+      .mocked(isNfcSupported)
+      .mockImplementationOnce(() => answer.promise)
+      .mockImplementationOnce(() => answer.promise);
+    const app = renderHub(HUB);
+    await settle();
+    await press('Upload Medical ID to equipment');
+    await act(async () => answer.resolve(true));
+    await act(async () => nfcFake.present(iso15693Tag()));
+    await settle();
+
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe(UPLOADED);
   });
 
   it('from the how-to-scan screen, replaces that screen with the uploaded one', async () => {
