@@ -1,10 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildSettings } from './scripts/settings-env';
+import { appSettings, buildSettings } from './scripts/settings-env';
 
 // Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
 // the Expo CLI loads); a development run takes the stand-ins of `.env.example` for the rest. They
-// are copied as they are; src/foundation/config checks them at start-up.
+// are copied as they are, but for the developer password, of which the app gets only the hash;
+// src/foundation/config checks them at start-up.
 const settings = buildSettings();
 
 const applicationId = settings.QUORVEL_APPLICATION_ID || 'com.example.quorvel';
@@ -74,6 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     typedRoutes: false,
   },
   extra: {
-    settings,
+    settings: appSettings(settings),
   },
 });

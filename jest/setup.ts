@@ -14,8 +14,10 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const settings = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => name.startsWith('QUORVEL_')),
+  const { appSettings } = jest.requireActual('../scripts/settings-env');
+  // As the app config hands them over: the developer password as its hash only.
+  const settings = appSettings(
+    Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('QUORVEL_'))),
   );
   const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };

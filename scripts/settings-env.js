@@ -5,6 +5,7 @@
 //
 // Run as `node scripts/settings-env.js`, it prints shell `export` lines for the stand-ins that the
 // environment leaves unset, for scripts/test.sh to evaluate.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -84,8 +85,25 @@ function standInExports(env = process.env, standIns = readStandIns()) {
     .join('\n');
 }
 
+/** The setting whose value never reaches the app: the app gets its SHA-256 in its place. */
+const DEVELOPER_PASSWORD = 'QUORVEL_DEVELOPER_MENU_PASSWORD';
+
+/**
+ * The settings as the app receives them: the developer password replaced by the lower-case hex
+ * SHA-256 of its text, so the bundle carries no password a reader of it could type.
+ * @param {Record<string, string>} settings
+ * @returns {Record<string, string>}
+ */
+function appSettings(settings) {
+  const password = settings[DEVELOPER_PASSWORD];
+  if (!password) return { ...settings };
+  const hash = crypto.createHash('sha256').update(password, 'utf8').digest('hex');
+  return { ...settings, [DEVELOPER_PASSWORD]: hash };
+}
+
 module.exports = {
   RELEASE_FLAG,
+  appSettings,
   buildSettings,
   isDevelopment,
   readStandIns,

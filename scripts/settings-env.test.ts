@@ -2,7 +2,13 @@ import { execFileSync } from 'child_process';
 
 import { parseConfig, SETTING_ENV_NAMES } from '@/foundation/config/settings';
 
-import { buildSettings, readStandIns, standInExports, withStandIns } from './settings-env';
+import {
+  appSettings,
+  buildSettings,
+  readStandIns,
+  standInExports,
+  withStandIns,
+} from './settings-env';
 
 const standIns = { QUORVEL_API_URL: 'https://api.example.com', QUORVEL_SECRET: 'stand-in' };
 
@@ -59,7 +65,16 @@ describe('the settings of a run', () => {
   it('has a valid stand-in in .env.example for every setting of the app', () => {
     const fromFile = readStandIns();
     expect(Object.keys(fromFile).sort()).toEqual([...SETTING_ENV_NAMES].sort());
-    expect(() => parseConfig(fromFile)).not.toThrow();
+    expect(() => parseConfig(appSettings(fromFile))).not.toThrow();
+  });
+
+  it('hands the app the developer password as its SHA-256 only', () => {
+    const given = { QUORVEL_DEVELOPER_MENU_PASSWORD: 'abcdefghi', QUORVEL_API_URL: 'https://a.b' };
+    expect(appSettings(given)).toEqual({
+      QUORVEL_DEVELOPER_MENU_PASSWORD:
+        '19cc02f26df43cc571bc9ed7b0c4d29224a3ec229529221725ef76d021c8326f',
+      QUORVEL_API_URL: 'https://a.b',
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import { Toaster } from 'sonner-native';
 
 import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
 import { useAnalyticsInit } from '@/foundation/analytics/analytics-init';
+import { httpClient } from '@/foundation/api/http-client';
 import { queryClient } from '@/foundation/api/query-client';
 import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
@@ -20,6 +21,7 @@ import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
+import { installApiEnvironment } from '@/settings/lib/api-environment';
 import { colors } from '@/ui';
 
 import { AnimatedSplash } from './animated-splash';
@@ -30,6 +32,7 @@ import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
 
 installSignOutSteps();
+installApiEnvironment(httpClient);
 watchSessionExpiry(queryClient);
 
 /**

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { readStandIns } from '../../../scripts/settings-env';
+import { appSettings, readStandIns } from '../../../scripts/settings-env';
 
 import { findConfigError } from './build-settings';
 import { ConfigErrorScreen } from './config-error-screen';
 
-const standIns = readStandIns();
+// As the app receives them: the developer password as its hash.
+const standIns = appSettings(readStandIns());
 
 describe('the settings problem that stops the app', () => {
   it('is none with the development stand-ins', () => {
@@ -14,6 +15,7 @@ describe('the settings problem that stops the app', () => {
 
   it.each([
     ['a missing secret', 'QUORVEL_DEVELOPER_MENU_PASSWORD', ''],
+    ['a password the build did not hash', 'QUORVEL_DEVELOPER_MENU_PASSWORD', 'c0ffee'],
     ['a malformed secret', 'QUORVEL_NFC_AREA_PASSWORDS', 'c0ffee-not-a-password'],
     ['a malformed address', 'QUORVEL_API_URL', 'http://c0ffee.example.com'],
   ])('names %s on screen and never shows its value', (_, name, value) => {

@@ -1,7 +1,9 @@
 import { ConfigError, Secret, SETTINGS, parseConfig, type SettingSpec } from './settings';
 
 const secrets = {
-  QUORVEL_DEVELOPER_MENU_PASSWORD: 'abcdefghi',
+  // The SHA-256 of "abcdefghi", as the build hands it over.
+  QUORVEL_DEVELOPER_MENU_PASSWORD:
+    '19cc02f26df43cc571bc9ed7b0c4d29224a3ec229529221725ef76d021c8326f',
   QUORVEL_NFC_AREA_PASSWORDS: '0011223344556677,8899aabbccddeeff,0000000000000001,FFFFFFFFFFFFFFFF',
 };
 
@@ -58,8 +60,8 @@ describe('parseConfig', () => {
     expect(passwords[3]).toEqual(Array(8).fill(0xff));
     expect(config.nfcFactoryPasswords.reveal()[1]).toEqual(Array(8).fill(0));
     expect(config.nfcAreaPasswords).toBeInstanceOf(Secret);
-    const printed = `${JSON.stringify(config)} ${String(config.developerMenuPassword)}`;
-    expect(printed).not.toContain('abcdefghi');
+    const printed = `${JSON.stringify(config)} ${String(config.developerMenuPasswordHash)}`;
+    expect(printed).not.toContain('19cc02f26df43cc5');
     expect(printed).not.toMatch(/0011223344556677|\b17\b,\b34\b/);
     expect(printed).toContain('[redacted]');
   });

@@ -122,7 +122,10 @@ const tagPasswords = z
     return new Secret(bytes as unknown as TagPasswords);
   });
 
-const secretText = text.transform((raw) => new Secret(raw));
+/** The lower-case hex SHA-256 that the build puts in place of a password. */
+const sha256Hex = matching(/^[0-9a-f]{64}$/, 'is not the SHA-256 the build makes of it').transform(
+  (raw) => new Secret(raw),
+);
 
 const zeroUuid = '00000000-0000-0000-0000-000000000000';
 
@@ -266,11 +269,12 @@ export const SETTINGS = {
     fallback: 'https://maps.example.com',
     check: httpsOrigin,
   },
-  developerMenuPassword: {
+  developerMenuPasswordHash: {
     env: 'QUORVEL_DEVELOPER_MENU_PASSWORD',
-    description: 'Password of the developer menu (secret)',
+    description:
+      'Password of the developer menu (secret); the build hands the app only its SHA-256',
     secret: true,
-    check: secretText,
+    check: sha256Hex,
   },
   nfcAreaPasswords: {
     env: 'QUORVEL_NFC_AREA_PASSWORDS',

@@ -2,18 +2,28 @@ import { useMemo } from 'react';
 
 import { Gesture } from 'react-native-gesture-handler';
 
+import { queryClient } from '@/foundation/api/query-client';
+import { config } from '@/foundation/config';
+import { sha256Hex } from '@/foundation/native/sha256';
 import { getCurrentPath } from '@/foundation/navigation/current-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import {
+  ApiUrl,
+  baseUrlOf,
+  environmentNameOf,
+  switchBaseUrl,
+} from '@/settings/lib/api-environment';
 import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
 
 const DEVELOPER_MENU_PATH = '/modals/developer-menu';
 const AUTHENTICATE_PATH = '/modals/developer-menu/authenticate';
 
 /**
- * The hidden door to the developer menu: five taps with at least three fingers anywhere over the
- * app open the menu, or its password screen until the password has been entered on this device.
- * The path is read at the tap, so the root that holds this does not re-render on route changes,
- * and the gesture is built once per navigation object.
+ * The developer menu's doors and operations. Five taps with at least three fingers anywhere over
+ * the app open the menu, or its password screen until the password has been entered on this
+ * device. The path is read at the tap, so the root that holds this does not re-render on route
+ * changes, and the gesture is built once per navigation object. It holds above the app's
+ * providers, so it reaches the app's one server-data cache directly.
  */
 export function useDeveloperMenu() {
   const router = useAppRouter();
@@ -33,6 +43,29 @@ export function useDeveloperMenu() {
       .minPointers(3)
       .runOnJS(true)
       .onEnd(() => handleTap());
-    return { tapGesture, handleTap };
+
+    /** Compares the typed text's hash with the build's; a match is remembered on the device. */
+    const authenticate = async (text: string): Promise<boolean> => {
+      const matches = (await sha256Hex(text)) === config.developerMenuPasswordHash.reveal();
+      if (matches) useDeveloperMenuStore.getState().setIsAuthenticated();
+      return matches;
+    };
+
+    /** Switches the server; gives false when a running safety feature refuses it. */
+    const setApiEnvironment = (address: string): boolean => {
+      const name = environmentNameOf(address);
+      if (!switchBaseUrl(baseUrlOf(name), queryClient)) return false;
+      useDeveloperMenuStore.getState().setApiEnvironment(name);
+      return true;
+    };
+
+    /** Forgets the password and the environment; refused as a switch of server would be. */
+    const clearStore = (): boolean => {
+      if (!switchBaseUrl(ApiUrl.PRODUCTION, queryClient)) return false;
+      useDeveloperMenuStore.getState().clear();
+      return true;
+    };
+
+    return { tapGesture, handleTap, authenticate, setApiEnvironment, clearStore };
   }, [router]);
 }

@@ -1,5 +1,68 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 
-export function DeveloperMenuAuthenticateScreen() {
-  return <ScreenPlaceholder name="DeveloperMenuAuthenticateScreen" />;
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
+import { passwordRetryDelayMs } from '@/settings/lib/password-retry';
+import { Button, Header, Input, ModalScreenWrapper, StickyBottom, Text } from '@/ui';
+
+// The developer menu and its password page are for the app's makers: fixed English texts.
+
+/**
+ * The password page of the developer menu. After a wrong password it takes no new try for a
+ * while, longer with each failure in a row, so the password cannot be found by trying fast.
+ */
+export function DeveloperMenuModalScreen() {
+  const { authenticate } = useDeveloperMenu();
+  const { safeBack, safeReplace } = useAppRouter();
+  const [password, setPassword] = useState('');
+  const [isWaiting, setIsWaiting] = useState(false);
+  const failures = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const submit = async () => {
+    if (isWaiting) return;
+    setIsWaiting(true);
+    if (await authenticate(password)) {
+      safeReplace('/modals/developer-menu');
+      return;
+    }
+    failures.current += 1;
+    timer.current = setTimeout(() => setIsWaiting(false), passwordRetryDelayMs(failures.current));
+    Alert.alert('Authentication Failed', 'Incorrect password. Please try again.');
+  };
+
+  return (
+    <ModalScreenWrapper>
+      <Header
+        onClose={safeBack}
+        title="Authenticate"
+        preamble=" You need to authenticate before you can proceed"
+      />
+      <Input
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Enter password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Enter password"
+      />
+      <StickyBottom className="gap-3">
+        <Button variant="primary" disabled={isWaiting} onPress={() => void submit()}>
+          <Text>Authenticate</Text>
+        </Button>
+        <Button variant="secondary" onPress={safeBack}>
+          <Text>Cancel</Text>
+        </Button>
+      </StickyBottom>
+    </ModalScreenWrapper>
+  );
 }

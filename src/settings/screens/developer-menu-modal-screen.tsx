@@ -1,5 +1,234 @@
-import { ScreenPlaceholder } from '@/foundation/components/screen-placeholder';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { useQueryClient } from '@tanstack/react-query';
+
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { useDeleteUser } from '@/foundation/api/user';
+import { useAuth } from '@/foundation/hooks/use-auth';
+import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { localize, n, useSettingsStore } from '@/localization';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { stopGetBackTimerBackgroundLocationTaskAsync } from '@/safety/lib/get-back-timer-service';
+import { stopAccelerometerDataTaskAsync } from '@/safety/lib/immobility-service';
+import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
+import { ApiUrl } from '@/settings/lib/api-environment';
+import { mockMedicalId } from '@/settings/lib/mock-medical-id';
+import {
+  useDeveloperMenuStore,
+  type ApiEnvironmentName,
+} from '@/settings/stores/developer-menu-store';
+import {
+  Button,
+  CheckIcon,
+  CodeIcon,
+  colors,
+  confirmationAlert,
+  Header,
+  ModalScreenWrapper,
+  ScreenScrollView,
+  Text,
+  type ButtonVariant,
+} from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+// The developer menu is for the app's makers: its texts are fixed English, in no table.
+
+const PROFESSIONAL_CHOICES = ['ProfessionalAlone', 'ProfessionalManager', 'ProfessionalTeam'];
+const ENVIRONMENTS: { name: ApiEnvironmentName; address: string }[] = [
+  { name: 'Default', address: ApiUrl.DEFAULT },
+  { name: 'Staging', address: ApiUrl.STAGING },
+  { name: 'Production', address: ApiUrl.PRODUCTION },
+];
+
+function MenuButton({
+  label,
+  onPress,
+  variant = 'tertiary',
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  children?: ReactNode;
+}) {
+  return (
+    <Button
+      variant={variant}
+      size="md"
+      className="min-h-12 w-full flex-row justify-between"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text className="text-base">{label}</Text>
+      {children}
+    </Button>
+  );
+}
+
+const logTaskFailure = (error: unknown) => console.warn('A task did not stop', error);
+
+/**
+ * The developer menu. It opens only for a device where the password was entered: a link that
+ * reaches it otherwise is sent on to the password page once the record is back.
+ */
 export function DeveloperMenuModalScreen() {
-  return <ScreenPlaceholder name="DeveloperMenuModalScreen" />;
+  const router = useAppRouter();
+  const queryClient = useQueryClient();
+  const { signOut } = useAuth();
+  const { setApiEnvironment, clearStore } = useDeveloperMenu();
+  const { mutateAsync: deleteUser } = useDeleteUser();
+  const isAuthenticated = useDeveloperMenuStore((state) => state.isAuthenticated);
+  const apiEnvironment = useDeveloperMenuStore((state) => state.apiEnvironment);
+  const [isHydrated, setIsHydrated] = useState(() => useDeveloperMenuStore.persist.hasHydrated());
+
+  useEffect(() => {
+    let mounted = true;
+    void useDeveloperMenuStore.whenHydrated().then(() => {
+      if (mounted) setIsHydrated(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isHydrated && !isAuthenticated) router.safeReplace('/modals/developer-menu/authenticate');
+  }, [isHydrated, isAuthenticated, router]);
+
+  if (!isHydrated || !isAuthenticated) return null;
+
+  const dismiss = () => router.safeBack();
+
+  const clearAuthStore = async () => {
+    try {
+      await signOut();
+    } catch {
+      // Refused while a safety feature runs: nothing is cleared.
+      return;
+    }
+    useAuthStore.getState().clear();
+  };
+
+  const clearSafetyStores = () => {
+    useImmobilityAlertStore.getState().clear();
+    useGetBackTimerStore.getState().clear();
+    stopAccelerometerDataTaskAsync().catch(logTaskFailure);
+    stopGetBackTimerBackgroundLocationTaskAsync().catch(logTaskFailure);
+  };
+
+  const switchUserMode = () => {
+    const choice = useOnboardingStore.getState().onboardingSetupChoice;
+    const next =
+      choice && PROFESSIONAL_CHOICES.includes(choice) ? 'SportSolo' : 'ProfessionalAlone';
+    useOnboardingStore.getState().setOnboardingSetupChoice(next);
+    dismiss();
+    router.navigate('/');
+  };
+
+  const deleteAccount = async () => {
+    const confirmed = await confirmationAlert({
+      title: 'Delete account',
+      message: 'Are you sure you want to delete your account?',
+      confirmText: 'Delete',
+      cancelText: 'Cancel',
+    });
+    if (!confirmed) return;
+    // A deleted account must never stay signed in here, as a running safety feature would keep it.
+    if (isSafetyFeatureRunning()) {
+      toast.error(
+        localize(n.you_have_active_safety_features_please_turn_them_off_before_signing_out),
+      );
+      return;
+    }
+    const { userId } = useAuthStore.getState();
+    if (!userId) return;
+    try {
+      await deleteUser(userId);
+    } catch (error) {
+      toast.error(getRequestErrorMessage(error));
+      return;
+    }
+    signOut({ clearPushToken: false }).catch(() => undefined);
+  };
+
+  const chooseEnvironment = (address: string) => {
+    if (!setApiEnvironment(address)) return;
+    queryClient.clear();
+    dismiss();
+  };
+
+  return (
+    <ModalScreenWrapper>
+      <Header onClose={dismiss} />
+      <View className="flex-row items-center gap-2">
+        <CodeIcon size={24} color={colors['primary-black']} />
+        <Text className="text-xl font-semibold">Developer Menu</Text>
+      </View>
+      <ScreenScrollView contentContainerClassName="gap-2">
+        <MenuButton
+          label="Clear onboarding store"
+          onPress={() => {
+            router.dismissAll();
+            router.replace('/onboarding/starting-screen');
+            useOnboardingStore.getState().clear();
+          }}
+        />
+        <MenuButton
+          label="Clear developer menu store"
+          onPress={() => {
+            if (clearStore()) dismiss();
+          }}
+        />
+        <MenuButton label="Clear auth store" onPress={() => void clearAuthStore()} />
+        <MenuButton
+          label="Clear medical ID store"
+          onPress={() => useMedicalIdStore.getState().clear()}
+        />
+        <MenuButton label="Clear safety stores" onPress={clearSafetyStores} />
+        <MenuButton
+          label="Clear pro group store"
+          onPress={() => useProGroupStore.getState().clear()}
+        />
+        <MenuButton label="Switch user mode" onPress={switchUserMode} />
+        <MenuButton
+          label="Delete account"
+          variant="emergency"
+          onPress={() => void deleteAccount()}
+        />
+        <MenuButton
+          label="Clear settings store"
+          onPress={() => useSettingsStore.getState().clear()}
+        />
+        <MenuButton
+          label="Create MedID from template"
+          onPress={() => {
+            useMedicalIdStore.getState().setMedicalId(mockMedicalId);
+            dismiss();
+          }}
+        />
+        <Text className="mt-4 font-semibold">Select API environment:</Text>
+        {ENVIRONMENTS.map(({ name, address }) => (
+          <MenuButton key={name} label={name} onPress={() => chooseEnvironment(address)}>
+            {apiEnvironment === name ? (
+              <View testID={`environment-${name}`}>
+                <CheckIcon size={22} color={colors['primary-black']} />
+              </View>
+            ) : null}
+          </MenuButton>
+        ))}
+        <View className="mt-4 gap-2">
+          <MenuButton label="Sign out user" onPress={() => queryClient.clear()} />
+          <MenuButton label="Close developer menu" onPress={dismiss} />
+          <MenuButton label="Go to sitemap" onPress={() => router.safeDismissTo('/_sitemap')} />
+        </View>
+      </ScreenScrollView>
+    </ModalScreenWrapper>
+  );
 }

@@ -1,1 +1,1 @@
-export { DeveloperMenuAuthenticateScreen as default } from '@/settings/screens/developer-menu-authenticate-screen';
+export { DeveloperMenuModalScreen as default } from '@/settings/screens/developer-menu-authenticate-screen';

@@ -1,0 +1,137 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { get, setBaseUrl } from '@/foundation/api/http-client';
+import { config } from '@/foundation/config';
+import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import { signInAsU1 } from '@/foundation/testing/session';
+import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+import { toast } from '@/ui/lib/toast';
+
+jest.mock('@/ui/lib/toast');
+
+/** The development stand-in of the password (.env.example). */
+const PASSWORD = 'devonlypw';
+const REFUSAL = 'You have active safety features. Please turn them off before signing out.';
+
+let server: FakeServer;
+let dialogs: RecordedAlerts;
+
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(10)));
+const press = (label: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+
+/** The menu's route pushed over the settings screen, as its doors push it. */
+async function openMenu(path = '/modals/developer-menu') {
+  const app = renderAppRoutes('/settings/settings-screen');
+  await act(async () => router.push(path));
+  await settle();
+  return app;
+}
+
+beforeEach(() => {
+  server = startFakeServer({ status: 200, body: {} });
+  dialogs = recordAlerts();
+  jest.mocked(toast.error).mockClear();
+});
+
+afterEach(() => {
+  server.stop();
+  setBaseUrl(config.apiBaseUrlProduction);
+  setSignOutSteps({ recordClears: [], safetyFeatures: [] });
+  useDeveloperMenuStore.getState().clear();
+  useAuthStore.getState().clear();
+  useOnboardingStore.getState().clear();
+  jest.restoreAllMocks();
+});
+
+describe('the password page', () => {
+  const typeAndSubmit = async (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter password'), text);
+    await press('Authenticate');
+    await settle();
+  };
+
+  it('refuses a wrong password and takes no new try for 2 s, then lets the right one in', async () => {
+    const app = await openMenu('/modals/developer-menu/authenticate');
+
+    await typeAndSubmit('devonlyPW');
+    expect(dialogs.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Authentication Failed',
+        message: 'Incorrect password. Please try again.',
+      }),
+    ]);
+    await typeAndSubmit(PASSWORD);
+    expect(dialogs.shown()).toHaveLength(1);
+    expect(app.getPathname()).toBe('/modals/developer-menu/authenticate');
+
+    await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
+    await typeAndSubmit(PASSWORD);
+    expect(app.getPathname()).toBe('/modals/developer-menu');
+    expect(useDeveloperMenuStore.getState().isAuthenticated).toBe(true);
+    expect(screen.getByText('Developer Menu')).toBeOnTheScreen();
+  });
+});
+
+describe('the developer menu', () => {
+  it('sends a device without the password to the password page', async () => {
+    const app = await openMenu();
+    expect(app.getPathname()).toBe('/modals/developer-menu/authenticate');
+    expect(screen.queryByText('Developer Menu')).toBeNull();
+  });
+
+  describe('once the password was entered', () => {
+    beforeEach(() => useDeveloperMenuStore.getState().setIsAuthenticated());
+
+    it('switches a user with no choice stored to professional', async () => {
+      useOnboardingStore.setState({ isOnboardingComplete: true });
+      await openMenu();
+      await press('Switch user mode');
+      expect(useOnboardingStore.getState().onboardingSetupChoice).toBe('ProfessionalAlone');
+    });
+
+    it('"Sign out user" leaves the user signed in', async () => {
+      signInAsU1();
+      await openMenu();
+      await press('Sign out user');
+      expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    });
+
+    it('"Staging" sends later requests to the staging address without the old token', async () => {
+      signInAsU1();
+      await openMenu();
+      expect(screen.getByTestId('environment-Default')).toBeOnTheScreen();
+      await press('Staging');
+
+      expect(useDeveloperMenuStore.getState().apiEnvironment).toBe('Staging');
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+      await act(async () => void (await get('v1/users/u1').catch(() => undefined)));
+      const last = server.requests.at(-1)!;
+      expect(last.url).toBe(`${config.apiBaseUrlStaging}/v1/users/u1`);
+      expect(last.headers.Authorization ?? last.headers.authorization).toBeUndefined();
+    });
+
+    it.each([['Staging'], ['Delete account']])(
+      'refuses "%s" while a safety feature runs, sending nothing',
+      async (label) => {
+        signInAsU1();
+        setSignOutSteps({ recordClears: [], safetyFeatures: [{ isRunning: () => true }] });
+        await openMenu();
+        const before = server.requests.length;
+        await press(label);
+        if (label === 'Delete account') await dialogs.press('Delete');
+
+        expect(toast.error).toHaveBeenCalledWith(REFUSAL);
+        expect(server.requests.length).toBe(before);
+        expect(useAuthStore.getState().isAuthenticated).toBe(true);
+        expect(useDeveloperMenuStore.getState().apiEnvironment).toBe('Default');
+      },
+    );
+  });
+});
