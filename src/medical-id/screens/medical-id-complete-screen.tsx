@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Redirect } from 'expo-router';
@@ -7,8 +6,7 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
 import { RemoveMedicalIdFromEquipmentButton } from '@/medical-id/components/remove-medical-id-from-equipment-button';
-import { UploadMedicalIdButton } from '@/medical-id/components/upload-medical-id-button';
-import { useMedicalIdUploadSuccess } from '@/medical-id/hooks/use-medical-id-upload-success';
+import { UploadStoredMedicalIdButton } from '@/medical-id/components/upload-stored-medical-id-button';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
@@ -28,7 +26,6 @@ export function MedicalIdCompleteScreen() {
   const { t, n } = useLocalization();
   const { home, safePush } = useAppRouter();
   const medicalId = useMedicalIdStore((state) => state.medicalId);
-  const upload = useMedicalIdUploadSuccess(useCallback(() => safePush(UPLOADED), [safePush]));
 
   if (!medicalId) return <Redirect href="/medical-id/medical-id-edit-form-1-screen" />;
 
@@ -56,11 +53,7 @@ export function MedicalIdCompleteScreen() {
           // Fixed English by design: only developers see the emulator's stand-in.
           onSimulateSuccess={() => toast.success('Simulated Medical ID cleared')}
         />
-        <UploadMedicalIdButton
-          medicalId={medicalId}
-          onSuccess={upload.onSuccess}
-          onSimulateSuccess={upload.onSimulateSuccess}
-        />
+        <UploadStoredMedicalIdButton onUploaded={() => safePush(UPLOADED)} />
         <View className="flex-1 justify-end">
           <NotificationBanner
             variant="informative-tip"

@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-
-import { Redirect } from 'expo-router';
 
 import { useGetUserProductTags } from '@/equipment/api/product-tags';
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
@@ -11,6 +8,7 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
+import { MedicalIdNotFoundRedirect } from '@/medical-id/components/medical-id-not-found-redirect';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
@@ -21,7 +19,6 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
-import { toast } from '@/ui/lib/toast';
 
 const FORM_1 = '/medical-id/medical-id-edit-form-1-screen';
 /** The sign-in modal's own close needs a moment before the next screen is pushed. */
@@ -42,11 +39,7 @@ export function MedicalIdUploadedScreen() {
   const { data: productTags } = useGetUserProductTags();
   const isRegistered = !!productTags?.some((productTag) => productTag.tagUuid === tagUuid);
 
-  useEffect(() => {
-    if (!medicalId) toast.error(t(n.medical_id_not_found));
-  }, [medicalId, t, n]);
-
-  if (!medicalId) return <Redirect href={FORM_1} />;
+  if (!medicalId) return <MedicalIdNotFoundRedirect href={FORM_1} />;
 
   const startRegistration = () => {
     useEquipmentStore.getState().setTagUuid(tagUuid);

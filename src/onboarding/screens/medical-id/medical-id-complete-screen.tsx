@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Redirect } from 'expo-router';
@@ -6,8 +5,7 @@ import { Redirect } from 'expo-router';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
-import { UploadMedicalIdButton } from '@/medical-id/components/upload-medical-id-button';
-import { useMedicalIdUploadSuccess } from '@/medical-id/hooks/use-medical-id-upload-success';
+import { UploadStoredMedicalIdButton } from '@/medical-id/components/upload-stored-medical-id-button';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
@@ -31,9 +29,6 @@ export function MedicalIdCompleteScreen() {
   const { t, n } = useLocalization();
   const { safePush, safeDismissTo, skipOnboarding } = useAppRouter();
   const medicalId = useMedicalIdStore((state) => state.medicalId);
-  const upload = useMedicalIdUploadSuccess(
-    useCallback(() => safePush('/onboarding/medical-id/medical-id-uploaded-screen'), [safePush]),
-  );
 
   if (!medicalId) return <Redirect href={FORM_1} />;
 
@@ -55,10 +50,8 @@ export function MedicalIdCompleteScreen() {
           >
             <Text>{t(n.how_to_scan)}</Text>
           </Button>
-          <UploadMedicalIdButton
-            medicalId={medicalId}
-            onSuccess={upload.onSuccess}
-            onSimulateSuccess={upload.onSimulateSuccess}
+          <UploadStoredMedicalIdButton
+            onUploaded={() => safePush('/onboarding/medical-id/medical-id-uploaded-screen')}
           />
           <View className="flex-1 justify-end">
             <NotificationBanner

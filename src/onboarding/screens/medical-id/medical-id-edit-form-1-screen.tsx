@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { MedicalIdForm1ButtonSection } from '@/medical-id/components/medical-id-form-1-button-section';
-import { MedicalIdForm1Section } from '@/medical-id/components/medical-id-form-1-section';
+import { MedicalIdForm1Page } from '@/medical-id/components/medical-id-form-1-page';
 import { useMedicalIdForm1 } from '@/medical-id/hooks/use-medical-id-form-1';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import {
-  DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
-  ScreenKeyboardAwareScrollView,
-  ScreenWrapper,
-  StickyBottom,
-} from '@/ui';
+import { Header } from '@/ui';
 
 import { finishLaterProgress } from '../../lib/finish-later-progress';
 
@@ -38,24 +30,12 @@ export function MedicalIdEditForm1Screen() {
   };
 
   return (
-    <View className="flex-1">
-      <ScreenWrapper>
-        <Header showBack onSkip={() => skipOnboarding('medical-id-form-1')} />
-        <ScreenKeyboardAwareScrollView
-          addedBottomPadding={DOUBLE_BUTTON_ADDED_PADDING_BOTTOM}
-          disableScrollOnKeyboardHide
-        >
-          <MedicalIdForm1Section form={form} medicalIdProgress={progress} />
-        </ScreenKeyboardAwareScrollView>
-      </ScreenWrapper>
-      <StickyBottom className="px-3">
-        <MedicalIdForm1ButtonSection
-          onContinue={() =>
-            submit(() => safePush('/onboarding/medical-id/medical-id-form-2-screen'))
-          }
-          onFinishLater={handleFinishLater}
-        />
-      </StickyBottom>
-    </View>
+    <MedicalIdForm1Page
+      header={<Header showBack onSkip={() => skipOnboarding('medical-id-form-1')} />}
+      form={form}
+      medicalIdProgress={progress}
+      onContinue={() => submit(() => safePush('/onboarding/medical-id/medical-id-form-2-screen'))}
+      onFinishLater={handleFinishLater}
+    />
   );
 }

@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-
-import { Redirect } from 'expo-router';
 
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
@@ -9,6 +6,7 @@ import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
+import { MedicalIdNotFoundRedirect } from '@/medical-id/components/medical-id-not-found-redirect';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
@@ -19,7 +17,6 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
-import { toast } from '@/ui/lib/toast';
 
 /**
  * Onboarding's Medical ID is on a tag: the card with the upload time, and the registration of
@@ -32,11 +29,9 @@ export function MedicalIdUploadedScreen() {
   const tagUuid = useMedicalIdStore((state) => state.tagUuid);
   const uploadedAt = useMedicalIdStore((state) => state.uploadedAt);
 
-  useEffect(() => {
-    if (!medicalId) toast.error(t(n.medical_id_not_found));
-  }, [medicalId, t, n]);
-
-  if (!medicalId) return <Redirect href="/onboarding/medical-id/medical-id-form-1-screen" />;
+  if (!medicalId) {
+    return <MedicalIdNotFoundRedirect href="/onboarding/medical-id/medical-id-form-1-screen" />;
+  }
 
   return (
     <View className="flex-1">
