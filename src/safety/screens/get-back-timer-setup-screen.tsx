@@ -4,8 +4,6 @@ import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { useLocalization, useUserLocale } from '@/localization';
 import { DistanceSlider } from '@/safety/components/distance-slider';
 import { MapPreview } from '@/safety/components/map-preview';
@@ -15,14 +13,16 @@ import {
   SafetyGroupSelector,
   SafetySetupFrame,
 } from '@/safety/components/safety-setup-parts';
+import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
 import { useSafetyZone } from '@/safety/hooks/use-safety-zone';
 import { useStartGetBackTimer } from '@/safety/hooks/use-start-get-back-timer';
 import { MAX_RADIUS, ONE_FIFTIETH } from '@/safety/lib/get-back-timer-constants';
+import { getPrimaryGroupId } from '@/safety/lib/primary-group-id';
 import { mapToZoom } from '@/safety/lib/return-area';
 import { getExactRemainingHoursFromEndInMS } from '@/safety/lib/timer-progress';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { useGetBackTimerStore, type ReturnArea } from '@/safety/stores/get-back-timer-store';
-import { confirmationAlert, InfoIcon, NavigationIcon, NotificationBanner, Text } from '@/ui';
+import { InfoIcon, NavigationIcon, NotificationBanner, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 const CUSTOM_AREA_EDITOR = '/get-back-timer/modals/custom-area-editor';
@@ -30,11 +30,8 @@ const CUSTOM_AREA_EDITOR = '/get-back-timer/modals/custom-area-editor';
 /** What the screen opens with: the stored timer's choices (after an edit), else the defaults. */
 function initialValues(isProfessional: boolean) {
   const { selectedGroupId, expiresAtMs, returnArea } = useGetBackTimerStore.getState();
-  const primaryGroupId = isProfessional
-    ? useProGroupStore.getState().primaryProGroupId
-    : useSportGroupStore.getState().primarySportGroupId;
   return {
-    groupId: selectedGroupId ?? primaryGroupId ?? null,
+    groupId: selectedGroupId ?? getPrimaryGroupId(isProfessional) ?? null,
     // The time left until the earlier end, not snapped to the slider's steps.
     duration: expiresAtMs ? getExactRemainingHoursFromEndInMS(expiresAtMs) / 24 : 0,
     distance: returnArea?.distance ?? 0,
@@ -54,6 +51,7 @@ export function GetBackTimerSetupScreen() {
   const { location } = useLocationForeground();
   const customAreaCoordinates = useCustomAreaStore((state) => state.customAreaCoordinates);
   const { startGetBackTimer } = useStartGetBackTimer();
+  const confirmDisclaimer = useSafetyDisclaimer();
 
   const [initial] = useState(() => initialValues(isProfessional));
   const [groupId, setGroupId] = useState(initial.groupId);
@@ -78,12 +76,7 @@ export function GetBackTimerSetupScreen() {
   };
 
   const start = async () => {
-    const confirmed = await confirmationAlert({
-      title: t(n.disclaimer),
-      message: t(n.get_back_timer_disclaimer),
-      confirmText: t(n.i_understand),
-      cancelText: t(n.decline),
-    });
+    const confirmed = await confirmDisclaimer(t(n.get_back_timer_disclaimer));
     if (!confirmed) return;
     if (!groupId || duration === 0 || !safetyZone) {
       toast.error(t(n.one_or_more_required_fields_are_missing));

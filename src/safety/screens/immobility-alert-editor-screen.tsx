@@ -7,20 +7,28 @@ import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { GenericGroupSelector } from '@/groups/components/group-selectors/generic-group-selector';
 import { useLocalization } from '@/localization';
+import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
 import { useStartImmobilityAlert } from '@/safety/hooks/use-start-immobility-alert';
 import { endsAtLabel } from '@/safety/lib/ends-at-label';
 import { ONE_SIXTH, ONE_TWENTYFOURTH } from '@/safety/lib/immobility-constants';
 import {
   Button,
-  confirmationAlert,
   Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
   SliderBarBlock,
+  type SliderBarBlockProps,
   StickyBottom,
   Text,
 } from '@/ui';
+
+/** One of the two countdowns: up to 60 seconds in ten-second steps. */
+function CountdownSliderBlock(
+  props: Omit<SliderBarBlockProps, 'max' | 'unit' | 'stepSize' | 'formatValue' | 'endsAt'>,
+) {
+  return <SliderBarBlock {...props} max={60} unit="s" stepSize={ONE_SIXTH} />;
+}
 
 /** Where the user chooses the team to alert, the two countdowns and the duration, and starts. */
 export function ImmobilityAlertEditorScreen() {
@@ -28,6 +36,7 @@ export function ImmobilityAlertEditorScreen() {
   const { isProfessional } = useOnboarding();
   const { alerts } = useAppRouter();
   const editor = useStartImmobilityAlert();
+  const confirmDisclaimer = useSafetyDisclaimer();
   const { startSixths, alertSixths, expiresHours, selectedGroupId } = editor;
   const [isSliding, setIsSliding] = useState(false);
   const [teamFound, setTeamFound] = useState(false);
@@ -41,12 +50,7 @@ export function ImmobilityAlertEditorScreen() {
     startSixths > 0 && alertSixths > 0 && expiresHours > 0 && selectedGroupId !== null;
 
   const start = async () => {
-    const confirmed = await confirmationAlert({
-      title: t(n.disclaimer),
-      message: t(n.quorvel_does_not_guarantee),
-      confirmText: t(n.i_understand),
-      cancelText: t(n.decline),
-    });
+    const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee));
     if (!confirmed || selectedGroupId === null) return;
     setIsStarting(true);
     try {
@@ -82,24 +86,18 @@ export function ImmobilityAlertEditorScreen() {
               noTeamFoundText={t(n.no_teams_found_description)}
               group={{ selectedGroupId, onChange: editor.setSelectedGroupId }}
             />
-            <SliderBarBlock
+            <CountdownSliderBlock
               title={t(n.immobility_settings)}
               descriptionTop={t(n.start_immobility_countdown_after)}
               value={startSixths}
               onChange={editor.setStartSixths}
-              max={60}
-              unit="s"
-              stepSize={ONE_SIXTH}
               onSliderActiveChange={setIsSliding}
             />
-            <SliderBarBlock
+            <CountdownSliderBlock
               descriptionTop={t(n.after_the_immobility_countdown_ends)}
               descriptionBottom={t(n.an_escalating_sound)}
               value={alertSixths}
               onChange={editor.setAlertSixths}
-              max={60}
-              unit="s"
-              stepSize={ONE_SIXTH}
               onSliderActiveChange={setIsSliding}
             />
             <SliderBarBlock

@@ -4,8 +4,6 @@ import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { SECOND } from '@/foundation/lib/time-constants';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { useLocalization } from '@/localization';
 import {
   useCreateSharedLocationSession,
@@ -16,10 +14,12 @@ import {
   SafetyGroupSelector,
   SafetySetupFrame,
 } from '@/safety/components/safety-setup-parts';
+import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
 import { useShareLocationBackground } from '@/safety/hooks/use-share-location-background';
+import { getPrimaryGroupId } from '@/safety/lib/primary-group-id';
 import { hourTwentyforthsToMs } from '@/safety/lib/slider-conversions';
 import { getExactRemainingHoursFromEnd } from '@/safety/lib/timer-progress';
-import { confirmationAlert, Text } from '@/ui';
+import { Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 export type ShareLocationSetUpScreenProps = {
@@ -42,9 +42,7 @@ function initialGroupId(
   { groupId, groupType }: ShareLocationSetUpScreenProps,
 ): string | null {
   if (groupId && groupType === (isProfessional ? 'pro' : 'sport')) return groupId;
-  return isProfessional
-    ? useProGroupStore.getState().primaryProGroupId
-    : useSportGroupStore.getState().primarySportGroupId;
+  return getPrimaryGroupId(isProfessional);
 }
 
 /**
@@ -58,6 +56,7 @@ export function ShareLocationSetUpScreen(props: ShareLocationSetUpScreenProps) {
   const { mutateAsync: createSession } = useCreateSharedLocationSession();
   const { mutateAsync: deleteSession } = useDeleteSharedLocationSession();
   const { startBackgroundLocationShareLocation } = useShareLocationBackground();
+  const confirmDisclaimer = useSafetyDisclaimer();
 
   const [groupId, setGroupId] = useState(() => initialGroupId(isProfessional, props));
   const [duration, setDuration] = useState(() => initialDuration(props.endTimeUnixS));
@@ -65,12 +64,7 @@ export function ShareLocationSetUpScreen(props: ShareLocationSetUpScreenProps) {
   const [isStarting, setIsStarting] = useState(false);
 
   const start = async () => {
-    const confirmed = await confirmationAlert({
-      title: t(n.disclaimer),
-      message: t(n.quorvel_does_not_guarantee_share_location),
-      confirmText: t(n.i_understand),
-      cancelText: t(n.decline),
-    });
+    const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee_share_location));
     if (!confirmed) return;
     setIsStarting(true);
     try {
