@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmergencyServicesButton } from '@/alerts/components/emergency-services-button';
+import { usePromptInAppReview } from '@/home/hooks/use-prompt-in-app-review';
 import { useRefreshAll } from '@/home/hooks/use-refresh-all';
 import type { LastKnownLocation } from '@/safety/api/shared-location';
-import { ScreenScrollView, ScreenWrapper, TABS_ADDED_PADDING_BOTTOM } from '@/ui';
+import {
+  ScreenScrollView,
+  ScreenWrapper,
+  TABS_ADDED_PADDING_BOTTOM,
+  type BottomSheetModalHandle,
+} from '@/ui';
 
 import { EquipmentWidget } from './equipment-widget';
+import { InAppReviewSheet } from './in-app-review-sheet';
 import { MapWidget } from './map-widget';
 import { MedicalIdWidget } from './medical-id-widget';
 import { SosHubWidget } from './sos-hub-widget';
@@ -22,9 +29,14 @@ export type HomeDashboardProps = {
   moreTiles?: ReactNode;
 };
 
-/** What both home screens share: the head, the emergency button and the column of tiles. */
+/**
+ * What both home screens share: the head, the emergency button, the column of tiles, and the
+ * review sheet that the review rule opens.
+ */
 export function HomeDashboard({ groups, locations, showsMap, moreTiles }: HomeDashboardProps) {
   const { isRefreshing, onRefresh } = useRefreshAll();
+  const reviewSheetRef = useRef<BottomSheetModalHandle>(null);
+  usePromptInAppReview({ reviewSheetRef });
 
   return (
     <ScreenWrapper>
@@ -46,6 +58,7 @@ export function HomeDashboard({ groups, locations, showsMap, moreTiles }: HomeDa
           {moreTiles}
         </View>
       </ScreenScrollView>
+      <InAppReviewSheet ref={reviewSheetRef} />
     </ScreenWrapper>
   );
 }

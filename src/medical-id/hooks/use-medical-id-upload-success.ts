@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
+import { useReviewStore } from '@/foundation/stores/review-store';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
 
@@ -8,7 +9,8 @@ import { toast } from '@/ui/lib/toast';
 export const SIMULATED_TAG_UUID = 'simulated-tag-uuid-1234567890';
 
 /**
- * What follows a successful upload: the moment and the tag are stored, then `next` runs (each
+ * What follows a successful upload: the moment and the tag are stored, the review prompt learns
+ * that the user's Medical ID is on a tag, then `next` runs (each
  * screen goes on to the uploaded screen its own way). `simulate` is the emulator's stand-in.
  */
 export function useMedicalIdUploadSuccess(next: () => void) {
@@ -17,6 +19,8 @@ export function useMedicalIdUploadSuccess(next: () => void) {
       const { setUploadedAt, setTagUuid } = useMedicalIdStore.getState();
       setUploadedAt(getNowUTCDateTime());
       setTagUuid(tagUuid);
+      // Writing one's own Medical ID to a tag is what makes the user someone to ask for a review.
+      useReviewStore.getState().setMedicalIdCriteriaMet(true);
       next();
     },
     [next],

@@ -54,6 +54,8 @@ import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
 import Trash from 'lucide-react-native/icons/trash';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Upload from 'lucide-react-native/icons/upload';
@@ -145,6 +147,8 @@ export const SearchIcon = lineIcon(Search);
 export const SettingsIcon = lineIcon(Settings);
 export const ShareIcon = lineIcon(Share2);
 export const ShieldIcon = lineIcon(Shield);
+export const ThumbsDownIcon = lineIcon(ThumbsDown);
+export const ThumbsUpIcon = lineIcon(ThumbsUp);
 export const TrashIcon = lineIcon(Trash);
 /** An arrow up out of a tray: sending a file. */
 export const UploadIcon = lineIcon(Upload);
