@@ -3,26 +3,15 @@ import { View } from 'react-native';
 
 import { UserBadge } from '@/equipment/components/user-badge';
 import { useGetUser } from '@/foundation/api/user';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import type { ProGroup } from '@/groups/api/pro-groups';
 import { toMemberEntries } from '@/groups/lib/member-entries';
 import { findOwnEntry, isWorkspaceAdmin, shownAdministrator } from '@/groups/lib/team-roles';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
-import {
-  Avatar,
-  Badge,
-  cn,
-  ErrorAlert,
-  Header,
-  Skeleton,
-  Text,
-  type BottomSheetModalHandle,
-} from '@/ui';
+import { Avatar, Badge, cn, ErrorAlert, Skeleton, Text, type BottomSheetModalHandle } from '@/ui';
 
-import { HeaderButtonsRightSlot } from './header-buttons-right-slot';
+import { GroupDetailsHeader, GroupNameRow } from './group-details-header';
 import { LeaveProGroupSheet } from './leave-pro-group-sheet';
 import { MemberImageCount } from './member-image-count';
 
@@ -66,12 +55,7 @@ function TeamSummary({ proGroup }: { proGroup: ProGroup }) {
         )}
       </View>
       <Text>{proGroup.workspace?.name}</Text>
-      <View className="flex-row items-center gap-4">
-        <Avatar size={80} entityName={proGroup.name} />
-        <Text numberOfLines={2} ellipsizeMode="tail" className="flex-1 text-[32px] font-bold">
-          {proGroup.name}
-        </Text>
-      </View>
+      <GroupNameRow name={proGroup.name} />
       <View className="flex-row items-center justify-between gap-2">
         <View className="flex-1 flex-row items-center gap-2">
           <Text>{t(n.admin)}</Text>
@@ -101,8 +85,6 @@ export function ProGroupDetailsScreenHeaderSection({
   error,
   className,
 }: ProGroupDetailsScreenHeaderSectionProps) {
-  const router = useAppRouter();
-  const isOnboardingComplete = useOnboardingStore((state) => state.isOnboardingComplete);
   const sheet = useRef<BottomSheetModalHandle>(null);
 
   let body;
@@ -122,16 +104,9 @@ export function ProGroupDetailsScreenHeaderSection({
 
   return (
     <View className={cn('gap-4', className)}>
-      <Header
-        showBack
-        rightSlot={
-          <HeaderButtonsRightSlot
-            showHome={!isOnboardingComplete}
-            onPressHome={router.finishOnboarding}
-            showMenu={proGroup?.isPublic === true}
-            onPressMenu={() => sheet.current?.present()}
-          />
-        }
+      <GroupDetailsHeader
+        showMenu={proGroup?.isPublic === true}
+        onPressMenu={() => sheet.current?.present()}
       />
       {body}
       <LeaveProGroupSheet ref={sheet} proGroup={proGroup} />

@@ -1,16 +1,13 @@
 import { RefreshControl, View } from 'react-native';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import {
-  useGetUserOpenProGroupsForAllWorkspaces,
-  useGetUserProGroupsForAllWorkspaces,
-} from '@/groups/api/pro-groups';
 import { BrowseOpenProGroupsButton } from '@/groups/components/browse-open-pro-groups-button';
 import { GoToWorkspacesButton } from '@/groups/components/go-to-workspaces-button';
 import { NoAssignedProGroupsBanner } from '@/groups/components/no-assigned-pro-groups-banner';
 import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
 import { YourProGroupsSection } from '@/groups/components/your-pro-groups-section';
 import { useOpenPortal } from '@/groups/hooks/use-open-portal';
+import { useUserTeamLists } from '@/groups/hooks/use-user-team-lists';
 import { isAdminInAnyTeam } from '@/groups/lib/team-roles';
 import { n, useLocalization } from '@/localization';
 import {
@@ -21,23 +18,14 @@ import {
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
   StickyBottom,
   Text,
-  useRefresh,
 } from '@/ui';
 
 /** The user's teams, or the open teams to join for a user without any. */
 export function ProGroupsScreen() {
   const { t } = useLocalization();
   const userId = useAuthStore((state) => state.userId);
-  const teams = useGetUserProGroupsForAllWorkspaces();
-  const openTeams = useGetUserOpenProGroupsForAllWorkspaces();
+  const { teams, openTeams, isRefreshing, onRefresh, hasTeams, hasOpenTeams } = useUserTeamLists();
   const openPortal = useOpenPortal();
-  const { isRefreshing, onRefresh } = useRefresh(() =>
-    Promise.all([teams.refetch(), openTeams.refetch()]),
-  );
-
-  // A list not there yet, or failed, counts as empty.
-  const hasTeams = (teams.data?.data.length ?? 0) > 0;
-  const hasOpenTeams = (openTeams.data?.data.length ?? 0) > 0;
   const showBrowse = hasTeams && hasOpenTeams;
   const nothingAtAll =
     !teams.isLoading &&

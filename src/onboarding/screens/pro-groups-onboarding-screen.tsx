@@ -1,14 +1,11 @@
 import { RefreshControl, View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import {
-  useGetUserOpenProGroupsForAllWorkspaces,
-  useGetUserProGroupsForAllWorkspaces,
-} from '@/groups/api/pro-groups';
 import { BrowseOpenProGroupsButton } from '@/groups/components/browse-open-pro-groups-button';
 import { NoAssignedProGroupsBanner } from '@/groups/components/no-assigned-pro-groups-banner';
 import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
 import { YourProGroupsSection } from '@/groups/components/your-pro-groups-section';
+import { useUserTeamLists } from '@/groups/hooks/use-user-team-lists';
 import { useLocalization } from '@/localization';
 import {
   ErrorLoadingEmptyFallback,
@@ -20,7 +17,6 @@ import {
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
   StickyBottom,
   Text,
-  useRefresh,
 } from '@/ui';
 
 import { NextStepButton } from '../components/next-step-button';
@@ -33,15 +29,15 @@ import { OrSeparator } from '../components/or-separator';
 export function ProGroupsOnboardingScreen() {
   const { t, n } = useLocalization();
   const { safePush, finishOnboarding } = useAppRouter();
-  const teams = useGetUserProGroupsForAllWorkspaces();
-  const openTeams = useGetUserOpenProGroupsForAllWorkspaces();
-  const { isRefreshing, onRefresh } = useRefresh(() =>
-    Promise.all([teams.refetch(), openTeams.refetch()]),
-  );
+  const {
+    teams,
+    openTeams,
+    isRefreshing,
+    onRefresh,
+    hasTeams: isAssigned,
+    hasOpenTeams: isOpen,
+  } = useUserTeamLists();
 
-  // A list still loading, or failed without entries, counts as empty.
-  const isAssigned = (teams.data?.data.length ?? 0) > 0;
-  const isOpen = (openTeams.data?.data.length ?? 0) > 0;
   const showOpenTeamsOnly = !isAssigned && !teams.isLoading;
 
   let line = null;

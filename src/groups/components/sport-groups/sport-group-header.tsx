@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { UserBadge } from '@/equipment/components/user-badge';
 import type { User } from '@/foundation/api/user';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import type { SportGroup } from '@/groups/api/sport-groups';
 import {
   findOwnSportGroupEntry,
@@ -19,13 +17,12 @@ import {
   Button,
   cn,
   colors,
-  Header,
   PlusIcon,
   Text,
   type BottomSheetModalHandle,
 } from '@/ui';
 
-import { HeaderButtonsRightSlot } from '../header-buttons-right-slot';
+import { GroupDetailsHeader, GroupNameRow } from '../group-details-header';
 import { MemberImageCount } from '../member-image-count';
 import { SportGroupInviteSheet } from './sport-group-invite-sheet';
 import { SportGroupMenuSheet } from './sport-group-menu-sheet';
@@ -42,8 +39,6 @@ export type SportGroupHeaderProps = {
  */
 export function SportGroupHeader({ sportGroup, user, className }: SportGroupHeaderProps) {
   const { t } = useLocalization();
-  const router = useAppRouter();
-  const isOnboardingComplete = useOnboardingStore((state) => state.isOnboardingComplete);
   const primarySportGroupId = useSportGroupStore((state) => state.primarySportGroupId);
   const inviteSheet = useRef<BottomSheetModalHandle>(null);
   const menuSheet = useRef<BottomSheetModalHandle>(null);
@@ -54,17 +49,7 @@ export function SportGroupHeader({ sportGroup, user, className }: SportGroupHead
 
   return (
     <View className={cn('gap-4', className)}>
-      <Header
-        showBack
-        rightSlot={
-          <HeaderButtonsRightSlot
-            showHome={!isOnboardingComplete}
-            onPressHome={router.finishOnboarding}
-            showMenu
-            onPressMenu={() => menuSheet.current?.present()}
-          />
-        }
-      />
+      <GroupDetailsHeader showMenu onPressMenu={() => menuSheet.current?.present()} />
       <View className="flex-row flex-wrap items-center gap-2">
         <Avatar
           size={36}
@@ -79,12 +64,7 @@ export function SportGroupHeader({ sportGroup, user, className }: SportGroupHead
         )}
         <Badge variant="primary" size="md" label={sportGroup?.code ?? ''} />
       </View>
-      <View className="flex-row items-center gap-4">
-        <Avatar size={80} entityName={sportGroup?.name} />
-        <Text numberOfLines={2} ellipsizeMode="tail" className="flex-1 text-[32px] font-bold">
-          {sportGroup?.name}
-        </Text>
-      </View>
+      <GroupNameRow name={sportGroup?.name} />
       <View className="flex-row items-center gap-2">
         <View className="flex-1 flex-row items-center gap-2">
           <Text>{t(n.admin)}</Text>
