@@ -21,10 +21,6 @@ import { signInAsU1 } from '@/foundation/testing/session';
 
 jest.mock('@/ui/lib/toast');
 
-// Each test draws the whole form, the phone field's sheet of every country among it, and types
-// into it: seconds on a quiet machine, far more while the full suite runs beside it.
-jest.setTimeout(90000);
-
 type LocalizationFake = typeof Localization & {
   __setLocales(
     locales: { languageTag?: string; languageCode?: string; regionCode?: string | null }[],
@@ -144,7 +140,14 @@ describe('the account-information step', () => {
   });
 
   it.each([
-    ['a country picked without digits', () => fireEvent.press(screen.getByText('Sweden')), '+46'],
+    [
+      'a country picked without digits',
+      () => {
+        fireEvent.press(screen.getByTestId('phone-country-button'));
+        fireEvent.press(screen.getByText('Sweden'));
+      },
+      '+46',
+    ],
     [
       'a number typed and emptied',
       () => {

@@ -20,10 +20,6 @@ import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
-// Each test draws the whole form, the phone field's sheet of every country among it, and types
-// into it: seconds on a quiet machine, far more while the full suite runs beside it.
-jest.setTimeout(90000);
-
 const picker = ImagePicker as typeof ImagePicker & { __reset(): void };
 
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';

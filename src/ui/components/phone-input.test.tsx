@@ -186,6 +186,7 @@ describe('PhoneInput country sheet', () => {
 
   it('lists every country by initial, with its flag, English name and calling code', () => {
     renderPhone({ countryCode: 'SE' });
+    openSheet();
     const sections = listedSections();
     expect(Object.values(sections).flat()).toHaveLength(236);
     expect(Object.keys(sections).slice(0, 3)).toEqual(['A', 'B', 'C']);
@@ -196,6 +197,7 @@ describe('PhoneInput country sheet', () => {
 
   it('narrows the list by name in any case', () => {
     renderPhone({ countryCode: 'SE' });
+    openSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'LAND');
     const sections = listedSections();
     expect(sections.F).toContain('FI');

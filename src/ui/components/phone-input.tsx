@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
 import { useNavigation } from 'expo-router';
@@ -7,10 +7,10 @@ import { useLocalization } from '@/localization';
 
 import { colors } from '../colors';
 import { usePhoneInputLogic } from '../hooks/use-phone-input-logic';
+import { useSheetBuiltOnPresent } from '../hooks/use-sheet-built-on-present';
 import { isValidCountryCode } from '../lib/phone-number';
 import { toast } from '../lib/toast';
 import { AnimatedInput, type AnimatedInputProps } from './animated-input';
-import type { BottomSheetModalHandle } from './bottom-sheet-modal';
 import { CountryCodeSelector } from './country-code-selector';
 import { CountryFlag } from './country-flag';
 import { ChevronDownIcon } from './line-icons';
@@ -46,7 +46,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const { t, n } = useLocalization();
   const navigation = useNavigation();
-  const sheetRef = useRef<BottomSheetModalHandle>(null);
+  const { ref: sheetRef, isBuilt: isSheetBuilt, present: presentSheet } = useSheetBuiltOnPresent();
   const {
     safeCountryCode,
     countryCallingCode,
@@ -85,7 +85,7 @@ export function PhoneInput({
 
   const openSheet = () => {
     setSwipeBack(false);
-    sheetRef.current?.present();
+    presentSheet();
   };
 
   const closeSheet = () => {
@@ -116,11 +116,13 @@ export function PhoneInput({
           </Pressable>
         }
       />
-      <CountryCodeSelector
-        ref={sheetRef}
-        onClose={closeSheet}
-        onSelect={(country) => changeText(`+${country.callingCode}`, country.code)}
-      />
+      {isSheetBuilt && (
+        <CountryCodeSelector
+          ref={sheetRef}
+          onClose={closeSheet}
+          onSelect={(country) => changeText(`+${country.callingCode}`, country.code)}
+        />
+      )}
     </>
   );
 }
