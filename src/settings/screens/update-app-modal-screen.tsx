@@ -22,7 +22,9 @@ import {
 /** Tells that an update is required; however the screen is left, the time is noted. */
 export function UpdateAppModalScreen() {
   const { t } = useLocalization();
-  const { safeBack } = useAppRouter();
+  const { canGoBack, safeBack, safeReplace } = useAppRouter();
+  // Opened by a link at launch it has no screen beneath: leaving it then opens the app's start.
+  const leave = () => (canGoBack() ? safeBack() : safeReplace('/'));
 
   useOnSwipeBack(
     useCallback(() => useVersionGuardStore.getState().setDeclinedAt(getNowUTCDateTime()), []),
@@ -37,7 +39,7 @@ export function UpdateAppModalScreen() {
 
   return (
     <ModalScreenWrapper>
-      <Header onClose={safeBack} title={t(n.update_required)} />
+      <Header onClose={leave} title={t(n.update_required)} />
       <ScreenScrollView contentContainerClassName="flex-grow items-center justify-center gap-4">
         <FileCogIcon size={96} color={colors['primary-black']} />
         <Text className="text-center text-sm">
@@ -49,7 +51,7 @@ export function UpdateAppModalScreen() {
           <Text>{t(n.update_now)}</Text>
           <ExternalLinkIcon size={22} color={colors['primary-black']} />
         </Button>
-        <Button variant="secondary" className="w-full" onPress={safeBack}>
+        <Button variant="secondary" className="w-full" onPress={leave}>
           <Text>{t(n.close)}</Text>
         </Button>
       </StickyBottom>

@@ -1,0 +1,47 @@
+// The settings screen switches the language to Swedish; ten presses on the version label lead to
+// the password page and, with the password, to the developer menu, where the staging server is
+// chosen. After a reload the label opens the menu at once, its mark on "Staging". The bundle
+// carries the password's hash, never the password.
+import { createHash } from 'node:crypto';
+
+export const name = 'developer menu';
+
+const TIMEOUT = { timeout: 30000 };
+const PASSWORD = process.env.QUORVEL_DEVELOPER_MENU_PASSWORD ?? 'devonlypw';
+
+async function pressVersionLabel(page) {
+  const label = page.getByText(/^v\d+\.\d+\.\d+$/);
+  await label.waitFor(TIMEOUT);
+  for (let i = 0; i < 10; i += 1) await label.click();
+}
+
+export default async function developerMenu({ page, origin }) {
+  await page.goto(`${origin}/settings/settings-screen`, { waitUntil: 'load' });
+
+  const scripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) => script.src),
+  );
+  const bundle = (await Promise.all(scripts.map((src) => fetch(src).then((r) => r.text())))).join(
+    '\n',
+  );
+  const hash = createHash('sha256').update(PASSWORD, 'utf8').digest('hex');
+  if (bundle.includes(PASSWORD)) throw new Error('the bundle carries the developer password');
+  if (!bundle.includes(hash)) throw new Error('the bundle lacks the developer password hash');
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByText('Svenska', { exact: true }).click();
+  await page.getByRole('button', { name: 'Språk' }).waitFor(TIMEOUT);
+
+  await pressVersionLabel(page);
+  await page.waitForURL(`${origin}/modals/developer-menu/authenticate`, TIMEOUT);
+  await page.getByPlaceholder('Enter password').fill(PASSWORD);
+  await page.getByText('Authenticate', { exact: true }).last().click();
+  await page.waitForURL(`${origin}/modals/developer-menu`, TIMEOUT);
+  await page.getByRole('button', { name: 'Staging' }).click();
+  await page.waitForURL(`${origin}/settings/settings-screen`, TIMEOUT);
+
+  await page.reload({ waitUntil: 'load' });
+  await pressVersionLabel(page);
+  await page.waitForURL(`${origin}/modals/developer-menu`, TIMEOUT);
+  await page.getByTestId('environment-Staging').waitFor(TIMEOUT);
+}
