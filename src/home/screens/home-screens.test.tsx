@@ -215,6 +215,15 @@ describe('the sports home', () => {
     );
   });
 
+  it('shows the default helmet for equipment whose product has no picture', async () => {
+    startServer('sports');
+    server.route(TAGS, ok([aProductTag({ product: aProduct({ imageUrl: '' }) })]));
+    openHome('sports');
+    await settle();
+
+    expect(within(screen.getByTestId('equipment-card')).getByTestId('default-helmet')).toBeTruthy();
+  });
+
   it('shows "My groups" alone when the primary group cannot be loaded', async () => {
     startServer('sports');
     useSportGroupStore.setState({ primarySportGroupId: 'S9' });

@@ -55,14 +55,16 @@ describe('the safety tab', () => {
     expect(screen.getByText('FAILED_TO_STOP_GET_BACK_TIMER')).toBeOnTheScreen();
   });
 
-  it('signed out, shows no error rows even with a timer error', async () => {
+  it('signed out, shows no error rows even with a timer error, and the greeting asks to sign in', async () => {
     useAuthStore.getState().clear();
     useGetBackTimerStore.setState({ error: 'FAILED_TO_STOP_GET_BACK_TIMER' });
-    renderAppRoutes('/(sports-tabs)/alerts');
+    const app = renderAppRoutes('/(sports-tabs)/alerts');
     await settle();
 
     expect(screen.queryByRole('alert')).toBeNull();
     expect(server.requests).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('greeting')));
+    expect(app.getPathname()).toBe('/modals/sign-in');
   });
 
   it('offline, covers the head and the sharing and timer cards, while the immobility alert still stops', async () => {

@@ -7,6 +7,7 @@ import { aProductTag } from '@/equipment/testing/fixtures';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
+import { useReviewStore } from '@/foundation/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
@@ -166,6 +167,8 @@ describe('uploading from the hub', () => {
       uploadedAt: expect.stringMatching(/^2026-03-05T10:00:00\.\d{3}Z$/),
       tagUuid: TAG,
     });
+    // The user's own Medical ID on a tag makes them someone to ask for a review.
+    expect(useReviewStore.getState().medicalIdCriteriaMet).toBe(true);
     expect(app.getPathname()).toBe(UPLOADED);
     expect(screen.getByText(/^Uploaded to equipment .*2026/)).toBeOnTheScreen();
 
