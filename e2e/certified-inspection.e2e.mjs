@@ -8,10 +8,9 @@ import {
   USER,
   waitForRequest,
 } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'certified inspection up to signing';
-
-const TIMEOUT = { timeout: 30000 };
 
 const HARNESS = {
   id: 'P1',

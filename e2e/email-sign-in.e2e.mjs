@@ -7,10 +7,9 @@ import {
   USER,
   waitForRequest,
 } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'e-mail sign-in';
-
-const TIMEOUT = { timeout: 30000 };
 
 export default async function emailSignIn({ page, origin }) {
   await serveMicrosoftDiscovery(page);

@@ -7,10 +7,10 @@ import {
   USER,
   waitForRequest,
 } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'e-mail sign-up';
 
-const TIMEOUT = { timeout: 30000 };
 const NEW_USER = { ...USER, firstName: '', lastName: '', fullName: '' };
 
 export default async function emailSignUp({ page, origin }) {

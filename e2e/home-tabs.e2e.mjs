@@ -2,10 +2,9 @@
 // and the live alerts fill their tiles; the bar switches to Alerts and Docs, and the scan button
 // says the browser has no NFC.
 import { expectJson, seedSignedInUser, serveApi, servePictures, USER } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'home tabs';
-
-const TIMEOUT = { timeout: 30000 };
 
 const TEAM = {
   id: 'T1',

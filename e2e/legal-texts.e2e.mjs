@@ -1,7 +1,7 @@
 // The licence agreement in English, its link to the privacy notice, and back again.
-export const name = 'licence agreement and privacy notice';
+import { TIMEOUT } from './steps.mjs';
 
-const TIMEOUT = { timeout: 30000 };
+export const name = 'licence agreement and privacy notice';
 
 export default async function legalTexts({ page, origin }) {
   await page.goto(`${origin}/modals/sign-in/eula`, { waitUntil: 'load' });

@@ -1,10 +1,9 @@
 // A signed-in professional user opens the live alerts: two alerts as two cards in the order of the
 // answer, then, once the service has none, the empty state.
 import { expectJson, seedSignedInUser, serveApi, USER } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'live alerts';
-
-const TIMEOUT = { timeout: 30000 };
 
 const alertOf = (id, fields) => ({
   id,

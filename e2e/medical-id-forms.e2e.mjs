@@ -1,10 +1,9 @@
 // A first-run user fills in a Medical ID through both forms: a full name on the first, a religion
 // on the second, then saves. The record is stored in the browser, and nothing reaches the service.
 import { serveApi } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'Medical ID forms';
-
-const TIMEOUT = { timeout: 30000 };
 
 /** The stored Medical ID record, once the browser holds one. */
 async function storedMedicalId(page) {

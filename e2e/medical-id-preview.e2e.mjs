@@ -1,10 +1,9 @@
 // The owner previews the Medical ID stored in the browser: the record's name and sections show,
 // with no documents link (the preview has no tag), and nothing reaches the service.
 import { serveApi } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'Medical ID preview';
-
-const TIMEOUT = { timeout: 30000 };
 
 const RECORD = {
   id: 'stored-id',

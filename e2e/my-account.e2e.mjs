@@ -1,9 +1,8 @@
 // A signed-in user changes the last name on the account screen and saves it.
 import { expectJson, seedSignedInUser, serveAccount, USER, waitForRequest } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'my account';
-
-const TIMEOUT = { timeout: 30000 };
 
 export default async function myAccount({ page, origin }) {
   const token = await seedSignedInUser(page);

@@ -8,10 +8,9 @@ import {
   USER,
   waitForRequest,
 } from './api.mjs';
+import { acceptEula, TIMEOUT } from './steps.mjs';
 
 export const name = 'first run to a Medical ID';
-
-const TIMEOUT = { timeout: 30000 };
 
 const NAME = 'Ada Medical Lovelace';
 
@@ -25,16 +24,7 @@ export default async function firstRunToMedicalId({ page, origin }) {
   await page.getByTestId('setup-choice-sports_solo').click();
 
   await page.waitForURL(`${origin}/onboarding/accept-eula-screen`, TIMEOUT);
-  // The arrow scrolls the agreement to its end, which lets it be accepted.
-  await page.getByTestId('scroll-arrow').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="accept-eula"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('accept-eula').click();
+  await acceptEula(page);
 
   // The intro offers an account at once.
   await page.waitForURL((url) => url.pathname === '/modals/sign-in', TIMEOUT);

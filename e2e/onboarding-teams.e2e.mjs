@@ -2,10 +2,9 @@
 // workspace with "OR" between them, goes on to the team they are assigned to and ends onboarding
 // on the professional home.
 import { expectJson, seedSignedInUser, serveApi, USER, waitForRequest } from './api.mjs';
+import { acceptEula, TIMEOUT } from './steps.mjs';
 
 export const name = 'onboarding of a team member';
-
-const TIMEOUT = { timeout: 30000 };
 
 const workspace = (id, name) => ({
   id,
@@ -64,17 +63,7 @@ export default async function onboardTeamMember({ page, origin }) {
   });
 
   await page.goto(`${origin}/onboarding/accept-eula-screen`, { waitUntil: 'load' });
-  // The arrow scrolls the agreement to its end, which lets it be accepted.
-  await page.getByTestId('scroll-arrow').click();
-  const accept = page.getByTestId('accept-eula');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="accept-eula"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    TIMEOUT,
-  );
-  await accept.click();
+  await acceptEula(page);
 
   await page.waitForURL(`${origin}/onboarding/workspaces-onboarding-screen`, TIMEOUT);
   await page.getByText('Harbour Works', { exact: true }).waitFor(TIMEOUT);

@@ -6,10 +6,9 @@ import {
   SESSION_TOKEN,
   waitForRequest,
 } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'password reset';
-
-const TIMEOUT = { timeout: 30000 };
 
 export default async function passwordReset({ page, origin }) {
   await serveMicrosoftDiscovery(page);

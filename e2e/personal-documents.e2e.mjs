@@ -1,16 +1,16 @@
 // A signed-in professional user uploads a PDF from the documents tab and finds it in the list,
 // then renames an image document from its preview.
-import { expectJson, seedSignedInUser, serveAccount, waitForRequest } from './api.mjs';
+import {
+  expectJson,
+  seedSignedInUser,
+  serveAccount,
+  servePictures,
+  waitForRequest,
+} from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'personal documents';
 
-const TIMEOUT = { timeout: 30000 };
-
-// A 1 × 1 transparent PNG.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const documentOf = (id, name, mimeType) => ({
@@ -26,9 +26,7 @@ const documentOf = (id, name, mimeType) => ({
 
 export default async function personalDocuments({ page, origin }) {
   const token = await seedSignedInUser(page);
-  await page.route('https://files.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PIXEL }),
-  );
+  await servePictures(page, 'https://files.example.com');
   let documents = [documentOf('d1', 'Label photo', 'image/png')];
   const other = ({ method, path, body }) => {
     if (method === 'POST' && path === '/v2/user-documents/list') {

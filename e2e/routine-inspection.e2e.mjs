@@ -8,10 +8,9 @@ import {
   USER,
   waitForRequest,
 } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'routine inspection of a helmet';
-
-const TIMEOUT = { timeout: 30000 };
 
 const HELMET = {
   id: 'P1',

@@ -1,10 +1,10 @@
 // Anyone who scanned a tag opens its documents: the list asks for every document by name, a typed
 // search asks once more with that text, and a tap on the picture opens its preview.
-import { expectJson, serveApi } from './api.mjs';
+import { expectJson, serveApi, servePictures } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'documents of a scanned tag';
 
-const TIMEOUT = { timeout: 30000 };
 const TAG = 'E002080123456789';
 
 const documentOf = (id, name, mimeType) => ({
@@ -23,15 +23,8 @@ const DOCUMENTS = [
   documentOf('d2', 'Label photo', 'image/png'),
 ];
 
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 export default async function scannedDocuments({ page, origin }) {
-  await page.route('https://files.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PIXEL }),
-  );
+  await servePictures(page, 'https://files.example.com');
   const requests = await serveApi(page, ({ method, path, body }) => {
     if (method === 'POST' && path === '/v2/product-tags/documents/') {
       const found = DOCUMENTS.filter((d) => d.name.toLowerCase().includes(body.search));

@@ -2,10 +2,9 @@
 // map, so its stand-in box shows; two members share, the count opens their list, the team admin
 // reads "Team admin", and the emergency-services button is there.
 import { seedSignedInUser, serveApi, USER } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'shared locations map';
-
-const TIMEOUT = { timeout: 30000 };
 
 const member = (id, firstName, role) => ({
   user: { id, firstName, lastName: 'Berg', email: `${id}@example.com`, avatar: null },

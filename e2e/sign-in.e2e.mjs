@@ -1,9 +1,8 @@
 // The first screen of the sign-in modal in the browser: its ways in, and skip leaving it.
 import { serveMicrosoftDiscovery } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'sign-in modal';
-
-const TIMEOUT = { timeout: 30000 };
 
 export default async function signIn({ page, origin }) {
   const discoveryAsked = await serveMicrosoftDiscovery(page);

@@ -2,10 +2,9 @@
 // member has resolved it the screen moves on to "You’re OK". (The web build has no location, so
 // the road starts after the send, on the alert-triggered screen.)
 import { seedSignedInUser, serveApi, USER } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'SOS alert followed to its resolution';
-
-const TIMEOUT = { timeout: 30000 };
 
 const alertIn = (status) => ({
   id: 'a1',

@@ -1,10 +1,9 @@
 // A signed-in sports user creates a sport group, sees its join code on the group's page and its
 // invitation sheet, and renames it in the group's settings.
 import { expectJson, seedSignedInUser, serveApi, USER, waitForRequest } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'create a sport group and change its settings';
-
-const TIMEOUT = { timeout: 30000 };
 
 const member = (id, role, firstName, lastName) => ({
   id: `sm-${id}`,

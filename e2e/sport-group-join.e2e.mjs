@@ -1,9 +1,8 @@
 // A signed-in sports user joins a sport group by typing its code, and lands on the group's page.
 import { expectJson, seedSignedInUser, serveApi, USER, waitForRequest } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'join a sport group by its code';
-
-const TIMEOUT = { timeout: 30000 };
 
 const GROUP = {
   id: 'S1',

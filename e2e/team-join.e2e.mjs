@@ -1,10 +1,9 @@
 // A signed-in professional user with one team browses the open teams, joins one, lands on its
 // details and opens its member list.
 import { expectJson, seedSignedInUser, serveApi, USER, waitForRequest } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'join an open team';
-
-const TIMEOUT = { timeout: 30000 };
 
 const member = (id, role, firstName, lastName) => ({
   workspaceMember: {

@@ -1,10 +1,9 @@
 // A signed-in professional user accepts a workspace invitation; once the lists are fetched again
 // the workspace stands under "Your workspaces" and the invitation is gone.
 import { expectJson, seedSignedInUser, serveApi, USER, waitForRequest } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'accept a workspace invitation';
-
-const TIMEOUT = { timeout: 30000 };
 
 const WORKSPACE = {
   id: 'W1',

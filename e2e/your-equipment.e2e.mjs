@@ -1,10 +1,9 @@
 // A signed-in professional user opens the equipment list: two cards with their first-use lines,
 // and a tap on one opens that equipment.
 import { expectJson, seedSignedInUser, serveApi, servePictures, USER } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
 
 export const name = 'your equipment';
-
-const TIMEOUT = { timeout: 30000 };
 
 const product = (id, name, category) => ({
   id,
