@@ -5,18 +5,11 @@ import { Redirect } from 'expo-router';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
+import { MedicalIdPrivacyBanner } from '@/medical-id/components/medical-id-privacy-banner';
 import { RemoveMedicalIdFromEquipmentButton } from '@/medical-id/components/remove-medical-id-from-equipment-button';
 import { UploadStoredMedicalIdButton } from '@/medical-id/components/upload-stored-medical-id-button';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import {
-  Button,
-  Header,
-  LockIcon,
-  NotificationBanner,
-  ScreenScrollView,
-  ScreenWrapper,
-  Text,
-} from '@/ui';
+import { Button, Header, ScreenScrollView, ScreenWrapper, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 const UPLOADED = '/medical-id/medical-id-uploaded-screen';
@@ -55,11 +48,7 @@ export function MedicalIdCompleteScreen() {
         />
         <UploadStoredMedicalIdButton onUploaded={() => safePush(UPLOADED)} />
         <View className="flex-1 justify-end">
-          <NotificationBanner
-            variant="informative-tip"
-            icon={LockIcon}
-            text={t(n.your_medical_id_stays_your_device_and_uploaded_equipment)}
-          />
+          <MedicalIdPrivacyBanner />
         </View>
       </ScreenScrollView>
     </ScreenWrapper>

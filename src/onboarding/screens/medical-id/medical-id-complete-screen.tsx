@@ -5,13 +5,12 @@ import { Redirect } from 'expo-router';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
+import { MedicalIdPrivacyBanner } from '@/medical-id/components/medical-id-privacy-banner';
 import { UploadStoredMedicalIdButton } from '@/medical-id/components/upload-stored-medical-id-button';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
   Header,
-  LockIcon,
-  NotificationBanner,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -54,11 +53,7 @@ export function MedicalIdCompleteScreen() {
             onUploaded={() => safePush('/onboarding/medical-id/medical-id-uploaded-screen')}
           />
           <View className="flex-1 justify-end">
-            <NotificationBanner
-              variant="informative-tip"
-              icon={LockIcon}
-              text={t(n.your_medical_id_stays_your_device_and_uploaded_equipment)}
-            />
+            <MedicalIdPrivacyBanner />
           </View>
         </ScreenScrollView>
       </ScreenWrapper>
