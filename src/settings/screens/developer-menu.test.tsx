@@ -117,6 +117,21 @@ describe('the developer menu', () => {
       expect(last.headers.Authorization ?? last.headers.authorization).toBeUndefined();
     });
 
+    it('"Clear developer menu store" forgets the password and goes back to production', async () => {
+      await openMenu();
+      await press('Staging');
+      await act(async () => router.push('/modals/developer-menu'));
+      await settle();
+      await press('Clear developer menu store');
+
+      expect(useDeveloperMenuStore.getState()).toMatchObject({
+        isAuthenticated: false,
+        apiEnvironment: 'Default',
+      });
+      await act(async () => void (await get('v1/users/u1').catch(() => undefined)));
+      expect(server.requests.at(-1)!.url).toBe(`${config.apiBaseUrlProduction}/v1/users/u1`);
+    });
+
     it.each([['Staging'], ['Delete account']])(
       'refuses "%s" while a safety feature runs, sending nothing',
       async (label) => {
