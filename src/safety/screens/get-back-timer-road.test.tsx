@@ -3,14 +3,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { signInAsU1 } from '@/foundation/testing/session';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { GetBackTimerWidget } from '@/safety/components/get-back-timer-widget';
 import { getBackTimerTask } from '@/safety/lib/get-back-timer-task';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
@@ -48,12 +46,7 @@ it('runs a get-back timer from its set-up to its close once the user is back in 
     if (url === SESSION) return (deletes += 1) === 1 ? { status: 200 } : { status: 404 };
     return { status: 200, body: { data: [] } };
   });
-  signInAsU1();
-  useOnboardingStore.setState({
-    isOnboardingComplete: true,
-    onboardingSetupChoice: 'ProfessionalTeam',
-  });
-  useProGroupStore.setState({ primaryProGroupId: 'g1' });
+  signInAsTeamMember();
 
   const app = renderAppRoutes('/safety-card', { routes: { 'safety-card': SafetyCard } });
   await settle();

@@ -5,7 +5,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {
   startFakeServer,
@@ -13,10 +12,10 @@ import {
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { signInAsU1 } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
@@ -86,12 +85,7 @@ beforeEach(() => {
     if (request.url === SESSION) return { status: 200, body: {} };
     return { status: 200, body: { data: [] } };
   });
-  signInAsU1();
-  useOnboardingStore.setState({
-    isOnboardingComplete: true,
-    onboardingSetupChoice: 'ProfessionalTeam',
-  });
-  useProGroupStore.setState({ primaryProGroupId: 'g1' });
+  signInAsTeamMember();
   useCustomAreaStore.setState({ customAreaCoordinates: [] });
   useGetBackTimerStore.getState().clear();
 });

@@ -3,11 +3,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { signInAsU1 } from '@/foundation/testing/session';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import {
   useGetMySharedLocationSession,
   type SharedLocationSession,
@@ -15,6 +12,7 @@ import {
 import { ShareLocationWidget } from '@/safety/components/share-location-widget';
 import { shareLocationTask } from '@/safety/lib/share-location-task';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
+import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
@@ -50,12 +48,7 @@ it('shares the location from its set-up until the user stops it on the card', as
     if (method === 'DELETE') session = null;
     return { status: 200, body: answer };
   });
-  signInAsU1();
-  useOnboardingStore.setState({
-    isOnboardingComplete: true,
-    onboardingSetupChoice: 'ProfessionalTeam',
-  });
-  useProGroupStore.setState({ primaryProGroupId: 'g1' });
+  signInAsTeamMember();
 
   renderAppRoutes('/safety-card', { routes: { 'safety-card': SafetyCard } });
   await settle();

@@ -2,7 +2,6 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {
   startFakeServer,
@@ -11,12 +10,12 @@ import {
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { signInAsU1 } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import {
   INITIAL_STATE,
   useShareLocationBackgroundStore,
 } from '@/safety/stores/share-location-background-store';
+import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
@@ -69,12 +68,7 @@ beforeEach(() => {
     if (request.url === SESSION) return { status: 200, body: {} };
     return { status: 200, body: { data: [] } };
   });
-  signInAsU1();
-  useOnboardingStore.setState({
-    isOnboardingComplete: true,
-    onboardingSetupChoice: 'ProfessionalTeam',
-  });
-  useProGroupStore.setState({ primaryProGroupId: 'g1' });
+  signInAsTeamMember();
   useShareLocationBackgroundStore.getState().clearSession();
 });
 
