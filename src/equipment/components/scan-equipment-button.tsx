@@ -1,8 +1,8 @@
+import { useScanTagUuid } from '@/equipment/hooks/use-scan-tag-uuid';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { isEmulator } from '@/foundation/native/device';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { useNFC } from '@/nfc/hooks/use-nfc';
 import { Button, colors, QuorvelSymbol, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -14,7 +14,7 @@ const SIMULATED_TAG_UUID = 'SIM_123';
 export function ScanEquipmentButton() {
   const { t } = useLocalization();
   const router = useAppRouter();
-  const { read, isDisabled } = useNFC();
+  const { scanTagUuid, isDisabled } = useScanTagUuid();
   const setTagUuid = useEquipmentStore((state) => state.setTagUuid);
 
   const scan = async () => {
@@ -25,20 +25,9 @@ export function ScanEquipmentButton() {
       router.safePush(CHOOSE_SCREEN);
       return;
     }
-    let uuid: string | undefined;
-    try {
-      const result = await read();
-      if (result.cancelled) return;
-      uuid = result.uuid ?? undefined;
-    } catch {
-      toast.error(t(n.scanning_failed));
-      return;
-    }
     // What the tag holds does not matter: any tag with a UUID can be registered.
-    if (!uuid) {
-      toast.error(t(n.issue_finding_equipment_identifier));
-      return;
-    }
+    const uuid = await scanTagUuid();
+    if (!uuid) return;
     setTagUuid(uuid);
     router.safePush(CHOOSE_SCREEN);
   };

@@ -5,13 +5,13 @@ import {
   useGetProductTagById,
   type ProductTag,
 } from '@/equipment/api/product-tags';
+import { useScanTagUuid } from '@/equipment/hooks/use-scan-tag-uuid';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage, isHttpError } from '@/foundation/api/request-error';
 import { ProductCategory } from '@/foundation/lib/enums';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { useNFC } from '@/nfc/hooks/use-nfc';
 import {
   Button,
   Header,
@@ -47,7 +47,7 @@ function recordStarted(productTagId: string, productTag?: ProductTag) {
 export function CertifiedInspectionsScreen({ productTagId }: CertifiedInspectionsScreenProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
-  const { read } = useNFC();
+  const { scanTagUuid } = useScanTagUuid();
   const { data: productTag } = useGetProductTagById(productTagId);
   const setFields = useCreateCertifiedInspectionStore((state) => state.setFields);
 
@@ -56,19 +56,8 @@ export function CertifiedInspectionsScreen({ productTagId }: CertifiedInspection
   const startFromScan = async () => {
     // A scanned start never returns to a tag an earlier, abandoned start came from.
     setFields({ navigateBackToProductId: false });
-    let uuid: string | null | undefined;
-    try {
-      const result = await read();
-      if (result.cancelled) return;
-      uuid = result.uuid;
-    } catch {
-      toast.error(t(n.scanning_failed));
-      return;
-    }
-    if (!uuid) {
-      toast.error(t(n.issue_finding_equipment_identifier));
-      return;
-    }
+    const uuid = await scanTagUuid();
+    if (!uuid) return;
     try {
       const scanned = await fetchProductTagByUuid(uuid);
       if (scanned.product?.category !== ProductCategory.SAFETY_HARNESS) {
