@@ -180,6 +180,8 @@ export {
 } from './lib/phone-number';
 export { usePhoneInputLogic } from './hooks/use-phone-input-logic';
 export type { PhoneInputLogic } from './hooks/use-phone-input-logic';
+export { useSheetBuiltOnPresent } from './hooks/use-sheet-built-on-present';
+export type { SheetBuiltOnPresent } from './hooks/use-sheet-built-on-present';
 export { CountryFlag } from './components/country-flag';
 export type { CountryFlagProps } from './components/country-flag';
 export { CountryCodeSelector } from './components/country-code-selector';

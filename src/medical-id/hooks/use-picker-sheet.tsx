@@ -1,15 +1,10 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentType, type Ref } from 'react';
 
-import type { BottomSheetModalHandle, ListingBottomSheetProps } from '@/ui';
+import {
+  useSheetBuiltOnPresent,
+  type BottomSheetModalHandle,
+  type ListingBottomSheetProps,
+} from '@/ui';
 
 /** The props of a picker sheet: its handle, the pick, every closing, and its height. */
 export type PickerSheetProps<T> = {
@@ -47,28 +42,14 @@ export function usePickerSheet<T, P extends PickerSheetProps<T>>(Picker: Compone
   const Sheet = useMemo(
     () =>
       memo(function PickerSheet(props: Omit<P, ManagedProps>) {
-        const [isBuilt, setIsBuilt] = useState(false);
-        const presentOnceBuilt = useRef(false);
+        const { isBuilt, present: presentSheet } = useSheetBuiltOnPresent(sheetRef);
 
         useEffect(() => {
-          open.current = () => {
-            if (sheetRef.current) {
-              sheetRef.current.present();
-            } else {
-              presentOnceBuilt.current = true;
-              setIsBuilt(true);
-            }
-          };
+          open.current = presentSheet;
           return () => {
             open.current = null;
           };
-        }, []);
-
-        useEffect(() => {
-          if (!isBuilt || !presentOnceBuilt.current) return;
-          presentOnceBuilt.current = false;
-          sheetRef.current?.present();
-        }, [isBuilt]);
+        }, [presentSheet]);
 
         if (!isBuilt) return null;
         const pickerProps = {

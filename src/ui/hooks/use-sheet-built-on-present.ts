@@ -4,7 +4,7 @@ import type { BottomSheetModalHandle } from '../components/bottom-sheet-modal';
 
 /** A sheet whose element is placed only once it has been presented. */
 export type SheetBuiltOnPresent = {
-  /** The handle to give the sheet. */
+  /** The handle to give the sheet: the one given, or one of the hook's own. */
   ref: RefObject<BottomSheetModalHandle | null>;
   /** Whether to place the sheet: false until the first `present`, then true for good. */
   isBuilt: boolean;
@@ -17,8 +17,11 @@ export type SheetBuiltOnPresent = {
  * their sheets, so their lists need not be built with the screen. Once built it stays placed,
  * keeping its state between openings as a sheet placed up front does.
  */
-export function useSheetBuiltOnPresent(): SheetBuiltOnPresent {
-  const ref = useRef<BottomSheetModalHandle>(null);
+export function useSheetBuiltOnPresent(
+  givenRef?: RefObject<BottomSheetModalHandle | null>,
+): SheetBuiltOnPresent {
+  const ownRef = useRef<BottomSheetModalHandle>(null);
+  const ref = givenRef ?? ownRef;
   const [isBuilt, setIsBuilt] = useState(false);
   const presentOnceBuilt = useRef(false);
 
@@ -26,7 +29,7 @@ export function useSheetBuiltOnPresent(): SheetBuiltOnPresent {
     if (!isBuilt || !presentOnceBuilt.current) return;
     presentOnceBuilt.current = false;
     ref.current?.present();
-  }, [isBuilt]);
+  }, [isBuilt, ref]);
 
   const present = useCallback(() => {
     if (ref.current) {
@@ -35,7 +38,7 @@ export function useSheetBuiltOnPresent(): SheetBuiltOnPresent {
       presentOnceBuilt.current = true;
       setIsBuilt(true);
     }
-  }, []);
+  }, [ref]);
 
   return { ref, isBuilt, present };
 }
