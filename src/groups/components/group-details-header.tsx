@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { User } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { Avatar, Header, Text } from '@/ui';
@@ -26,6 +27,19 @@ export function GroupDetailsHeader({ showMenu, onPressMenu }: GroupDetailsHeader
           onPressMenu={onPressMenu}
         />
       }
+    />
+  );
+}
+
+/** The user's own picture (or initials) at the head of a group's detail, beside their role. */
+export function OwnAvatar({ user }: { user?: User }) {
+  return (
+    <Avatar
+      size={36}
+      borderRadius={12}
+      imageUrl={user?.avatar?.url}
+      firstName={user?.firstName}
+      lastName={user?.lastName}
     />
   );
 }

@@ -9,9 +9,9 @@ import { toMemberEntries } from '@/groups/lib/member-entries';
 import { findOwnEntry, isWorkspaceAdmin, shownAdministrator } from '@/groups/lib/team-roles';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
-import { Avatar, Badge, cn, ErrorAlert, Skeleton, Text, type BottomSheetModalHandle } from '@/ui';
+import { Badge, cn, ErrorAlert, Skeleton, Text, type BottomSheetModalHandle } from '@/ui';
 
-import { GroupDetailsHeader, GroupNameRow } from './group-details-header';
+import { GroupDetailsHeader, GroupNameRow, OwnAvatar } from './group-details-header';
 import { LeaveProGroupSheet } from './leave-pro-group-sheet';
 import { MemberImageCount } from './member-image-count';
 
@@ -34,13 +34,7 @@ function TeamSummary({ proGroup }: { proGroup: ProGroup }) {
   return (
     <View className="gap-3">
       <View className="flex-row items-center gap-2">
-        <Avatar
-          size={36}
-          borderRadius={12}
-          imageUrl={user?.avatar?.url}
-          firstName={user?.firstName}
-          lastName={user?.lastName}
-        />
+        <OwnAvatar user={user} />
         <Badge
           variant="primary"
           size="md"

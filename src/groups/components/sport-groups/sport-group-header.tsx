@@ -11,18 +11,9 @@ import {
 } from '@/groups/lib/sport-group-members';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
-import {
-  Avatar,
-  Badge,
-  Button,
-  cn,
-  colors,
-  PlusIcon,
-  Text,
-  type BottomSheetModalHandle,
-} from '@/ui';
+import { Badge, Button, cn, colors, PlusIcon, Text, type BottomSheetModalHandle } from '@/ui';
 
-import { GroupDetailsHeader, GroupNameRow } from '../group-details-header';
+import { GroupDetailsHeader, GroupNameRow, OwnAvatar } from '../group-details-header';
 import { MemberImageCount } from '../member-image-count';
 import { SportGroupInviteSheet } from './sport-group-invite-sheet';
 import { SportGroupMenuSheet } from './sport-group-menu-sheet';
@@ -51,13 +42,7 @@ export function SportGroupHeader({ sportGroup, user, className }: SportGroupHead
     <View className={cn('gap-4', className)}>
       <GroupDetailsHeader showMenu onPressMenu={() => menuSheet.current?.present()} />
       <View className="flex-row flex-wrap items-center gap-2">
-        <Avatar
-          size={36}
-          borderRadius={12}
-          imageUrl={user?.avatar?.url}
-          firstName={user?.firstName}
-          lastName={user?.lastName}
-        />
+        <OwnAvatar user={user} />
         <Badge variant="primary" size="md" label={ownEntry ? t(ownEntry.role) : ''} />
         {sportGroup !== undefined && sportGroup.id === primarySportGroupId && (
           <Badge variant="primary" size="md" label={t(n.primary)} />
