@@ -4,9 +4,10 @@
 // carries the password's hash, never the password.
 import { createHash } from 'node:crypto';
 
+import { TIMEOUT } from './steps.mjs';
+
 export const name = 'developer menu';
 
-const TIMEOUT = { timeout: 30000 };
 const PASSWORD = process.env.QUORVEL_DEVELOPER_MENU_PASSWORD ?? 'devonlypw';
 
 async function pressVersionLabel(page) {

@@ -1,7 +1,7 @@
 // A user opens the update screen by its path and closes it: the version guard notes the time.
-export const name = 'update app';
+import { TIMEOUT } from './steps.mjs';
 
-const TIMEOUT = { timeout: 30000 };
+export const name = 'update app';
 
 export default async function updateApp({ page, origin }) {
   await page.goto(`${origin}/modals/update-app`, { waitUntil: 'load' });
