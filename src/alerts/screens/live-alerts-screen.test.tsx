@@ -1,19 +1,19 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Alert } from '@/alerts/api/alerts';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { appRoutes } from '@/foundation/testing/app-routes';
 import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { fakeViewMeasure } from '@/foundation/testing/view-measure';
 
@@ -35,10 +35,7 @@ let cache: ReturnType<typeof createQueryWrapper>;
 
 /** The live alerts screen pushed over the settings screen, as the home widget pushes it. */
 async function openLiveAlerts() {
-  const app = renderRouter(
-    { ...appRoutes(), _layout: queryStackLayout(cache.client) },
-    { initialUrl: '/settings/settings-screen' },
-  );
+  const app = renderAppRoutes('/settings/settings-screen', { client: cache.client });
   await act(async () => router.push('/sos-hub/live-alerts-screen'));
   return app;
 }

@@ -1,9 +1,6 @@
-import type { PropsWithChildren } from 'react';
-
 import * as Location from 'expo-location';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 
 import type { Alert } from '@/alerts/api/alerts';
@@ -11,10 +8,8 @@ import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
-import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { appRoutes } from '@/foundation/testing/app-routes';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import {
   startFakeServer,
@@ -23,6 +18,7 @@ import {
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
@@ -48,20 +44,8 @@ let held: Alert;
 /** How the resolve, create and other changes are answered. */
 let change: (request: SentRequest) => FakeAnswer;
 
-function RootLayout({ children }: PropsWithChildren) {
-  return (
-    <QueryClientProvider client={cache.client}>
-      <ModalProvider>
-        <ActiveAlertGuard>
-          {children ?? <Stack screenOptions={{ headerShown: false }} />}
-        </ActiveAlertGuard>
-      </ModalProvider>
-    </QueryClientProvider>
-  );
-}
-
 function renderApp(initialUrl: string) {
-  return renderRouter({ ...appRoutes(), _layout: () => <RootLayout /> }, { initialUrl });
+  return renderAppRoutes(initialUrl, { client: cache.client, wrap: ActiveAlertGuard });
 }
 
 const sent = () =>

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,7 +9,6 @@ import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { appRoutes } from '@/foundation/testing/app-routes';
 import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,
@@ -17,7 +16,8 @@ import {
   type FakeServer,
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import type { ProGroup } from '@/groups/api/pro-groups';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
@@ -58,10 +58,7 @@ const creates = () =>
 
 /** The hub with its track (408 px) and knob (100 px) measured: a travel of 300 px. */
 async function openHub() {
-  const app = renderRouter(
-    { ...appRoutes(), _layout: queryStackLayout(cache.client) },
-    { initialUrl: HUB },
-  );
+  const app = renderAppRoutes(HUB, { client: cache.client });
   await act(async () => {});
   measure();
   return app;
@@ -162,7 +159,7 @@ describe('the SOS hub', () => {
   });
 
   it('before the track is measured, every release springs back', async () => {
-    renderRouter({ ...appRoutes(), _layout: queryStackLayout(cache.client) }, { initialUrl: HUB });
+    renderAppRoutes(HUB, { client: cache.client });
     await act(async () => {});
     await slide(1000);
     expect(creates()).toHaveLength(0);
@@ -179,7 +176,7 @@ describe('the SOS hub', () => {
         timestamp: Date.now(),
       } as never;
     });
-    renderRouter({ ...appRoutes(), _layout: queryStackLayout(cache.client) }, { initialUrl: HUB });
+    renderAppRoutes(HUB, { client: cache.client });
     await act(async () => {});
 
     expect(screen.getByText('Fetching your location')).toBeTruthy();
