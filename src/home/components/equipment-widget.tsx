@@ -25,7 +25,7 @@ export function EquipmentWidget({ size, className }: TileProps) {
       <AuthRequiredLink href="/equipment/scan-equipment-screen" asChild>
         <Widget variant="neutral" size={size} className={className}>
           <View className="w-full items-center">
-            <DefaultHelmetImage format="square" className="h-24" testID="default-helmet" />
+            <DefaultHelmetImage format="square" className="h-24 w-24" testID="default-helmet" />
           </View>
           <View className="w-full flex-row items-center justify-between">
             <Text className="font-medium">{t(n.add_equipment)}</Text>

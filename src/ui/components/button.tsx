@@ -28,7 +28,7 @@ export const buttonVariants = cva(
         sm: 'h-9 rounded-md px-3',
         md: 'rounded-xl px-6',
         lg: 'min-h-20 rounded-2xl',
-        icon: 'h-10 w-10 rounded-xl',
+        icon: 'h-10 w-10 rounded-xl p-0',
       },
     },
     defaultVariants: { variant: 'primary', size: 'lg' },
