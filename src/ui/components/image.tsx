@@ -1,32 +1,9 @@
-import {
-  Image as RNImage,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image as RNImage } from 'react-native';
 
 import { cn } from '../lib/cn';
+import { FORMAT_CLASSES, type ImageProps } from './image-format';
 
-/** The shape of a picture: full width at a fixed ratio, or filling its parent. */
-export type ImageFormat = 'landscape' | 'portrait' | 'square' | 'fill';
-
-const FORMAT_CLASSES: Record<ImageFormat, string> = {
-  landscape: 'aspect-video',
-  portrait: 'aspect-[3/4]',
-  square: 'aspect-square',
-  fill: 'flex-1',
-};
-
-export type ImageProps = {
-  /** A packaged picture, or a remote one given by its `uri`. */
-  source: ImageSourcePropType;
-  format?: ImageFormat;
-  className?: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  testID?: string;
-};
+export type { ImageFormat, ImageProps } from './image-format';
 
 /** A rounded picture, full width, in one of the kit's formats. */
 export function Image({ format = 'fill', className, ...props }: ImageProps) {
