@@ -12,10 +12,12 @@ const jiti = require('jiti')(__filename, {
 });
 
 const BENCHES = ['./bench-tag-formats/run.ts', './bench-immobility/run.ts'];
+// `--quick` runs each bench a few times only: `npm test` uses it to prove the benches still run.
+const quick = process.argv.includes('--quick');
 
 (async () => {
   for (const bench of BENCHES) {
-    await jiti(bench).main();
+    await jiti(bench).main({ quick });
     console.log();
   }
 })().catch((error) => {

@@ -27,6 +27,8 @@ step "jest" npx jest --ci --json --outputFile="$work/jest.json"
 quiet() {
   "$@" >"$work/out.log" 2>&1 || { tail -n 60 "$work/out.log"; return 1; }
 }
+# The benches run a few rounds, so a change that breaks them shows here and not at the next measure.
+step "bench, quick" quiet node scripts/bench.js --quick
 step "android export" quiet npx expo export -p android --output-dir "$work/android"
 step "web export" quiet npx expo export -p web --output-dir "$work/web"
 [ -d "$work/web" ] && step "web smoke" node scripts/smoke-web.mjs "$work/web"

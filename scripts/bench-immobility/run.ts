@@ -7,6 +7,8 @@ import {
 
 const WARM_UP_RUNS = 1000;
 const RUNS = 10_000;
+/** The quick run only proves the bench still runs and the batch stays far under its target. */
+const QUICK_RUNS = 500;
 /** The detection task's run should take well under the 20 ms between two readings. */
 const TARGET_MS = 1;
 
@@ -36,26 +38,28 @@ function batch(): AccelerometerSample[] {
   return samples;
 }
 
-export async function main(): Promise<void> {
+export async function main({ quick = false }: { quick?: boolean } = {}): Promise<void> {
+  const runs = quick ? QUICK_RUNS : RUNS;
   const samples = batch();
   const expected = analyzeImmobilityUpdates(samples, RECORD, NOW);
   if (expected.triggeredAtMs !== null || expected.movementWrittenAtMs !== NOW) {
     throw new Error('The batch does not end the running count at its moving reading');
   }
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) analyzeImmobilityUpdates(samples, RECORD, NOW);
+  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1)
+    analyzeImmobilityUpdates(samples, RECORD, NOW);
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
     analyzeImmobilityUpdates(samples, RECORD, NOW);
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  const median = (times[(RUNS - 1) >> 1] + times[RUNS >> 1]) / 2;
-  const p99 = times[Math.ceil(RUNS * 0.99) - 1];
+  const median = (times[(runs - 1) >> 1] + times[runs >> 1]) / 2;
+  const p99 = times[Math.ceil(runs * 0.99) - 1];
 
   // A Markdown table, as the README quotes it.
   console.log(
-    `Immobility analysis of one detection-task batch; ${RUNS} runs, Node ${process.version}\n`,
+    `Immobility analysis of one detection-task batch; ${runs} runs, Node ${process.version}\n`,
   );
   console.log('| batch | samples | median ms | 99th percentile ms | target ms |');
   console.log('| --- | --- | --- | --- | --- |');

@@ -1,6 +1,6 @@
-// Stand-in for expo-constants outside the app: the build-time settings come from the environment,
-// else from the development stand-ins of .env.example, as in the tests.
-const { withStandIns } = require('../settings-env');
+// Stand-in for expo-constants outside the app: the app receives its settings exactly as the app
+// config hands them over, from the environment, else from the development stand-ins of .env.example.
+const { appSettings, withStandIns } = require('../settings-env');
 
 exports.__esModule = true;
-exports.default = { expoConfig: { extra: { settings: withStandIns() } } };
+exports.default = { expoConfig: { extra: { settings: appSettings(withStandIns()) } } };

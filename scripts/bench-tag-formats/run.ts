@@ -13,6 +13,8 @@ const TAG_CAPACITY = 2048;
 const TAG_ID_SUFFIX = '&tagId=E002080112345678';
 const WARM_UP_RUNS = 50;
 const RUNS = 1000;
+/** The quick run only proves the bench still runs: its timings are not the figures. */
+const QUICK_RUNS = 10;
 
 const FIXTURES: [string, MedicalId][] = [
   ['minimal', minimal as MedicalId],
@@ -34,21 +36,22 @@ function imageBytes(address: string): number {
   return Math.ceil((container + dataArea) / 4) * 4;
 }
 
-async function medianMs(run: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) await run();
+async function medianMs(run: () => Promise<unknown>, runs: number): Promise<number> {
+  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1) await run();
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
     await run();
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return (times[(RUNS - 1) >> 1] + times[RUNS >> 1]) / 2;
+  return (times[(runs - 1) >> 1] + times[runs >> 1]) / 2;
 }
 
 const percent = (bytes: number) => `${((bytes / TAG_CAPACITY) * 100).toFixed(1)} %`;
 
-export async function main(): Promise<void> {
+export async function main({ quick = false }: { quick?: boolean } = {}): Promise<void> {
+  const runs = quick ? QUICK_RUNS : RUNS;
   const rows = [];
   for (const [name, record] of FIXTURES) {
     const address = `${await generateNfcUrl(record)}${TAG_ID_SUFFIX}`;
@@ -66,14 +69,14 @@ export async function main(): Promise<void> {
       'address chars': address.length,
       'tag image bytes': image,
       'share of tag': percent(image),
-      'encode median ms': (await medianMs(() => generateNfcUrl(record))).toFixed(3),
-      'decode median ms': (await medianMs(() => parseNfcUrl(address))).toFixed(3),
+      'encode median ms': (await medianMs(() => generateNfcUrl(record), runs)).toFixed(3),
+      'decode median ms': (await medianMs(() => parseNfcUrl(address), runs)).toFixed(3),
     });
   }
   // A Markdown table, as the README quotes it.
   const columns = Object.keys(rows[0]) as (keyof (typeof rows)[number])[];
   console.log(
-    `Format-4 tag addresses on a ${TAG_CAPACITY}-byte tag; medians of ${RUNS} runs, Node ${process.version}\n`,
+    `Format-4 tag addresses on a ${TAG_CAPACITY}-byte tag; medians of ${runs} runs, Node ${process.version}\n`,
   );
   console.log(`| ${columns.join(' | ')} |`);
   console.log(`|${columns.map(() => ' --- |').join('')}`);
