@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
@@ -16,5 +17,31 @@ const settingsKey = createHash('sha256')
   .update(JSON.stringify(Object.entries(settings).sort()))
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+// Parts of libraries the app never uses, replaced by small stand-ins so they stay out of both
+// bundles: zod's message tables other than English, and the Markdown renderer's code highlighter
+// and icon set (with its font).
+const stub = (name) => path.join(__dirname, 'metro', 'stubs', name);
+const STAND_INS = [
+  { from: '/node_modules/zod/v4/', request: '../locales/index.js', file: stub('zod-locales.js') },
+  {
+    from: '/node_modules/@ronradtke/react-native-markdown-display/',
+    request: 'prism-react-renderer',
+    file: stub('code-highlighter.js'),
+  },
+  {
+    from: '/node_modules/@ronradtke/react-native-markdown-display/',
+    request: '@react-native-vector-icons/material-design-icons',
+    file: stub('markdown-icons.js'),
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath.split(path.sep).join('/');
+  const standIn = STAND_INS.find(
+    ({ from, request }) => request === moduleName && origin.includes(from),
+  );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = withNativeWind(config, { input: './src/global.css' });

@@ -1,4 +1,3 @@
-import * as XLSX from 'xlsx';
 
 import type { Product } from '@/equipment/api/products';
 import { getNowFilename } from '@/foundation/lib/dates';
@@ -60,11 +59,15 @@ export function inspectionReportRows(data: InspectionReportData, product?: Produ
   return Array.from(rows, (row) => row ?? []);
 }
 
-/** The report as an XLSX workbook of one sheet of text cells, in base64. */
-export function inspectionReportWorkbook(
+/**
+ * The report as an XLSX workbook of one sheet of text cells, in base64. The spreadsheet writer is
+ * loaded on the first report, never at start-up.
+ */
+export async function inspectionReportWorkbook(
   data: InspectionReportData,
   product?: Product | null,
-): string {
+): Promise<string> {
+  const XLSX = await import('xlsx');
   const sheet = XLSX.utils.aoa_to_sheet(inspectionReportRows(data, product));
   sheet['!cols'] = COLUMN_WIDTHS.map((wch) => ({ wch }));
   const workbook = XLSX.utils.book_new();
@@ -80,6 +83,6 @@ export async function exportDataToExcel(
   data: InspectionReportData,
   product?: Product | null,
 ): Promise<string> {
-  const base64 = inspectionReportWorkbook(data, product);
+  const base64 = await inspectionReportWorkbook(data, product);
   return writeBase64ToCache(`${REPORT_FILE_STEM}${getNowFilename()}.xlsx`, base64);
 }
