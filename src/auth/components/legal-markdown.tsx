@@ -1,67 +1,21 @@
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { useFonts } from 'expo-font';
-import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
+import type { LegalMarkdownViewProps } from './legal-markdown-view';
 
-import { colors } from '@/ui';
+// The markdown renderer serves the legal texts alone: it is loaded when the first one is shown.
+const LegalMarkdownView = lazy(() => import('./legal-markdown-view'));
 
-/** The two cuts of Inter the legal texts are set in, under the family names the styles use. */
-const LEGAL_FONTS = {
-  'InterDisplay-Regular': require('@/assets/fonts/inter-display-regular.ttf'),
-  'InterDisplay-SemiBold': require('@/assets/fonts/inter-display-semibold.ttf'),
+export type LegalMarkdownProps = Omit<LegalMarkdownViewProps, 'text'> & {
+  /** The markdown of one legal document; nothing is shown while it is null (still loading). */
+  text: string | null;
 };
 
-const black = colors['primary-black'];
-
-/** Body, the three heading levels the texts use, and bold; every other element keeps the view's look. */
-export const legalMarkdownStyles = StyleSheet.create({
-  body: { fontFamily: 'InterDisplay-Regular', fontSize: 16, lineHeight: 22, color: black },
-  heading1: {
-    fontFamily: 'InterDisplay-SemiBold',
-    fontSize: 20,
-    lineHeight: 30,
-    fontWeight: '600',
-    color: black,
-  },
-  heading2: {
-    fontFamily: 'InterDisplay-SemiBold',
-    fontSize: 16,
-    lineHeight: 24,
-    fontWeight: '600',
-    color: black,
-  },
-  heading3: {
-    fontFamily: 'InterDisplay-SemiBold',
-    fontSize: 20,
-    lineHeight: 28,
-    fontWeight: '600',
-    color: black,
-  },
-  strong: { fontFamily: 'InterDisplay-SemiBold', fontWeight: '600' },
-});
-
-// One parser for both documents: building it is the costly part of a render.
-const markdownIt = createMarkdownIt();
-
-export type LegalMarkdownProps = {
-  /** The markdown of one legal document. */
-  text: string;
-  /** Called with a link's target; true lets the view open it with the system, false keeps it. */
-  onLinkPress: (url: string) => boolean;
-};
-
-/** One legal document in the app's markdown view, shown once its fonts are ready (or failed). */
+/** One legal document in the app's markdown view, shown once its text and fonts are ready. */
 export function LegalMarkdown({ text, onLinkPress }: LegalMarkdownProps) {
-  const [fontsLoaded, fontError] = useFonts(LEGAL_FONTS);
-  if (!fontsLoaded && !fontError) return null;
+  if (text === null) return null;
   return (
-    <Markdown
-      markdownit={markdownIt}
-      style={legalMarkdownStyles}
-      colorScheme="light"
-      onLinkPress={onLinkPress}
-    >
-      {text}
-    </Markdown>
+    <Suspense fallback={null}>
+      <LegalMarkdownView text={text} onLinkPress={onLinkPress} />
+    </Suspense>
   );
 }

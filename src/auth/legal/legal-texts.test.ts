@@ -1,7 +1,7 @@
 import { SUPPORTED_LANGUAGES } from '@/localization';
 
 import { COOKIES_URL, SITE_URL } from './contact';
-import { agreement, pickLegalText, privacyStatement } from './legal-texts';
+import { agreement, loadLegalText, privacyStatement } from './legal-texts';
 
 const DATE = '2025-06-18';
 const NBSP_SPACER = '&nbsp;';
@@ -32,8 +32,12 @@ const cells = (row: string) =>
 const BOLD = /^\*\*[^*]+\*\*$/;
 
 describe.each(languages)('the licence agreement in "%s"', (language) => {
-  const text = agreement[language];
-  const all = lines(text);
+  let text = '';
+  let all: string[] = [];
+  beforeAll(async () => {
+    text = await agreement[language]();
+    all = lines(text);
+  });
 
   it('opens with an empty line and the dated title block', () => {
     expect(all[0]).toBe('');
@@ -67,8 +71,12 @@ describe.each(languages)('the licence agreement in "%s"', (language) => {
 });
 
 describe.each(languages)('the privacy notice in "%s"', (language) => {
-  const text = privacyStatement[language];
-  const all = lines(text);
+  let text = '';
+  let all: string[] = [];
+  beforeAll(async () => {
+    text = await privacyStatement[language]();
+    all = lines(text);
+  });
 
   it('opens with an empty line and the dated title, with no heading markers', () => {
     expect(all[0]).toBe('');
@@ -132,19 +140,21 @@ describe.each(languages)('the privacy notice in "%s"', (language) => {
   });
 });
 
-describe('pickLegalText', () => {
+describe('loadLegalText', () => {
   it.each([
-    ['sv', privacyStatement.sv],
-    ['fr', privacyStatement.fr],
-    ['en', privacyStatement.en],
-    ['pt', privacyStatement.en],
-    ['', privacyStatement.en],
-  ])('for "%s" takes the matching text, English for any other', (language, expected) => {
-    expect(pickLegalText(privacyStatement, language)).toBe(expected);
+    ['sv', 'sv'],
+    ['fr', 'fr'],
+    ['en', 'en'],
+    ['pt', 'en'],
+    ['', 'en'],
+  ] as const)('for "%s" takes the matching text, English for any other', async (language, code) => {
+    expect(await loadLegalText(privacyStatement, language)).toBe(await privacyStatement[code]());
   });
 
-  it('keeps the six translations apart', () => {
-    expect(new Set(Object.values(agreement)).size).toBe(6);
-    expect(new Set(Object.values(privacyStatement)).size).toBe(6);
+  it('keeps the six translations apart', async () => {
+    const texts = async (document: typeof agreement) =>
+      Promise.all(Object.values(document).map((load) => load()));
+    expect(new Set(await texts(agreement)).size).toBe(6);
+    expect(new Set(await texts(privacyStatement)).size).toBe(6);
   });
 });

@@ -1,43 +1,33 @@
 import { isAppLanguageCode } from '@/localization';
 import type { AppLanguageCode } from '@/localization';
 
-import { agreementDe } from './agreement-de';
-import { agreementEn } from './agreement-en';
-import { agreementEs } from './agreement-es';
-import { agreementFr } from './agreement-fr';
-import { agreementIt } from './agreement-it';
-import { agreementSv } from './agreement-sv';
-import { privacyStatementDe } from './privacy-statement-de';
-import { privacyStatementEn } from './privacy-statement-en';
-import { privacyStatementEs } from './privacy-statement-es';
-import { privacyStatementFr } from './privacy-statement-fr';
-import { privacyStatementIt } from './privacy-statement-it';
-import { privacyStatementSv } from './privacy-statement-sv';
-
-/** One legal document, as markdown, in each app language. */
-export type LegalTexts = Readonly<Record<AppLanguageCode, string>>;
+/**
+ * One legal document, as markdown, in each app language. Each text is loaded when it is first
+ * shown: the documents are long, and most sessions never open them.
+ */
+export type LegalTexts = Readonly<Record<AppLanguageCode, () => Promise<string>>>;
 
 /** The end-user licence agreement. */
 export const agreement: LegalTexts = {
-  en: agreementEn,
-  fr: agreementFr,
-  de: agreementDe,
-  it: agreementIt,
-  es: agreementEs,
-  sv: agreementSv,
+  en: () => import('./agreement-en').then((text) => text.agreementEn),
+  fr: () => import('./agreement-fr').then((text) => text.agreementFr),
+  de: () => import('./agreement-de').then((text) => text.agreementDe),
+  it: () => import('./agreement-it').then((text) => text.agreementIt),
+  es: () => import('./agreement-es').then((text) => text.agreementEs),
+  sv: () => import('./agreement-sv').then((text) => text.agreementSv),
 };
 
 /** The privacy notice. */
 export const privacyStatement: LegalTexts = {
-  en: privacyStatementEn,
-  fr: privacyStatementFr,
-  de: privacyStatementDe,
-  it: privacyStatementIt,
-  es: privacyStatementEs,
-  sv: privacyStatementSv,
+  en: () => import('./privacy-statement-en').then((text) => text.privacyStatementEn),
+  fr: () => import('./privacy-statement-fr').then((text) => text.privacyStatementFr),
+  de: () => import('./privacy-statement-de').then((text) => text.privacyStatementDe),
+  it: () => import('./privacy-statement-it').then((text) => text.privacyStatementIt),
+  es: () => import('./privacy-statement-es').then((text) => text.privacyStatementEs),
+  sv: () => import('./privacy-statement-sv').then((text) => text.privacyStatementSv),
 };
 
 /** The text of a language; English for any language the documents are not written in. */
-export function pickLegalText(texts: LegalTexts, language: string): string {
-  return isAppLanguageCode(language) ? texts[language] : texts.en;
+export function loadLegalText(texts: LegalTexts, language: string): Promise<string> {
+  return (isAppLanguageCode(language) ? texts[language] : texts.en)();
 }

@@ -67,7 +67,7 @@ describe('the licence agreement screen', () => {
     expect(await screen.findByText('Licensavtal för slutanvändare')).toBeTruthy();
 
     act(() => useSettingsStore.getState().setLanguage(language('de')));
-    expect(screen.getByText('Endbenutzer-Lizenzvertrag')).toBeTruthy();
+    expect(await screen.findByText('Endbenutzer-Lizenzvertrag')).toBeTruthy();
     expect(screen.queryByText('Licensavtal för slutanvändare')).toBeNull();
   });
 });
