@@ -6,7 +6,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
 
@@ -16,6 +15,7 @@ import { httpClient } from '@/foundation/api/http-client';
 import { queryClient } from '@/foundation/api/query-client';
 import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
+import { KeyboardProvider } from '@/foundation/native/keyboard';
 import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
 import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';

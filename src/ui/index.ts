@@ -170,21 +170,8 @@ export type {
   CalendarDatePickerProps,
   DateOrTimePickerProps,
 } from './components/date-picker';
-export { CountryCodes } from './lib/country-codes';
 export type { CountryCode } from './lib/country-codes';
-export {
-  detectCountryCode,
-  formatPhoneNumber,
-  getSafeCountryCode,
-  isValidCountryCode,
-} from './lib/phone-number';
-export { usePhoneInputLogic } from './hooks/use-phone-input-logic';
-export type { PhoneInputLogic } from './hooks/use-phone-input-logic';
 export { useSheetBuiltOnPresent } from './hooks/use-sheet-built-on-present';
 export type { SheetBuiltOnPresent } from './hooks/use-sheet-built-on-present';
 export { CountryFlag } from './components/country-flag';
 export type { CountryFlagProps } from './components/country-flag';
-export { CountryCodeSelector } from './components/country-code-selector';
-export type { CountryCodeSelectorProps } from './components/country-code-selector';
-export { PhoneInput } from './components/phone-input';
-export type { PhoneInputProps } from './components/phone-input';

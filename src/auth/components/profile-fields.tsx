@@ -1,7 +1,8 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { n, useLocalization } from '@/localization';
-import { FormControl, FormField, FormItem, FormMessage, PhoneInput } from '@/ui';
+import { FormControl, FormField, FormItem, FormMessage } from '@/ui';
+import { PhoneInput } from '@/ui/phone';
 
 import type { ProfilePicture } from './edit-profile-picture-sheet';
 import { ProfilePictureRow } from './profile-picture-row';

@@ -1,5 +1,5 @@
 import type { User, UserUpdate } from '@/foundation/api/user';
-import { detectCountryCode, formatPhoneNumber } from '@/ui';
+import { detectCountryCode, formatPhoneNumber } from '@/ui/phone';
 
 import type { AccountInformationValues } from '../hooks/use-account-information-form';
 

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-
+import type { KeyboardAwareScrollViewRef } from '@/foundation/native/keyboard';
 import {
   useGetStaticInspectionData,
   type StaticInspectionData,

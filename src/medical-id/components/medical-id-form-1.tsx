@@ -27,11 +27,11 @@ import {
   FormItem,
   FormMessage,
   LanguagesIcon,
-  PhoneInput,
   SegmentPicker,
   Text,
   type SegmentOption,
 } from '@/ui';
+import { PhoneInput } from '@/ui/phone';
 
 import { ContactInput } from './contact-input';
 import { AddEntryButton, RemoveEntryButton } from './entry-buttons';

@@ -17,12 +17,12 @@ import {
   EyeIcon,
   Form,
   FormField,
-  PhoneInput,
   SegmentPicker,
   Text,
   TextareaInput,
   type SegmentOption,
 } from '@/ui';
+import { PhoneInput } from '@/ui/phone';
 
 import { AddEntryButton, RemoveEntryButton } from './entry-buttons';
 import { MedicalIdPrivacyBanner } from './medical-id-privacy-banner';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { n } from '@/localization';
-import { CountryCodes } from '@/ui';
+import { CountryCodes } from '@/ui/phone';
 
 import { LanguageCodes } from './language-codes';
 import type { MedicalId } from './medical-id';

@@ -23,7 +23,7 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
   type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+} from '@/foundation/native/keyboard';
 
 import { useSafeArea } from '../hooks/use-safe-area';
 
