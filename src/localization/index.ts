@@ -13,7 +13,11 @@ export {
 export type { AppLanguageCode, Language } from './lib/languages';
 export { localize, Transform } from './lib/localize';
 export type { LocalizeParam } from './lib/localize';
-export { getLocalizationDictionary } from './lib/translation-tables';
+export {
+  getLocalizationDictionary,
+  loadTranslationTable,
+  useIsTranslationTableReady,
+} from './lib/translation-tables';
 export type { DeviceLocale } from './native/device-localization';
 export { useSettingsStore } from './stores/settings-store';
 export type { SettingsState } from './stores/settings-store';

@@ -21,6 +21,7 @@ import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
+import { useIsTranslationTableReady, useUserLocale } from '@/localization';
 import { installApiEnvironment } from '@/settings/lib/api-environment';
 import { colors } from '@/ui';
 
@@ -41,6 +42,10 @@ watchSessionExpiry(queryClient);
  */
 function AppRoot() {
   const [isSplashShowing, setIsSplashShowing] = useState(true);
+  // Where a language's texts are fetched on first use (the browser build), the first screen waits
+  // for them rather than showing English for a moment.
+  const { appLanguage } = useUserLocale();
+  const isLanguageReady = useIsTranslationTableReady(appLanguage);
   useNotificationObserver(!isSplashShowing);
   useAnalyticsInit();
   const navigationRef = useNavigationContainerRef();
@@ -51,7 +56,9 @@ function AppRoot() {
 
   const { tapGesture } = useDeveloperMenu();
 
-  if (isSplashShowing) return <AnimatedSplash onDone={() => setIsSplashShowing(false)} />;
+  if (isSplashShowing || !isLanguageReady) {
+    return <AnimatedSplash onDone={() => setIsSplashShowing(false)} />;
+  }
 
   return (
     <SafeAreaProvider>

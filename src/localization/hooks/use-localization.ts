@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { localize } from '../lib/localize';
 import type { LocalizeParam, Transform } from '../lib/localize';
 import type { AppLanguageCode } from '../lib/languages';
-import { getLocalizationDictionary } from '../lib/translation-tables';
+import { useLocalizationDictionary } from '../lib/translation-tables';
 import { n } from '../translations/keys';
 import { useUserLocale } from './use-user-locale';
 
@@ -27,7 +27,7 @@ export function useLocalization(): {
   language: AppLanguageCode;
 } {
   const { appLanguage } = useUserLocale();
-  const table = useMemo(() => getLocalizationDictionary(appLanguage), [appLanguage]);
+  const table = useLocalizationDictionary(appLanguage);
   const t = useCallback(
     (key?: string | null, transform?: Transform, params?: readonly LocalizeParam[]) =>
       localize(key, table, transform, params),

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { TranslationTable } from '../translations/keys';
 
 // Each table is required only when its language is first needed, so a language that is never shown
@@ -25,4 +27,20 @@ export function getLocalizationDictionary(code: string): TranslationTable {
     cache.set(code, table);
   }
   return table;
+}
+
+/** Loads the table of a language; on the phone every table is in the app, so at once. */
+export function loadTranslationTable(code: string): Promise<void> {
+  getLocalizationDictionary(code);
+  return Promise.resolve();
+}
+
+/** The table of a language for a component. */
+export function useLocalizationDictionary(code: string): TranslationTable {
+  return useMemo(() => getLocalizationDictionary(code), [code]);
+}
+
+/** Whether the texts of a language can be shown: on the phone, always. */
+export function useIsTranslationTableReady(_code: string): boolean {
+  return true;
 }

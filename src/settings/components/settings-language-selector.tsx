@@ -1,7 +1,13 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { n, SUPPORTED_LANGUAGES, useLocalization, useSettingsStore } from '@/localization';
+import {
+  loadTranslationTable,
+  n,
+  SUPPORTED_LANGUAGES,
+  useLocalization,
+  useSettingsStore,
+} from '@/localization';
 import {
   BottomSheetModal,
   Button,
@@ -24,10 +30,15 @@ export function SettingsLanguageSelector({
   const code = useSettingsStore((state) => state.language.code);
   const setLanguage = useSettingsStore((state) => state.setLanguage);
 
-  const choose = (chosen: string) => {
-    const language = SUPPORTED_LANGUAGES.find((entry) => entry.code === chosen);
-    if (language) setLanguage(language);
+  // The new language is stored once its texts are here, so the app never shows it half in English.
+  const choose = async (chosen: string) => {
     sheetRef.current?.dismiss();
+    const language = SUPPORTED_LANGUAGES.find((entry) => entry.code === chosen);
+    if (!language) return;
+    await loadTranslationTable(language.code).catch((error: unknown) =>
+      console.error('Failed to load the texts of a language:', error),
+    );
+    setLanguage(language);
   };
 
   return (
