@@ -35,6 +35,12 @@ const STAND_INS = [
     file: stub('markdown-icons.js'),
   },
 ];
+// Modules are evaluated when their first export is used rather than when a module importing them
+// loads: the app's first screen does not pay for every screen, sheet and library the kit reaches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath.split(path.sep).join('/');
   const standIn = STAND_INS.find(

@@ -23,7 +23,7 @@ const types = {
 };
 
 /** Serves `dir` as a single-page export: every path that is not a file gets index.html. */
-async function serve(dir) {
+export async function serve(dir) {
   const root = resolve(dir);
   const server = createServer(async (request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -120,7 +120,7 @@ export async function startDevServer() {
   return { origin, stop, log: () => log };
 }
 
-function findChromium() {
+export function findChromium() {
   const candidates = [
     process.env.CHROMIUM_PATH,
     ...(process.env.PATH ?? '')
