@@ -7,7 +7,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Bytes of web JS the page may load before its first screen: 5 % above what it loads today. */
-export const WEB_INITIAL_JS_BUDGET = 5_000_000;
+export const WEB_INITIAL_JS_BUDGET = 4_880_000;
 
 const args = process.argv.slice(2);
 const option = (name) => {

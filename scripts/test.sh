@@ -31,6 +31,8 @@ quiet() {
 step "bench, quick" quiet node scripts/bench.js --quick
 step "android export" quiet npx expo export -p android --output-dir "$work/android"
 step "web export" quiet npx expo export -p web --output-dir "$work/web"
+# The bundle sizes, and the web initial JS held to its budget.
+[ -d "$work/web" ] && step "bundle sizes" node scripts/bundle-sizes.mjs --web "$work/web" --android "$work/android"
 [ -d "$work/web" ] && step "web smoke" node scripts/smoke-web.mjs "$work/web"
 [ -d "$work/web" ] && step "web end to end" node scripts/e2e-web.mjs "$work/web"
 step "web smoke, development server" node scripts/smoke-web.mjs --dev-server
