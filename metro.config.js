@@ -19,8 +19,8 @@ const settingsKey = createHash('sha256')
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 // Parts of libraries the app never uses, replaced by small stand-ins so they stay out of both
-// bundles: zod's message tables other than English, and the Markdown renderer's code highlighter
-// and icon set (with its font).
+// bundles: zod's message tables other than English, the Markdown renderer's code highlighter and
+// icon set (with its font), and the QR code drawer's CSS engine for logos.
 const stub = (name) => path.join(__dirname, 'metro', 'stubs', name);
 const STAND_INS = [
   { from: '/node_modules/zod/v4/', request: '../locales/index.js', file: stub('zod-locales.js') },
@@ -33,6 +33,11 @@ const STAND_INS = [
     from: '/node_modules/@ronradtke/react-native-markdown-display/',
     request: '@react-native-vector-icons/material-design-icons',
     file: stub('markdown-icons.js'),
+  },
+  {
+    from: '/node_modules/react-native-qrcode-svg/',
+    request: 'react-native-svg/css',
+    file: stub('qr-code-logo.js'),
   },
 ];
 // Modules are evaluated when their first export is used rather than when a module importing them

@@ -60,14 +60,15 @@ export function inspectionReportRows(data: InspectionReportData, product?: Produ
 }
 
 /**
- * The report as an XLSX workbook of one sheet of text cells, in base64. The spreadsheet writer is
- * loaded on the first report, never at start-up.
+ * The report as an XLSX workbook of one sheet of text cells, in base64. SheetJS's mini build writes
+ * it (XLSX needs none of the codepage tables of older formats); it is loaded with the first report,
+ * never at start-up.
  */
 export async function inspectionReportWorkbook(
   data: InspectionReportData,
   product?: Product | null,
 ): Promise<string> {
-  const XLSX = await import('xlsx');
+  const XLSX = await import('xlsx/dist/xlsx.mini.min.js');
   const sheet = XLSX.utils.aoa_to_sheet(inspectionReportRows(data, product));
   sheet['!cols'] = COLUMN_WIDTHS.map((wch) => ({ wch }));
   const workbook = XLSX.utils.book_new();
