@@ -482,6 +482,7 @@ const table: TranslationTable = {
   no: 'Nein',
   no_docs_yet: 'Noch keine Dokumente',
   no_documents_yet: 'Noch keine Dokumente vorhanden',
+  no_emergency_number_known_for_this_country: 'Für dieses Land ist keine Notrufnummer bekannt',
   no_equipment_found: 'Keine Ausrüstung gefunden',
   no_equipment_selected: 'Keine Ausrüstung ausgewählt',
   no_expiring_docs: 'Keine ablaufenden Dokumente',

@@ -469,6 +469,7 @@ const table: TranslationTable = {
   no: 'No',
   no_docs_yet: 'No docs yet',
   no_documents_yet: 'No documents yet',
+  no_emergency_number_known_for_this_country: 'No emergency number known for this country',
   no_equipment_found: 'No equipment found',
   no_equipment_selected: 'No equipment selected',
   no_expiring_docs: 'No expiring docs',

@@ -476,6 +476,8 @@ const table: TranslationTable = {
   no: 'No',
   no_docs_yet: 'Aún no hay documentos',
   no_documents_yet: 'Todavía no hay documentos',
+  no_emergency_number_known_for_this_country:
+    'No se conoce ningún número de emergencia para este país',
   no_equipment_found: 'No se ha encontrado ningún equipamiento',
   no_equipment_selected: 'Ningún equipamiento seleccionado',
   no_expiring_docs: 'Ningún documento caduca',

@@ -480,6 +480,7 @@ const table: TranslationTable = {
   no: 'Non',
   no_docs_yet: 'Aucun document',
   no_documents_yet: 'Aucun document pour l’instant',
+  no_emergency_number_known_for_this_country: 'Aucun numéro d’urgence connu pour ce pays',
   no_equipment_found: 'Aucun équipement trouvé',
   no_equipment_selected: 'Aucun équipement sélectionné',
   no_expiring_docs: 'Aucun document n’expire',

@@ -481,6 +481,7 @@ const table: TranslationTable = {
   no: 'No',
   no_docs_yet: 'Ancora nessun documento',
   no_documents_yet: 'Nessun documento per ora',
+  no_emergency_number_known_for_this_country: 'Nessun numero di emergenza noto per questo paese',
   no_equipment_found: 'Nessuna attrezzatura trovata',
   no_equipment_selected: 'Nessuna attrezzatura selezionata',
   no_expiring_docs: 'Nessun documento in scadenza',

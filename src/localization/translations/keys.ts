@@ -428,6 +428,7 @@ export const n = {
   no: 'no',
   no_docs_yet: 'no_docs_yet',
   no_documents_yet: 'no_documents_yet',
+  no_emergency_number_known_for_this_country: 'no_emergency_number_known_for_this_country',
   no_equipment_found: 'no_equipment_found',
   no_equipment_selected: 'no_equipment_selected',
   no_expiring_docs: 'no_expiring_docs',

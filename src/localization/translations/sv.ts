@@ -468,6 +468,7 @@ const table: TranslationTable = {
   no: 'Nej',
   no_docs_yet: 'Inga dokument än',
   no_documents_yet: 'Inga dokument ännu',
+  no_emergency_number_known_for_this_country: 'Inget nödnummer känt för det här landet',
   no_equipment_found: 'Ingen utrustning hittades',
   no_equipment_selected: 'Ingen utrustning vald',
   no_expiring_docs: 'Inga dokument går ut',
