@@ -372,6 +372,48 @@ describe('assigning equipment', () => {
     ]);
     expect(useScannableUsersStore.getState().selectedUser).toMatchObject({ index: 0 });
   });
+
+  it('keeps a person’s request out across leaving for the list and coming back', async () => {
+    const answer = deferred<FakeAnswer>();
+    server.route(CREATE, () => answer.promise);
+    useScannableUsersStore.setState({
+      scannableUsers: [row(0), row(1)],
+      currentProduct: product,
+      file: FILE,
+    });
+    const app = open(IMPORT_PATH);
+    fireEvent.press(await screen.findByText('A1 B1'));
+    await screen.findByText('Upload to equipment');
+    const first = await upload();
+
+    act(() => router.back());
+    fireEvent.press(await screen.findByText('A1 B1'));
+    await waitFor(() => expect(app.getPathname()).toBe(ASSIGN_PATH));
+    expect(uploadButton()).toBeDisabled();
+    // Pressing it writes nothing and sends nothing.
+    const second = await upload(ndefTag({ id: 'E004015087654321' }));
+    expect(second.ndefWrites).toEqual([]);
+    expect(server.sent(CREATE)).toHaveLength(1);
+
+    await act(async () => answer.resolve({ status: 201, body: {} }));
+    await settle();
+    expect(first.ndefWrites).toHaveLength(1);
+    expect(useScannableUsersStore.getState().scannableUsers[0].scanned).toBe(true);
+    expect(useScannableUsersStore.getState().pendingRows).toEqual([]);
+  });
+
+  it('frees the row again after a refused request or a cancelled tag request', async () => {
+    server.route(CREATE, { status: 500, body: { message: 'No' } });
+    await openAssignment([row(0)], 0);
+    await upload();
+    expect(uploadButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(uploadButton()));
+    await act(async () => void (await cancelTechnologyRequest()));
+    await settle();
+    expect(uploadButton()).toBeEnabled();
+    expect(useScannableUsersStore.getState().pendingRows).toEqual([]);
+  });
 });
 
 describe('choosing the workspace', () => {
