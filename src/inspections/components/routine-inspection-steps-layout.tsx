@@ -35,7 +35,10 @@ import {
 } from '@/ui';
 
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
-import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
+import {
+  useRoutineInspectionAnswers,
+  useRoutineInspectionStore,
+} from '../stores/routine-inspection-store';
 import { RemainingYearsProgressBar } from './remaining-years-progress-bar';
 import { RoutineInspectionStepButtonSection } from './routine-inspection-step-button-section';
 
@@ -44,7 +47,8 @@ const EVALUATION = 'evaluation';
 /**
  * The frame of the step screens and the evaluation: header, the inner stack with the progress
  * below it, and the answer buttons or "Done". A step or the evaluation opened without this kind's
- * answers set up (a link, a restart) goes to the kind's intro, which sets them up.
+ * answers set up for this product tag (a link, a restart, another tag's flow left behind) goes to
+ * the kind's intro, which sets them up.
  */
 export function RoutineInspectionStepsLayout() {
   const { t } = useLocalization();
@@ -56,7 +60,7 @@ export function RoutineInspectionStepsLayout() {
   const segment = usePathname().split('/').filter(Boolean).at(-1) ?? '';
   const isEvaluation = segment === EVALUATION;
   const { routineInspectionData: data, setStep } = useRoutineInspection(equipmentHealthCategory);
-  const answers = useRoutineInspectionStore((state) => state.steps);
+  const answers = useRoutineInspectionAnswers(productTagId);
   const { data: productTag } = useGetProductTagById(productTagId);
   const createInspection = useCreateInspection();
   const isFinishing = useRef(false);
@@ -83,7 +87,8 @@ export function RoutineInspectionStepsLayout() {
   };
 
   const finish = async () => {
-    if (!data) return;
+    // Only answers given for this tag make an outcome.
+    if (!data || !isSetUp) return;
     const status = failed.length ? InspectionStatus.FAILED : InspectionStatus.PASSED;
     try {
       await createInspection.mutateAsync({

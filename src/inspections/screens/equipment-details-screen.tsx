@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -49,6 +49,10 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
   const createProductTag = useCreateProductTag();
   const setFields = useCreateCertifiedInspectionStore((state) => state.setFields);
 
+  // This screen stays under the checklist and the signing, so it goes only when the flow is left
+  // (or after a completed inspection): what was gathered goes with it.
+  useEffect(() => () => useCreateCertifiedInspectionStore.getState().reset(), []);
+
   const canGoOn = !!productTagId || (!!selectedProduct && !!tagUuid);
 
   /** The product tag the inspection is of, once the server has the details; null on failure. */
@@ -83,6 +87,7 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
     const inspectedId = await saveProductTag(values);
     if (!inspectedId) return;
     setFields({
+      productTagId: inspectedId,
       serialNumber: values.serialNumber,
       lotNumber: values.lotNumber,
       dateOfManufacturing: values.dateOfManufacturing,
