@@ -8,6 +8,7 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
 import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useIsFocused } from '@/foundation/navigation/use-is-focused';
 import { useReviewStore } from '@/foundation/stores/review-store';
 import { useCreateInspection } from '@/inspections/api/inspections';
 import {
@@ -66,11 +67,14 @@ export function RoutineInspectionStepsLayout() {
   const isFinishing = useRef(false);
 
   const isSetUp = !data || isSetUpFor(data, answers);
+  // Only the flow in view redirects: one left open under another tag's flow, opened by a link,
+  // loses its answers to that flow and must not take the screen from it.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (!isSetUp && !isFinishing.current) {
+    if (isFocused && !isSetUp && !isFinishing.current) {
       router.safeReplace(routineInspectionPath(productTagId, equipmentHealthCategory, 'intro'));
     }
-  }, [isSetUp, router, productTagId, equipmentHealthCategory]);
+  }, [isFocused, isSetUp, router, productTagId, equipmentHealthCategory]);
 
   // The step shown: a parameter that is no number shows, and so answers, the first step.
   const parameter = data && !isEvaluation ? readStepParameter(segment, data.steps.length) : null;

@@ -249,6 +249,24 @@ describe('a step or evaluation opened by its address', () => {
     });
   });
 
+  it('leaves another helmet’s flow, opened over an unfinished one, where it was opened', async () => {
+    server.route('GET /v2/product-tags/get-by-product-tag-id/P2', {
+      status: 200,
+      body: { ...helmet, id: 'P2' },
+    });
+    const app = await openIntro();
+    await press('Start inspection');
+    await answer(['No']);
+
+    act(() => router.push('/equipment/P2/routine-inspections/UNLISTED/intro'));
+    await act(async () => undefined);
+    await press('Start inspection');
+    await answer(['No']);
+
+    expect(app.getPathname()).toBe('/equipment/P2/routine-inspections/UNLISTED/2');
+    expect(useRoutineInspectionStore.getState().productTagId).toBe('P2');
+  });
+
   it.each([['evaluation'], ['3']])(
     'sends %s without answers set up to the intro, which sets them up',
     async (leaf) => {

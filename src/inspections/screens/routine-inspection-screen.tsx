@@ -46,8 +46,15 @@ export function RoutineInspectionScreen({
 
   // The intro stays under the steps for the whole flow, so it goes only when the flow is left:
   // by the cross, by going back past it, or after Done. Answers left behind would otherwise pass
-  // an evaluation opened later by its address without anyone answering.
-  useEffect(() => () => useRoutineInspectionStore.getState().reset(), []);
+  // an evaluation opened later by its address without anyone answering. Answers another tag's
+  // flow has taken over since are that flow's.
+  useEffect(
+    () => () => {
+      const answers = useRoutineInspectionStore.getState();
+      if (answers.productTagId === productTagId) answers.reset();
+    },
+    [productTagId],
+  );
 
   const start = () => {
     if (!data?.steps.length) return;
