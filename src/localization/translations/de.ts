@@ -845,6 +845,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Teams gehören zu einem Workspace. Verwalten Sie sie im Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Danke für Ihr Feedback',
+  the_file_holds_no_members: 'Die Datei enthält keine Mitglieder',
+  the_file_is_not_a_csv_text_file: 'Die Datei ist keine CSV-Textdatei',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Diese persönliche Ausrüstung wird endgültig gelöscht und kann nicht wiederhergestellt werden.',
   three_months_prior: '3 Monate vorher',

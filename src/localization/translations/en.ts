@@ -816,6 +816,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Teams exist within a workspace. Manage them via the Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Thank you for your feedback',
+  the_file_holds_no_members: 'The file holds no members',
+  the_file_is_not_a_csv_text_file: 'The file is not a CSV text file',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'This personal equipment will be permanently deleted and cannot be restored.',
   three_months_prior: '3 months prior',

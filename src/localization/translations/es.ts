@@ -836,6 +836,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Los equipos forman parte de un espacio de trabajo. Gestiónalos desde el Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Gracias por tu opinión',
+  the_file_holds_no_members: 'El archivo no contiene miembros',
+  the_file_is_not_a_csv_text_file: 'El archivo no es un archivo de texto CSV',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Este equipamiento personal se eliminará definitivamente y no se podrá recuperar.',
   three_months_prior: '3 meses antes',

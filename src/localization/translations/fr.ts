@@ -847,6 +847,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Les équipes font partie d’un espace de travail. Gérez-les depuis le Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Merci pour votre avis',
+  the_file_holds_no_members: 'Le fichier ne contient aucun membre',
+  the_file_is_not_a_csv_text_file: 'Le fichier n’est pas un fichier texte CSV',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Cet équipement personnel sera définitivement supprimé et ne pourra pas être restauré.',
   three_months_prior: '3 mois avant',

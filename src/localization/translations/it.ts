@@ -836,6 +836,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Le squadre fanno parte di uno spazio di lavoro. Gestiscile dal Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Grazie per il tuo feedback',
+  the_file_holds_no_members: 'Il file non contiene membri',
+  the_file_is_not_a_csv_text_file: 'Il file non è un file di testo CSV',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Questa attrezzatura personale verrà eliminata definitivamente e non potrà essere ripristinata.',
   three_months_prior: '3 mesi prima',

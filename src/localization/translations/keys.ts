@@ -744,6 +744,8 @@ export const n = {
   teams: 'teams',
   teams_empty_state_description_text: 'teams_empty_state_description_text',
   thank_you_for_your_feedback: 'thank_you_for_your_feedback',
+  the_file_holds_no_members: 'the_file_holds_no_members',
+  the_file_is_not_a_csv_text_file: 'the_file_is_not_a_csv_text_file',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored',
   three_months_prior: 'three_months_prior',

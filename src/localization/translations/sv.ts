@@ -817,6 +817,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Team finns inom en arbetsyta. Hantera dem via Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Tack för din feedback',
+  the_file_holds_no_members: 'Filen innehåller inga medlemmar',
+  the_file_is_not_a_csv_text_file: 'Filen är inte en CSV-textfil',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Den här personliga utrustningen raderas permanent och kan inte återställas.',
   three_months_prior: '3 månader innan',
