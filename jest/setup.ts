@@ -7,6 +7,8 @@ import { Image } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
+import { setAppInForeground } from './app-foreground';
+
 // A busy CI machine can take longer than the library's one second to draw a first screen; waits
 // give up after five.
 configure({ asyncUtilTimeout: 5000 });
@@ -46,3 +48,8 @@ jest
 // The app's own grayscale module is native code (modules/grayscale/android): its stand-in sits
 // beside it.
 jest.mock('../modules/grayscale');
+// So is the accelerometer recorder (modules/accelerometer-recorder/android).
+jest.mock('../modules/accelerometer-recorder');
+
+// Every test starts with the app in the foreground.
+beforeEach(() => setAppInForeground(true));
