@@ -33,6 +33,7 @@ const NO_RUN: Partial<ImmobilityAlertStoreState> = {
   isAlertEscalated: false,
   isActivationPending: false,
   accelerometerRecordedAtMs: null,
+  lastReadingAtMs: null,
   alertId: null,
 };
 

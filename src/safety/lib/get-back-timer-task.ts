@@ -1,4 +1,3 @@
-import { stopLocationUpdates } from '@/foundation/native/location';
 import { getNetworkState } from '@/foundation/native/network-state';
 import { deleteGetBackTimerSession } from '@/safety/api/get-back-timer';
 import {
@@ -16,6 +15,7 @@ import { firstFix } from './first-fix';
 import { createNotificationService } from './get-back-timer-notification-service';
 import { createGetBackTimerService } from './get-back-timer-service';
 import { isInsideReturnArea } from './return-area';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { GET_BACK_TIMER_TASK_NAME } from './task-names';
 
 const record = useGetBackTimerStore;
@@ -40,7 +40,7 @@ async function stopOrphan(alertId: string | null): Promise<void> {
   record.getState().clear();
   lastUploadMs = 0;
   try {
-    await stopLocationUpdates(GET_BACK_TIMER_TASK_NAME);
+    await stopSafetyFeature(GET_BACK_TIMER_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop location updates:', error);
   }
