@@ -7,6 +7,8 @@ import { Image } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
+import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
+
 import { setAppInForeground } from './app-foreground';
 
 // A busy CI machine can take longer than the library's one second to draw a first screen; waits
@@ -51,5 +53,12 @@ jest.mock('../modules/grayscale');
 // So is the accelerometer recorder (modules/accelerometer-recorder/android).
 jest.mock('../modules/accelerometer-recorder');
 
-// Every test starts with the app in the foreground.
-beforeEach(() => setAppInForeground(true));
+// Every test starts with the app in the foreground, the recorder stopped and no safety feature on
+// the heartbeat.
+beforeEach(() => {
+  setAppInForeground(true);
+  jest.requireMock<typeof import('../modules/accelerometer-recorder/__mocks__')>(
+    '../modules/accelerometer-recorder',
+  ).__reset();
+  useSafetyHeartbeatStore.getState().clear();
+});

@@ -17,6 +17,7 @@ import {
   type ImmobilityAlertStoreState,
 } from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
+import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useStartImmobilityAlert } from './use-start-immobility-alert';
 
@@ -144,7 +145,7 @@ describe('useStartImmobilityAlert', () => {
       selectedGroupId: 'g1',
     });
     expect(reminderDates().sort()).toEqual([1_800_000, 3_000_000]);
-    expect(location.__getStartedUpdates().has(TASK)).toBe(true);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(true);
     expect(server.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
       [
         'POST',
@@ -190,7 +191,7 @@ describe('useStartImmobilityAlert', () => {
     await start(1 / 6, 1 / 6, 1 / 24);
 
     expect(toast.error).toHaveBeenCalledWith('Team not found');
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     expect(phone.__getScheduled().size).toBe(0);
     expect(store.getState()).toMatchObject({
       ...INITIAL_STATE,

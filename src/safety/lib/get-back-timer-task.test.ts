@@ -11,6 +11,7 @@ import {
   useGetBackTimerStore,
   type GetBackTimerStoreState,
 } from '@/safety/stores/get-back-timer-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { getBackTimerTask, resetLocationUpdateTimer } from './get-back-timer-task';
 
@@ -54,7 +55,7 @@ async function deliver(fix?: { latitude: number; longitude: number }) {
 }
 
 const sent = () => server.requests.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
-const isTaskRunning = () => location.__getStartedUpdates().has(TASK);
+const isTaskRunning = () => isFeatureOnHeartbeat(TASK);
 const notices = () => phone.__getShown().map(({ content }) => content.title);
 const completions = () =>
   capture.mock.calls.filter(([event]) => event === 'Get Back Timer Completed');
@@ -75,7 +76,7 @@ beforeEach(async () => {
   server = startFakeServer({ status: 204 });
   store.setState(TIMER);
   resetLocationUpdateTimer();
-  await Location.startLocationUpdatesAsync(TASK);
+  await runFeatureOnHeartbeat(TASK);
   jest.mocked(NetInfo.fetch).mockResolvedValue({
     type: 'wifi',
     isConnected: true,

@@ -24,6 +24,7 @@ import {
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
 } from '@/safety/stores/immobility-alert-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { notificationTenMins } from './immobility-constants';
 import { createNotificationService } from './immobility-notification-service';
@@ -45,17 +46,17 @@ describe('stopAccelerometerDataTaskAsync', () => {
     ['started', true, 1],
     ['not started', false, 0],
   ])('with the updates %s, stops them %i time(s)', async (_, started, stops) => {
-    if (started) await Location.startLocationUpdatesAsync(TASK);
+    if (started) await runFeatureOnHeartbeat(TASK);
 
     await stopAccelerometerDataTaskAsync();
 
     expect(location.stopLocationUpdatesAsync).toHaveBeenCalledTimes(stops);
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
   });
 
   it('never fails: a failure to stop is logged and dropped', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await Location.startLocationUpdatesAsync(TASK);
+    await runFeatureOnHeartbeat(TASK);
     location.stopLocationUpdatesAsync.mockRejectedValue(new Error('platform'));
 
     await expect(stopAccelerometerDataTaskAsync()).resolves.toBeUndefined();
@@ -414,7 +415,7 @@ describe('the Android detection task and the service', () => {
     ] as const)('%s, cancels the reminders and stops the task', async (_, operation, expected) => {
       counting({ selectedGroupId: 'g1' });
       const before = store.getState();
-      await Location.startLocationUpdatesAsync(TASK);
+      await runFeatureOnHeartbeat(TASK);
       await createNotificationService().scheduleImmobilityAlertNotifications(T0 + 3_600_000, [
         notificationTenMins,
       ]);
@@ -425,7 +426,7 @@ describe('the Android detection task and the service', () => {
         operation === 'editImmobilityAlert' ? { ...pickRecord(before), isActive: false } : expected;
       expect(pickRecord(store.getState())).toEqual(kept);
       expect(phone.__getScheduled().size).toBe(0);
-      expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+      expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     });
   });
 

@@ -50,7 +50,8 @@ export async function safetyHeartbeatTask(input: TaskRunInput): Promise<void> {
     record.setState({ lastRunAtMs: now });
     const gap = lastRunAtMs == null ? null : now - lastRunAtMs;
     const restartedRecently =
-      cadenceRestartedAtMs != null && Math.abs(now - cadenceRestartedAtMs) < CADENCE_RESTART_PAUSE_MS;
+      cadenceRestartedAtMs != null &&
+      Math.abs(now - cadenceRestartedAtMs) < CADENCE_RESTART_PAUSE_MS;
     if (gap != null && gap >= 0 && gap < TOO_CLOSE_MS && !restartedRecently) {
       record.setState({ cadenceRestartedAtMs: now });
       await resumeSafetyFeatures();

@@ -109,7 +109,9 @@ export async function getRunningSafetyFeatures(): Promise<SafetyFeatureName[]> {
 /** Whether the feature runs: listed, with the heartbeat's updates started. */
 export async function isSafetyFeatureRunning(feature: SafetyFeatureName): Promise<boolean> {
   const features = await getRunningSafetyFeatures();
-  return features.includes(feature) && (await hasStartedLocationUpdates(SAFETY_HEARTBEAT_TASK_NAME));
+  return (
+    features.includes(feature) && (await hasStartedLocationUpdates(SAFETY_HEARTBEAT_TASK_NAME))
+  );
 }
 
 /**

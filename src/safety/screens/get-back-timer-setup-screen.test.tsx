@@ -19,6 +19,7 @@ import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
+import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 jest.mock('@/ui/lib/toast');
 
@@ -199,7 +200,7 @@ describe('the get-back-timer set-up screen', () => {
       selectedGroupId: 'g1',
       returnArea: { returnAreaType: 'radius', distance: 0.2 },
     });
-    expect(location.__getStartedUpdates().has('get-back-timer-task')).toBe(true);
+    expect(isFeatureOnHeartbeat('get-back-timer-task')).toBe(true);
     expect(capture).toHaveBeenCalledWith('Get Back Timer Started', {
       shared_with: 'g1',
       timer_duration: 12,
