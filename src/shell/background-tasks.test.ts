@@ -9,11 +9,8 @@ const { definedTasks, failingNames } = taskManager as unknown as {
   failingNames: Set<string>;
 };
 
-const ANDROID_TASKS = [
-  'android-accelerometer-data-task',
-  'share-location-task',
-  'get-back-timer-task',
-];
+// Every safety feature rides the one heartbeat task on Android.
+const ANDROID_TASKS = ['safety-heartbeat'];
 
 let definedAtLoad: string[] = [];
 
@@ -47,23 +44,18 @@ describe('registerAllTasks', () => {
   it('skips a name already defined, so loading twice defines nothing twice', async () => {
     await registerAllTasks();
     await registerAllTasks();
-    expect(taskManager.defineTask).toHaveBeenCalledTimes(3);
+    expect(taskManager.defineTask).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failing definition with the task name and goes on with the next', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    failingNames.add('share-location-task');
+    failingNames.add('first');
+    const handler = async () => undefined;
 
-    await registerAllTasks();
+    for (const name of ['first', 'second']) await registerTask({ name, handler });
 
-    expect(log).toHaveBeenCalledWith(
-      'Failed to register task share-location-task:',
-      expect.any(Error),
-    );
-    expect([...definedTasks.keys()]).toEqual([
-      'android-accelerometer-data-task',
-      'get-back-timer-task',
-    ]);
+    expect(log).toHaveBeenCalledWith('Failed to register task first:', expect.any(Error));
+    expect([...definedTasks.keys()]).toEqual(['second']);
     log.mockRestore();
   });
 });

@@ -4,6 +4,8 @@ import * as Location from 'expo-location';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
+import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
+
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
 
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
@@ -81,6 +83,7 @@ describe('useBackgroundAccelerometer', () => {
   });
 
   it('logs a failed stop and resolves', async () => {
+    await runFeatureOnHeartbeat(TASK);
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));
     const result = await renderAccelerometer();
 

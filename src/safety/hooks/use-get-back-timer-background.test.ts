@@ -35,7 +35,7 @@ describe('useGetBackTimerBackground', () => {
     await act(async () => {
       await expect(result.current.startBackgroundLocationGetBackTimer('s1')).resolves.toBe(true);
     });
-    expect(location.__getStartedUpdates().get(TASK)).toMatchObject({
+    expect(location.__getStartedUpdates().get('safety-heartbeat')).toMatchObject({
       accuracy: Location.Accuracy.BestForNavigation,
       timeInterval: 5000,
       pausesUpdatesAutomatically: false,
@@ -49,7 +49,7 @@ describe('useGetBackTimerBackground', () => {
     await act(async () => {
       await expect(result.current.stopBackgroundLocationGetBackTimer()).resolves.toBe(true);
     });
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(location.__getStartedUpdates().has('safety-heartbeat')).toBe(false);
     expect(useGetBackTimerStore.getState()).toMatchObject(INITIAL_STATE);
   });
 
@@ -59,7 +59,7 @@ describe('useGetBackTimerBackground', () => {
     await act(async () => {
       await expect(result.current.startBackgroundLocationGetBackTimer('s1')).resolves.toBe(false);
     });
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(location.__getStartedUpdates().has('safety-heartbeat')).toBe(false);
     expect(useGetBackTimerStore.getState().sessionId).toBeNull();
   });
 });
