@@ -82,8 +82,12 @@ describe('useBackgroundAccelerometer', () => {
     expect(log).toHaveBeenCalledWith('Failed to start accelerometer data task', expect.any(Error));
   });
 
-  it('logs a failed stop and resolves', async () => {
+  it('logs a failed stop and resolves, the recorder stopped all the same', async () => {
+    const recorder = jest.requireMock<
+      typeof import('../../../modules/accelerometer-recorder/__mocks__')
+    >('../../../modules/accelerometer-recorder');
     await runFeatureOnHeartbeat(TASK);
+    recorder.AccelerometerRecorder.start();
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));
     const result = await renderAccelerometer();
 
@@ -91,5 +95,6 @@ describe('useBackgroundAccelerometer', () => {
       await expect(result.current.stopAccelerometerDataTask()).resolves.toBeUndefined();
     });
     expect(log).toHaveBeenCalledWith('Failed to stop accelerometer data task', expect.any(Error));
+    expect(recorder.__isRecording()).toBe(false);
   });
 });

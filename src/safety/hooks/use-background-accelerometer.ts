@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
 import { ANDROID_IMMOBILITY_TASK_NAME } from '@/safety/lib/task-names';
+import { stopMotionRecording } from '@/safety/native/accelerometer';
 
 import { useBackgroundLocation } from './use-background-location';
 
 /**
- * Starts and stops the Android immobility detection task, on the safety heartbeat. Neither operation fails: a start that cannot happen (no
- * background location permission included) gives false, for the caller to undo its start.
+ * Starts and stops the Android immobility detection on the safety heartbeat; the stop stops the
+ * accelerometer recorder too. Neither operation fails: a start that cannot happen (no background
+ * location permission included) gives false, for the caller to undo its start.
  */
 export function useBackgroundAccelerometer() {
   const { start, stop } = useBackgroundLocation(ANDROID_IMMOBILITY_TASK_NAME);
@@ -22,6 +24,8 @@ export function useBackgroundAccelerometer() {
   }, [start]);
 
   const stopAccelerometerDataTask = useCallback(async (): Promise<void> => {
+    // The recorder holds the processor awake: it stops with the detection, whatever the heartbeat does.
+    stopMotionRecording();
     try {
       await stop();
     } catch (error) {

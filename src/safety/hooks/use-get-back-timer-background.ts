@@ -7,8 +7,9 @@ import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useBackgroundLocation } from './use-background-location';
 
 /**
- * Starts and stops the get-back-timer task, on the safety heartbeat. Neither operation fails: a start that cannot happen (no background location
- * permission included) gives false, for the caller to delete the session it made.
+ * Starts and stops the get-back timer on the safety heartbeat. Neither operation fails: a start
+ * that cannot happen (no background location permission included) gives false, for the caller to
+ * delete the session it made.
  */
 export function useGetBackTimerBackground() {
   const { start, stop } = useBackgroundLocation(GET_BACK_TIMER_TASK_NAME);

@@ -6,7 +6,8 @@ import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-
 import { useBackgroundLocation } from './use-background-location';
 
 /**
- * Starts and stops the location-sharing task, on the safety heartbeat. Neither operation fails: each gives false when the platform refused.
+ * Starts and stops location sharing on the safety heartbeat. Neither operation fails: each gives
+ * false when the platform refused.
  */
 export function useShareLocationBackground() {
   const { start, stop } = useBackgroundLocation(SHARE_LOCATION_TASK_NAME);
