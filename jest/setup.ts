@@ -57,8 +57,10 @@ jest.mock('../modules/accelerometer-recorder');
 // the heartbeat.
 beforeEach(() => {
   setAppInForeground(true);
-  jest.requireMock<typeof import('../modules/accelerometer-recorder/__mocks__')>(
-    '../modules/accelerometer-recorder',
-  ).__reset();
+  jest
+    .requireMock<typeof import('../modules/accelerometer-recorder/__mocks__')>(
+      '../modules/accelerometer-recorder',
+    )
+    .__reset();
   useSafetyHeartbeatStore.getState().clear();
 });

@@ -2,9 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
-import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-
-import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
 
