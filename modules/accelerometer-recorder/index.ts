@@ -1,4 +1,4 @@
-import { requireNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** The app's own accelerometer recorder, in modules/accelerometer-recorder/android. */
 type AccelerometerRecorderModule = {
@@ -10,5 +10,9 @@ type AccelerometerRecorderModule = {
   drain(): number[];
 };
 
-export const AccelerometerRecorder =
-  requireNativeModule<AccelerometerRecorderModule>('AccelerometerRecorder');
+/**
+ * Null in a binary built without it: the detection then reports that it cannot record, instead of
+ * failing every module that imports this one.
+ */
+export const AccelerometerRecorder: AccelerometerRecorderModule | null =
+  requireOptionalNativeModule<AccelerometerRecorderModule>('AccelerometerRecorder');

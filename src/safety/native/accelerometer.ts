@@ -1,9 +1,9 @@
 import { Accelerometer } from 'expo-sensors';
 
-import { AccelerometerRecorder } from '../../../modules/accelerometer-recorder';
-
 import { STANDARD_GRAVITY } from '@/safety/lib/immobility-constants';
 import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
+
+import { AccelerometerRecorder } from '../../../modules/accelerometer-recorder';
 
 /** Stops a subscription. */
 export type Unsubscribe = () => void;
@@ -40,6 +40,7 @@ export function subscribeToAccelerometer(
  * False when it cannot record (no accelerometer, no native module).
  */
 export function startMotionRecording(): boolean {
+  if (!AccelerometerRecorder) return false;
   try {
     return AccelerometerRecorder.start();
   } catch (error) {
@@ -51,7 +52,7 @@ export function startMotionRecording(): boolean {
 /** Stops the recorder; what it kept is dropped. */
 export function stopMotionRecording(): void {
   try {
-    AccelerometerRecorder.stop();
+    AccelerometerRecorder?.stop();
   } catch (error) {
     console.error('Failed to stop the accelerometer recorder:', error);
   }
@@ -65,7 +66,7 @@ export function stopMotionRecording(): void {
 export function drainMotionReadings(): AccelerometerReading[] {
   let flat: number[];
   try {
-    flat = Array.from(AccelerometerRecorder.drain());
+    flat = Array.from(AccelerometerRecorder?.drain() ?? []);
   } catch (error) {
     console.error('Failed to read the accelerometer recorder:', error);
     return [];
