@@ -1,6 +1,15 @@
-import * as taskManager from '@/safety/native/task-manager';
+import * as Location from 'expo-location';
 
-import { BACKGROUND_TASKS, registerAllTasks, registerTask } from './background-tasks';
+import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
+import * as taskManager from '@/safety/native/task-manager';
+import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
+
+import {
+  BACKGROUND_TASKS,
+  registerAllTasks,
+  registerTask,
+  resumeSafetyFeaturesInForeground,
+} from './background-tasks';
 
 jest.mock('@/safety/native/task-manager');
 
@@ -75,4 +84,41 @@ describe('registerTask', () => {
     await registerTask({ name: 'task', handler });
     expect(definedTasks.get('task')).toBe(handler);
   });
+});
+
+describe('resumeSafetyFeaturesInForeground', () => {
+  const location = Location as unknown as typeof import('../../__mocks__/expo-location');
+
+  beforeEach(() => {
+    location.__reset();
+    location.__setBackgroundPermission({ status: 'granted' as never, granted: true });
+    trackAppState();
+  });
+
+  it.each([
+    [
+      're-issues the heartbeat with its interval and service',
+      ['android-accelerometer-data-task'],
+      1,
+    ],
+    ['leaves the platform alone', [], 0],
+  ] as const)(
+    'with features on record, the app coming to the foreground %s',
+    async (_, features, starts) => {
+      useSafetyHeartbeatStore.setState({ features: [...features] });
+      resumeSafetyFeaturesInForeground();
+
+      await moveAppTo('background');
+      expect(location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+      await moveAppTo('active');
+
+      expect(location.startLocationUpdatesAsync).toHaveBeenCalledTimes(starts);
+      if (starts > 0) {
+        expect(location.__getStartedUpdates().get('safety-heartbeat')).toMatchObject({
+          timeInterval: 5000,
+          foregroundService: { notificationTitle: 'Immobility Alert' },
+        });
+      }
+    },
+  );
 });
