@@ -51,16 +51,16 @@ jest
 // beside it.
 jest.mock('../modules/grayscale');
 // So is the accelerometer recorder (modules/accelerometer-recorder/android).
-jest.mock('../modules/accelerometer-recorder');
+jest.mock('../modules/accelerometer-recorder/accelerometer-recorder');
 
 // Every test starts with the app in the foreground, the recorder stopped and no safety feature on
 // the heartbeat.
 beforeEach(() => {
   setAppInForeground(true);
   jest
-    .requireMock<typeof import('../modules/accelerometer-recorder/__mocks__')>(
-      '../modules/accelerometer-recorder',
-    )
+    .requireMock<
+      typeof import('../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+    >('../modules/accelerometer-recorder/accelerometer-recorder')
     .__reset();
   useSafetyHeartbeatStore.getState().clear();
 });

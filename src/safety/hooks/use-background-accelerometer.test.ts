@@ -82,8 +82,8 @@ describe('useBackgroundAccelerometer', () => {
 
   it('logs a failed stop and resolves, the recorder stopped all the same', async () => {
     const recorder = jest.requireMock<
-      typeof import('../../../modules/accelerometer-recorder/__mocks__')
-    >('../../../modules/accelerometer-recorder');
+      typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+    >('../../../modules/accelerometer-recorder/accelerometer-recorder');
     await runFeatureOnHeartbeat(TASK);
     recorder.AccelerometerRecorder.start();
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));

@@ -66,8 +66,8 @@ describe('stopAccelerometerDataTaskAsync', () => {
 
 describe('the Android detection task and the service', () => {
   const recorder = jest.requireMock<
-    typeof import('../../../modules/accelerometer-recorder/__mocks__')
-  >('../../../modules/accelerometer-recorder');
+    typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+  >('../../../modules/accelerometer-recorder/accelerometer-recorder');
   /** Readings in g into the recorder, which holds them in m/s², stamped now. */
   const deliver = (...readings: { x: number; y: number; z: number }[]) =>
     recorder.__record(

@@ -16,8 +16,8 @@ const location = Location as unknown as typeof import('../../../__mocks__/expo-l
 const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 const recorder = jest.requireMock<
-  typeof import('../../../modules/accelerometer-recorder/__mocks__')
->('../../../modules/accelerometer-recorder');
+  typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+>('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 const IMMOBILITY = 'android-accelerometer-data-task';
 const SHARING = 'share-location-task';

@@ -16,8 +16,8 @@ import {
 
 const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 const recorder = jest.requireMock<
-  typeof import('../../../modules/accelerometer-recorder/__mocks__')
->('../../../modules/accelerometer-recorder');
+  typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+>('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 const NOW = 1_750_000_000_000;
 

@@ -3,7 +3,7 @@ import { Accelerometer } from 'expo-sensors';
 import { STANDARD_GRAVITY } from '@/safety/lib/immobility-constants';
 import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
 
-import { AccelerometerRecorder } from '../../../modules/accelerometer-recorder';
+import { AccelerometerRecorder } from '../../../modules/accelerometer-recorder/accelerometer-recorder';
 
 /** Stops a subscription. */
 export type Unsubscribe = () => void;
