@@ -7,21 +7,19 @@ import {
 } from '@/safety/stores/get-back-timer-store';
 
 import { createNotificationService } from './get-back-timer-notification-service';
-import { isSafetyFeatureRunning, stopSafetyFeature } from './safety-heartbeat';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { GET_BACK_TIMER_TASK_NAME } from './task-names';
 
 const record = useGetBackTimerStore;
 const notifications = createNotificationService();
 
 /**
- * Takes the timer off the safety heartbeat if it runs there. For the service and the developer menu; it never
- * fails: a failure is logged and dropped.
+ * Takes the timer off the safety heartbeat, which stops once no feature is left. For the service
+ * and the developer menu; it never fails: a failure is logged and dropped.
  */
 export async function stopGetBackTimerBackgroundLocationTaskAsync(): Promise<void> {
   try {
-    if (await isSafetyFeatureRunning(GET_BACK_TIMER_TASK_NAME)) {
-      await stopSafetyFeature(GET_BACK_TIMER_TASK_NAME);
-    }
+    await stopSafetyFeature(GET_BACK_TIMER_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop get back timer background location task', error);
   }

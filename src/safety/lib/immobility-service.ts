@@ -35,7 +35,7 @@ import {
   type ImmobilityUpdates,
 } from './immobility-detection';
 import { createNotificationService } from './immobility-notification-service';
-import { isSafetyFeatureRunning, stopSafetyFeature } from './safety-heartbeat';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { ANDROID_IMMOBILITY_TASK_NAME } from './task-names';
 
 /** The immobility record as the service reports it. */
@@ -376,15 +376,13 @@ export async function iosAccelerometerTask(_input: TaskRunInput): Promise<void> 
 }
 
 /**
- * Stops the recorder, and takes the Android detection off the safety heartbeat if it runs there. For code outside screens
- * (sign-out, the developer menu); it never fails: a failure is logged and dropped.
+ * Stops the recorder and takes the Android detection off the safety heartbeat. For code outside
+ * screens (sign-out, the developer menu); it never fails: a failure is logged and dropped.
  */
 export async function stopAccelerometerDataTaskAsync(): Promise<void> {
   try {
     stopMotionRecording();
-    if (await isSafetyFeatureRunning(ANDROID_IMMOBILITY_TASK_NAME)) {
-      await stopSafetyFeature(ANDROID_IMMOBILITY_TASK_NAME);
-    }
+    await stopSafetyFeature(ANDROID_IMMOBILITY_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop Android location task', error);
   }

@@ -204,6 +204,18 @@ describe('features side by side', () => {
     expect(location.__getForegroundService()).toBeNull();
     expect(recorder.__isRecording()).toBe(false);
   });
+
+  it('a stop takes the feature off the record even with the heartbeat gone, so the foreground restarts nothing', async () => {
+    await startImmobility();
+    await Location.stopLocationUpdatesAsync(HEARTBEAT);
+    const { stopAccelerometerDataTaskAsync } = jest.requireActual('./immobility-service');
+    await stopAccelerometerDataTaskAsync();
+    location.startLocationUpdatesAsync.mockClear();
+
+    await resumeSafetyFeatures();
+
+    expect(location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+  });
 });
 
 describe('after a kill', () => {
