@@ -7,7 +7,11 @@ import { Image } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
-import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
+import {
+  INITIAL_STATE as HEARTBEAT_INITIAL_STATE,
+  useSafetyHeartbeatStore,
+  type SafetyHeartbeatStoreState,
+} from '@/safety/stores/safety-heartbeat-store';
 
 import { setAppInForeground } from './app-foreground';
 
@@ -62,5 +66,10 @@ beforeEach(() => {
       typeof import('../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
     >('../modules/accelerometer-recorder/accelerometer-recorder')
     .__reset();
-  useSafetyHeartbeatStore.getState().clear();
+  // Only a record a test changed is put back: a write would leave a stored key in every suite.
+  const heartbeat = useSafetyHeartbeatStore.getState();
+  const changed = (
+    Object.keys(HEARTBEAT_INITIAL_STATE) as (keyof SafetyHeartbeatStoreState)[]
+  ).some((key) => JSON.stringify(heartbeat[key]) !== JSON.stringify(HEARTBEAT_INITIAL_STATE[key]));
+  if (changed) heartbeat.clear();
 });
