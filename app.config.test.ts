@@ -38,3 +38,16 @@ describe('the links the phone hands to the app', () => {
     expect(config.scheme).toContain('quorvel');
   });
 });
+
+describe('the permissions of the immobility alert', () => {
+  it('let its recorder read the accelerometer every 20 ms and keep the processor awake', () => {
+    const config = configWith({});
+
+    expect(config.android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.HIGH_SAMPLING_RATE_SENSORS',
+        'android.permission.WAKE_LOCK',
+      ]),
+    );
+  });
+});

@@ -51,7 +51,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             },
           ],
     // Emergency contacts can be imported from the contact book; nothing is ever written to it.
-    permissions: ['android.permission.READ_CONTACTS'],
+    // The immobility alert's recorder reads the accelerometer every 20 ms (without the sampling
+    // permission the sensor libraries fall back to about 5 Hz) and keeps the processor awake for it
+    // on phones without a wake-up accelerometer.
+    permissions: [
+      'android.permission.READ_CONTACTS',
+      'android.permission.HIGH_SAMPLING_RATE_SENSORS',
+      'android.permission.WAKE_LOCK',
+    ],
   },
   web: {
     bundler: 'metro',

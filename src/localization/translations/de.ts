@@ -347,6 +347,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'Der Bewegungslosigkeitsalarm erkennt längere Bewegungslosigkeit und löst eine Reaktion aus, wenn der Nutzer nicht reagiert.',
   immobility_alert_sent: '🚨 Bewegungslosigkeitsalarm gesendet',
+  immobility_cannot_read_motion: 'Der Bewegungslosigkeitsalarm kann keine Bewegung erfassen',
   immobility_countdown: 'Bewegungslosigkeits-Countdown',
   immobility_detected: 'Bewegungslosigkeit erkannt',
   immobility_escalated:
@@ -440,6 +441,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Live-SOS-Alarmstatus',
   location: 'Standort',
   location_permission_required: 'Standortzugriff erforderlich',
+  location_services_off:
+    'Der Standort ist ausgeschaltet. Schalte ihn in den Telefoneinstellungen ein, um diese Sicherheitsfunktion zu starten.',
+  location_services_off_notice:
+    'Der Standort ist ausgeschaltet: Deine Sicherheitsfunktionen können dir nicht folgen, bis du ihn wieder einschaltest.',
   location_sharing_active: 'Standortfreigabe aktiv',
   location_unavailable: 'Standort nicht verfügbar',
   lot_number: 'Chargennummer',
@@ -708,6 +713,7 @@ const table: TranslationTable = {
     'Routineprüfungen sind Ihr täglicher Check, damit Ihre Ausrüstung sicher und einsatzbereit ist.',
   SAFETY_HARNESS: 'Auffanggurt',
   SAFETY_HELMET: 'Schutzhelm',
+  safety_features_active: 'Sicherheitsfunktionen aktiv',
   safety_standard: 'Sicherheitsnorm',
   save: 'Speichern',
   save_and_finish_later: 'Speichern und später abschließen',

@@ -336,6 +336,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'Immobility Alert detects prolonged immobility, triggering a response if the user stays unresponsive.',
   immobility_alert_sent: '🚨 Immobility Alert Sent',
+  immobility_cannot_read_motion: 'The immobility alert cannot read motion',
   immobility_countdown: 'Immobility countdown',
   immobility_detected: 'Immobility detected',
   immobility_escalated:
@@ -428,6 +429,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Live SOS alert status',
   location: 'Location',
   location_permission_required: 'Location permission required',
+  location_services_off:
+    'Location is turned off. Turn it on in the phone settings to start this safety feature.',
+  location_services_off_notice:
+    'Location is turned off: your safety features cannot follow you until you turn it on again.',
   location_sharing_active: 'Location sharing active',
   location_unavailable: 'Location unavailable',
   lot_number: 'LOT number',
@@ -686,6 +691,7 @@ const table: TranslationTable = {
     'Routine inspections are your daily check to ensure equipment safety and readiness.',
   SAFETY_HARNESS: 'Safety Harness',
   SAFETY_HELMET: 'Safety helmet',
+  safety_features_active: 'Safety features active',
   safety_standard: 'Safety Standard',
   save: 'Save',
   save_and_finish_later: 'Save and finish later',

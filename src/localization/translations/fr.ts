@@ -345,6 +345,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'L’alerte d’immobilité détecte une immobilité prolongée et déclenche une intervention si l’utilisateur ne réagit pas.',
   immobility_alert_sent: '🚨 Alerte d’immobilité envoyée',
+  immobility_cannot_read_motion: 'L’alerte d’immobilité ne peut pas lire les mouvements',
   immobility_countdown: 'Compte à rebours d’immobilité',
   immobility_detected: 'Immobilité détectée',
   immobility_escalated:
@@ -438,6 +439,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Statut de l’alerte SOS en direct',
   location: 'Position',
   location_permission_required: 'Accès à la position requis',
+  location_services_off:
+    'La localisation est désactivée. Activez-la dans les réglages du téléphone pour démarrer cette fonction de sécurité.',
+  location_services_off_notice:
+    'La localisation est désactivée : vos fonctions de sécurité ne peuvent pas vous suivre tant que vous ne la réactivez pas.',
   location_sharing_active: 'Partage de position actif',
   location_unavailable: 'Position indisponible',
   lot_number: 'Numéro de lot',
@@ -708,6 +713,7 @@ const table: TranslationTable = {
     'Les inspections de routine sont votre contrôle quotidien pour garantir que votre équipement est sûr et prêt à l’emploi.',
   SAFETY_HARNESS: 'Harnais de sécurité',
   SAFETY_HELMET: 'Casque de sécurité',
+  safety_features_active: 'Fonctions de sécurité actives',
   safety_standard: 'Norme de sécurité',
   save: 'Enregistrer',
   save_and_finish_later: 'Enregistrer et terminer plus tard',

@@ -336,6 +336,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'Orörlighetslarmet upptäcker långvarig orörlighet och utlöser en insats om användaren inte reagerar.',
   immobility_alert_sent: '🚨 Orörlighetslarm skickat',
+  immobility_cannot_read_motion: 'Orörlighetslarmet kan inte läsa av rörelser',
   immobility_countdown: 'Nedräkning för orörlighet',
   immobility_detected: 'Orörlighet upptäckt',
   immobility_escalated:
@@ -426,6 +427,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'SOS-larmstatus i realtid',
   location: 'Plats',
   location_permission_required: 'Platsbehörighet krävs',
+  location_services_off:
+    'Platstjänster är avstängda. Slå på dem i telefonens inställningar för att starta den här säkerhetsfunktionen.',
+  location_services_off_notice:
+    'Platstjänster är avstängda: dina säkerhetsfunktioner kan inte följa dig förrän du slår på dem igen.',
   location_sharing_active: 'Platsdelning aktiv',
   location_unavailable: 'Platsen är inte tillgänglig',
   lot_number: 'Partinummer',
@@ -685,6 +690,7 @@ const table: TranslationTable = {
     'Rutininspektioner är din dagliga kontroll av att utrustningen är säker och redo att användas.',
   SAFETY_HARNESS: 'Säkerhetssele',
   SAFETY_HELMET: 'Skyddshjälm',
+  safety_features_active: 'Säkerhetsfunktioner aktiva',
   safety_standard: 'Säkerhetsstandard',
   save: 'Spara',
   save_and_finish_later: 'Spara och slutför senare',
