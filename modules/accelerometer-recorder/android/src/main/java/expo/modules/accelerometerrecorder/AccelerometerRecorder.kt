@@ -28,11 +28,22 @@ internal object AccelerometerRecorder : SensorEventListener {
 
   private const val WAKE_LOCK_TAG = "AccelerometerRecorder::recording"
 
+  /**
+   * Nobody has drained for this long: the detection's runs have ended without a stop, so the
+   * recording ends rather than hold the sensor and the wake lock for nothing. Each run starts it
+   * again.
+   */
+  private const val UNDRAINED_STOP_MS = 120_000L
+
+  /** A reading whose converted time is further than this from the wall clock takes the wall clock. */
+  private const val CLOCK_TOLERANCE_MS = 60_000.0
+
   private val lock = Any()
   private val readings = ArrayDeque<DoubleArray>()
   private var sensorManager: SensorManager? = null
   private var thread: HandlerThread? = null
   private var wakeLock: PowerManager.WakeLock? = null
+  private var lastDrainAt = 0L
 
   /** Starts recording unless it runs already; false when the phone has no accelerometer. */
   fun start(context: Context): Boolean {
@@ -51,26 +62,38 @@ internal object AccelerometerRecorder : SensorEventListener {
     val sensor = wakeUpSensor ?: manager.getDefaultSensor(Sensor.TYPE_ACCELEROMETER)
       ?: return false
     val handlerThread = HandlerThread("AccelerometerRecorder").apply { start() }
-    val registered = manager.registerListener(
-      this,
-      sensor,
-      SAMPLING_PERIOD_US,
-      MAX_REPORT_LATENCY_US,
-      Handler(handlerThread.looper)
-    )
+    // Held from here on, so that a failure below still lets stopLocked() undo all of it.
+    sensorManager = manager
+    thread = handlerThread
+    lastDrainAt = SystemClock.elapsedRealtime()
+    val registered = try {
+      manager.registerListener(
+        this,
+        sensor,
+        SAMPLING_PERIOD_US,
+        MAX_REPORT_LATENCY_US,
+        Handler(handlerThread.looper)
+      )
+    } catch (e: RuntimeException) {
+      false
+    }
     if (!registered) {
-      handlerThread.quitSafely()
+      stopLocked()
       return false
     }
     if (wakeUpSensor == null) {
       val power = context.getSystemService(Context.POWER_SERVICE) as? PowerManager
-      wakeLock = power?.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, WAKE_LOCK_TAG)?.apply {
-        setReferenceCounted(false)
-        acquire()
+      wakeLock = try {
+        power?.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, WAKE_LOCK_TAG)?.apply {
+          setReferenceCounted(false)
+          acquire()
+        }
+      } catch (e: SecurityException) {
+        // Recording goes on without the lock: readings may then pause while the phone sleeps,
+        // which the detection counts as stillness.
+        null
       }
     }
-    sensorManager = manager
-    thread = handlerThread
     return true
   }
 
@@ -100,6 +123,7 @@ internal object AccelerometerRecorder : SensorEventListener {
       val flat = DoubleArray(readings.size * 4)
       readings.forEachIndexed { index, reading -> reading.copyInto(flat, index * 4) }
       readings.clear()
+      lastDrainAt = SystemClock.elapsedRealtime()
       return flat
     }
   }
@@ -107,8 +131,10 @@ internal object AccelerometerRecorder : SensorEventListener {
   override fun onSensorChanged(event: SensorEvent) {
     // The event's own time (nanoseconds of the boot clock) is turned into wall-clock ms once, here:
     // a batch handed over late keeps the times its readings were taken.
-    val epochMs = System.currentTimeMillis() - SystemClock.elapsedRealtime() +
-      event.timestamp / 1_000_000.0
+    // A sensor whose times follow another clock gets the time the reading arrives.
+    val nowMs = System.currentTimeMillis().toDouble()
+    val converted = nowMs - SystemClock.elapsedRealtime() + event.timestamp / 1_000_000.0
+    val epochMs = if (Math.abs(converted - nowMs) > CLOCK_TOLERANCE_MS) nowMs else converted
     val reading = doubleArrayOf(
       event.values[0].toDouble(),
       event.values[1].toDouble(),
@@ -117,6 +143,10 @@ internal object AccelerometerRecorder : SensorEventListener {
     )
     synchronized(lock) {
       if (thread == null) return
+      if (SystemClock.elapsedRealtime() - lastDrainAt > UNDRAINED_STOP_MS) {
+        stopLocked()
+        return
+      }
       readings.addLast(reading)
       while (readings.size > MAX_READINGS) readings.removeFirst()
     }
