@@ -1,6 +1,11 @@
 import { execFileSync } from 'child_process';
 
-import { parseConfig, SETTING_ENV_NAMES } from '@/foundation/config/settings';
+import {
+  NATIVE_SETTING_ENV_NAMES,
+  parseConfig,
+  parseNativeSettings,
+  SETTING_ENV_NAMES,
+} from '@/foundation/config/settings';
 
 import {
   appSettings,
@@ -8,6 +13,7 @@ import {
   readStandIns,
   standInExports,
   withStandIns,
+  withoutNativeOnly,
 } from './settings-env';
 
 const standIns = { QUORVEL_API_URL: 'https://api.example.com', QUORVEL_SECRET: 'stand-in' };
@@ -64,8 +70,11 @@ describe('the settings of a run', () => {
 
   it('has a valid stand-in in .env.example for every setting of the app', () => {
     const fromFile = readStandIns();
-    expect(Object.keys(fromFile).sort()).toEqual([...SETTING_ENV_NAMES].sort());
-    expect(() => parseConfig(appSettings(fromFile))).not.toThrow();
+    expect(Object.keys(fromFile).sort()).toEqual(
+      [...SETTING_ENV_NAMES, ...NATIVE_SETTING_ENV_NAMES].sort(),
+    );
+    expect(() => parseConfig(appSettings(withoutNativeOnly(fromFile)))).not.toThrow();
+    expect(() => parseNativeSettings(fromFile)).not.toThrow();
   });
 
   it('hands the app the developer password as its SHA-256 only', () => {
