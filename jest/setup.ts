@@ -24,7 +24,8 @@ jest.mock('expo-constants', () => {
       ),
     ),
   );
-  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings } };
+  // The tests run as a build with the push service's config file, so push tokens are asked for.
+  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings, pushService: true } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
 
