@@ -15,7 +15,8 @@ import {
 // Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
 // the Expo CLI loads); a development run takes the stand-ins of `.env.example` for the rest. They
 // are copied as they are, but for the developer password, of which the app gets only the hash;
-// src/foundation/config checks them at start-up.
+// src/foundation/config checks them at start-up. The tag passwords stay out of the app config: only
+// the Android build holds them, as native resources (plugins/with-tag-passwords).
 const settings = buildSettings();
 // A release takes no stand-in: one missing setting stops the build here, naming it, instead of
 // shipping a development value (the stand-in reader host in the App Links, say).
