@@ -122,6 +122,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './plugins/with-tag-passwords',
       Object.fromEntries(NATIVE_ONLY_SETTINGS.map((name) => [name, settings[name]])),
     ],
+    // Backup is off; the secure store's own rules keep the phone-to-phone transfer of Android 12
+    // and later, which that switch does not stop, to shared preferences outside the secure store
+    // (no AsyncStorage database, so no Medical ID).
+    'expo-secure-store',
     // The safety features' location service is a location foreground service.
     './plugins/with-location-service-type',
     // A release of the Android app is not made without push.

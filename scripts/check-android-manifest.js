@@ -38,6 +38,8 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 const LOCATION_SERVICE = 'expo.modules.location.services.LocationTaskService';
+/** The secure store's rules: shared preferences only, without the secure store's own. */
+const DATA_EXTRACTION_RULES = '@xml/secure_store_data_extraction_rules';
 
 const names = (elements) => (elements ?? []).map((element) => element.$?.['android:name']);
 
@@ -76,6 +78,9 @@ function manifestProblems(androidManifest, readerHosts) {
   const application = manifest.application?.[0];
   if (application?.$?.['android:allowBackup'] !== 'false') {
     problems.push('backup is not off (android:allowBackup="false")');
+  }
+  if (application?.$?.['android:dataExtractionRules'] !== DATA_EXTRACTION_RULES) {
+    problems.push(`the phone-to-phone transfer does not follow ${DATA_EXTRACTION_RULES}`);
   }
   const service = (application?.service ?? []).find(
     (entry) => entry.$?.['android:name'] === LOCATION_SERVICE,

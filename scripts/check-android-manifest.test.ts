@@ -25,7 +25,10 @@ function manifest(change: (parts: Parts) => void = () => {}) {
       'uses-permission': p.permissions,
       application: [
         {
-          $: { 'android:allowBackup': p.allowBackup },
+          $: {
+            'android:allowBackup': p.allowBackup,
+            'android:dataExtractionRules': p.extractionRules,
+          },
           service: p.services,
           activity: [{ 'intent-filter': p.filters }],
         },
@@ -37,6 +40,7 @@ function manifest(change: (parts: Parts) => void = () => {}) {
 type Parts = {
   permissions: { $: Record<string, string> }[];
   allowBackup: string;
+  extractionRules?: string;
   services: { $: Record<string, string> }[];
   filters: ReturnType<typeof filter>[];
 };
@@ -48,6 +52,7 @@ function parts(): Parts {
       ...BLOCKED_PERMISSIONS.map((name) => permission(name, true)),
     ],
     allowBackup: 'false',
+    extractionRules: '@xml/secure_store_data_extraction_rules',
     services: [
       {
         $: {
@@ -101,6 +106,13 @@ describe('the check of the generated Android manifest', () => {
         p.allowBackup = 'true';
       },
       'backup is not off',
+    ],
+    [
+      'a phone-to-phone transfer of everything',
+      (p: Parts) => {
+        p.extractionRules = undefined;
+      },
+      'phone-to-phone transfer does not follow',
     ],
     [
       'the location service without its type',
