@@ -22,12 +22,18 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const { appSettings } = jest.requireActual('../scripts/settings-env');
-  // As the app config hands them over: the developer password as its hash only.
+  const { appSettings, withoutNativeOnly } = jest.requireActual('../scripts/settings-env');
+  // As the app config hands them over: the developer password as its hash only, and none of the
+  // settings that only the native build holds.
   const settings = appSettings(
-    Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('QUORVEL_'))),
+    withoutNativeOnly(
+      Object.fromEntries(
+        Object.entries(process.env).filter(([name]) => name.startsWith('QUORVEL_')),
+      ),
+    ),
   );
-  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings } };
+  // The tests run as a build with the push service's config file, so push tokens are asked for.
+  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings, pushService: true } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
 
@@ -54,6 +60,8 @@ jest
 // The app's own grayscale module is native code (modules/grayscale/android): its stand-in sits
 // beside it.
 jest.mock('../modules/grayscale');
+// The tag passwords are native resources of the build (modules/tag-passwords/android).
+jest.mock('../modules/tag-passwords');
 // So is the accelerometer recorder (modules/accelerometer-recorder/android).
 jest.mock('../modules/accelerometer-recorder/accelerometer-recorder');
 

@@ -9,6 +9,7 @@ import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-ass
 import { bulkAssignMedicalId, bulkAssignRequest } from '@/groups/lib/bulk-assign-request';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import {
   Button,
@@ -33,6 +34,7 @@ export type AssignEquipmentScreenProps = { workspaceId: string };
 export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProps) {
   const { t } = useLocalization();
   const nfc = useNFC();
+  useHoldTagsWhileFocused();
   const createWorkspaceMember = useCreateWorkspaceMember();
   const productSheet = useRef<BottomSheetModalHandle>(null);
   const selectedUser = useScannableUsersStore((state) => state.selectedUser);
