@@ -1,11 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import packageDescription from './package.json';
+import { versionCodeOf } from './scripts/settings-env';
+
 type MakeConfig = (context: ConfigContext) => ExpoConfig;
 
-/** The app config as a build with these reader addresses makes it: the settings load with it. */
-function configWith(readerUrls: Record<string, string>): ExpoConfig {
+/** The app config as a build with these settings makes it: the settings load with it. */
+function configWith(given: Record<string, string | undefined>): ExpoConfig {
   const saved = { ...process.env };
-  Object.assign(process.env, readerUrls);
+  for (const [name, value] of Object.entries(given)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
   try {
     let makeConfig!: MakeConfig;
     jest.isolateModules(() => {
@@ -36,5 +42,73 @@ describe('the links the phone hands to the app', () => {
       },
     ]);
     expect(config.scheme).toContain('quorvel');
+  });
+});
+
+describe('the permissions of the immobility alert', () => {
+  it('let its recorder read the accelerometer every 20 ms and keep the processor awake', () => {
+    const config = configWith({});
+
+    expect(config.android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.HIGH_SAMPLING_RATE_SENSORS',
+        'android.permission.WAKE_LOCK',
+      ]),
+    );
+  });
+});
+
+describe('the Android build', () => {
+  it('numbers its version code from the version, so that each release has a greater one', () => {
+    const config = configWith({});
+    expect(config.version).toBe(packageDescription.version);
+    expect(config.android?.versionCode).toBe(versionCodeOf(config.version!));
+  });
+
+  it('carries no tag password in the app config, which the bundle and the web build read', () => {
+    const config = configWith({});
+    const text = JSON.stringify(config.extra);
+    expect(text).not.toContain('QUORVEL_NFC');
+    expect(text).not.toContain(process.env.QUORVEL_NFC_AREA_PASSWORDS!.split(',')[0]);
+    expect(config.plugins).toContainEqual([
+      './plugins/with-tag-passwords',
+      {
+        QUORVEL_NFC_AREA_PASSWORDS: process.env.QUORVEL_NFC_AREA_PASSWORDS,
+        QUORVEL_NFC_FACTORY_PASSWORDS: process.env.QUORVEL_NFC_FACTORY_PASSWORDS,
+      },
+    ]);
+  });
+
+  it('blocks the permissions nothing uses and keeps no backup', () => {
+    const config = configWith({});
+    expect(config.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.ACTIVITY_RECOGNITION',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ]),
+    );
+    expect(config.android?.allowBackup).toBe(false);
+  });
+
+  it.each([
+    ['without the Firebase config file, has no push service', undefined, false],
+    ['with it, hands the file to the native build', './secrets/google-services.json', true],
+  ])('%s', (_, file, pushService) => {
+    const config = configWith({ QUORVEL_GOOGLE_SERVICES_FILE: file });
+    expect(config.android?.googleServicesFile).toBe(file);
+    expect(config.extra?.pushService).toBe(pushService);
+  });
+
+  it.each([
+    ['flagged as a release', { QUORVEL_RELEASE: '1' }],
+    ['made as a release by its mode', { NODE_ENV: 'production' }],
+  ])('%s, refuses to start without a setting, naming it', (_, mode) => {
+    expect(() =>
+      configWith({ ...mode, QUORVEL_READER_URL_WWW: '', QUORVEL_NFC_FACTORY_PASSWORDS: undefined }),
+    ).toThrow(/missing: .*QUORVEL_READER_URL_WWW, QUORVEL_NFC_FACTORY_PASSWORDS/);
+    expect(() => configWith(mode)).not.toThrow();
   });
 });

@@ -1,12 +1,29 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appSettings, buildSettings } from './scripts/settings-env';
+import { version } from './package.json';
+import {
+  FIREBASE_CONFIG_FILE,
+  NATIVE_ONLY_SETTINGS,
+  appSettings,
+  assertReleaseSettings,
+  buildSettings,
+  isDevelopment,
+  versionCodeOf,
+  withoutNativeOnly,
+} from './scripts/settings-env';
 
 // Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
 // the Expo CLI loads); a development run takes the stand-ins of `.env.example` for the rest. They
 // are copied as they are, but for the developer password, of which the app gets only the hash;
-// src/foundation/config checks them at start-up.
+// src/foundation/config checks them at start-up. The tag passwords stay out of the app config: only
+// the Android build holds them, as native resources (plugins/with-tag-passwords).
 const settings = buildSettings();
+// A release takes no stand-in: one missing setting stops the build here, naming it, instead of
+// shipping a development value (the stand-in reader host in the App Links, say).
+assertReleaseSettings();
+
+/** The Firebase config file of the Android app; none in development, where push stays off. */
+const firebaseConfigFile = settings[FIREBASE_CONFIG_FILE] || undefined;
 
 const applicationId = settings.QUORVEL_APPLICATION_ID || 'com.example.quorvel';
 
@@ -28,10 +45,22 @@ const readerHosts = [settings.QUORVEL_READER_URL, settings.QUORVEL_READER_URL_WW
   httpsHostOf,
 );
 
+// Permissions merged in by libraries or the project template for what the app never does: audio
+// recording (the camera only takes pictures), writing contacts, drawing over other apps, activity
+// recognition (only the accelerometer is read) and downloads without a notification.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
   slug: 'quorvel',
+  version,
   // The app's own links, and the application id that the identity providers redirect to.
   scheme: ['quorvel', applicationId],
   orientation: 'portrait',
@@ -39,6 +68,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: applicationId,
+    // A store takes each upload only with a greater version code than the one before; the app's
+    // build header reports it.
+    versionCode: versionCodeOf(version),
+    // The Medical ID (AsyncStorage) must never leave the phone, and secure-store entries restored
+    // onto another phone cannot be decrypted there: no backup at all.
+    allowBackup: false,
+    googleServicesFile: firebaseConfigFile,
     intentFilters:
       readerHosts.length === 0
         ? []
@@ -51,7 +87,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             },
           ],
     // Emergency contacts can be imported from the contact book; nothing is ever written to it.
-    permissions: ['android.permission.READ_CONTACTS'],
+    // Tags are read and written over NFC. The immobility alert's recorder reads the accelerometer
+    // every 20 ms (without the sampling permission the sensor libraries fall back to about 5 Hz) and
+    // keeps the processor awake for it on phones without a wake-up accelerometer.
+    permissions: [
+      'android.permission.READ_CONTACTS',
+      'android.permission.NFC',
+      'android.permission.HIGH_SAMPLING_RATE_SENSORS',
+      'android.permission.WAKE_LOCK',
+    ],
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
@@ -65,16 +110,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
     ],
     // The alarm of the critical notification channel ships as a notification sound.
-    ['expo-notifications', { sounds: ['./src/assets/sounds/immobility_alert_escalated.wav'] }],
+    // Android draws the small notification icon from its alpha only: a white figure of our own.
+    [
+      'expo-notifications',
+      {
+        sounds: ['./src/assets/sounds/immobility_alert_escalated.wav'],
+        icon: './src/assets/images/notification-icon.png',
+      },
+    ],
     // The map's native SDK; its access token is handed over at run time (src/map/native).
     '@rnmapbox/maps',
     // The alert viewer asks whether a map app opens "geo:" links.
     './plugins/with-map-link-query',
+    // A tag held to the phone while the app is closed opens its address in the app, verified or not.
+    ['./plugins/with-tag-address-filter', { hosts: readerHosts }],
+    // The tag passwords go into the Android app as native resources, never into the app config.
+    [
+      './plugins/with-tag-passwords',
+      Object.fromEntries(NATIVE_ONLY_SETTINGS.map((name) => [name, settings[name]])),
+    ],
+    // Backup is off; the secure store's own rules keep the phone-to-phone transfer of Android 12
+    // and later, which that switch does not stop, to shared preferences outside the secure store
+    // (no AsyncStorage database, so no Medical ID).
+    'expo-secure-store',
+    // The safety features' location service is a location foreground service.
+    './plugins/with-location-service-type',
+    // A release of the Android app is not made without push.
+    ['./plugins/with-push-service', { required: !isDevelopment() }],
   ],
   experiments: {
     typedRoutes: false,
   },
   extra: {
-    settings: appSettings(settings),
+    settings: appSettings(withoutNativeOnly(settings)),
+    /** Whether this build can have push tokens (it has a Firebase config file). */
+    pushService: firebaseConfigFile !== undefined,
   },
 });

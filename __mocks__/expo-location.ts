@@ -4,7 +4,12 @@
 // fakes over one in-memory phone. Tests set the answers through an ordinary import of
 // 'expo-location' with `__setForegroundPermission`, `__setBackgroundPermission`,
 // `__setLastKnownPosition`, `__setCurrentPosition` and `__setGeocodedCountry`, and read the started
-// updates with `__getStartedUpdates`; a foreground watch receives the fixes of `__emitWatchedPosition`;
+// updates with `__getStartedUpdates`. As on Android, every task's updates share one foreground
+// service: `__getForegroundService` gives the notification it shows (the last start's), a start
+// asking for it while the app is in the background (`setAppInForeground` of jest/app-foreground)
+// fails, and a stop of any task ends it for all. `__setServicesEnabled(false)` turns location off:
+// a start still resolves, as the library's does, but such a task never has positions requested
+// (`__getRequestedTasks`); a foreground watch receives the fixes of `__emitWatchedPosition`;
 // `__reset` restores a fresh phone (both permissions
 // undetermined, no position, no known address, no updates) and clears the calls and whatever a
 // test scripted.
@@ -15,6 +20,7 @@ import type {
   LocationTaskOptions,
 } from 'expo-location';
 
+import { isAppInForeground } from '../jest/app-foreground';
 import { createResettableFakes } from '../jest/resettable-fakes';
 
 const actual = jest.requireActual('expo-location');
@@ -33,6 +39,9 @@ let lastKnownAgeMs: number | undefined;
 let currentPosition: LocationObject | null = null;
 let countryCode: string | null | undefined;
 let startedUpdates = new Map<string, LocationTaskOptions>();
+let requestedTasks = new Set<string>();
+let foregroundService: LocationTaskOptions['foregroundService'] | null = null;
+let servicesEnabled = true;
 let watchers = new Set<(position: LocationObject) => void>();
 
 const { fake, restoreFakes } = createResettableFakes();
@@ -85,9 +94,20 @@ export const reverseGeocodeAsync = fake(
     countryCode === undefined ? [] : [address(countryCode)],
 );
 
+export const hasServicesEnabledAsync = fake(async () => servicesEnabled);
+
 export const startLocationUpdatesAsync = fake(
   async (taskName: string, options: LocationTaskOptions = {}) => {
+    if (options.foregroundService && !isAppInForeground()) {
+      throw new Error(
+        "Couldn't start the foreground service. Foreground service cannot be started when the application is in the background",
+      );
+    }
     startedUpdates.set(taskName, options);
+    // The library requests positions only when a provider is on, and never tries again.
+    requestedTasks.delete(taskName);
+    if (servicesEnabled) requestedTasks.add(taskName);
+    if (options.foregroundService) foregroundService = options.foregroundService;
   },
 );
 export const hasStartedLocationUpdatesAsync = fake(async (taskName: string) =>
@@ -95,7 +115,24 @@ export const hasStartedLocationUpdatesAsync = fake(async (taskName: string) =>
 );
 export const stopLocationUpdatesAsync = fake(async (taskName: string) => {
   startedUpdates.delete(taskName);
+  requestedTasks.delete(taskName);
+  // The one service of all tasks stops, whichever task asked.
+  foregroundService = null;
 });
+
+/** The notification of the foreground service that runs now, or null. */
+export function __getForegroundService(): LocationTaskOptions['foregroundService'] | null {
+  return foregroundService;
+}
+
+/** The tasks whose positions are requested from the platform. */
+export function __getRequestedTasks(): Set<string> {
+  return new Set(requestedTasks);
+}
+
+export function __setServicesEnabled(enabled: boolean) {
+  servicesEnabled = enabled;
+}
 
 /** The options of every task whose location updates run, by task name. */
 export function __getStartedUpdates(): Map<string, LocationTaskOptions> {
@@ -177,6 +214,9 @@ export function __reset() {
   currentPosition = null;
   countryCode = undefined;
   startedUpdates = new Map();
+  requestedTasks = new Set();
+  foregroundService = null;
+  servicesEnabled = true;
   watchers = new Set();
   restoreFakes();
 }

@@ -134,12 +134,17 @@ export const cancelScheduledNotificationAsync = fake(async (identifier: string) 
   scheduled.delete(identifier);
 });
 
+// A shown notification that is dismissed leaves the shade: it is no longer among the shown.
+export const dismissNotificationAsync = fake(async (identifier: string) => {
+  shown = shown.filter((notice) => notice.identifier !== identifier);
+});
+
 /** The notifications scheduled and not cancelled, by identifier, in the order they were made. */
 export function __getScheduled(): Map<string, NotificationRequestInput> {
   return new Map(scheduled);
 }
 
-/** The notifications shown at once, in order. */
+/** The notifications shown at once and not dismissed, in order. */
 export function __getShown(): (NotificationRequestInput & { identifier: string })[] {
   return [...shown];
 }

@@ -5,10 +5,13 @@
 // ordinary import of 'expo-sensors' with `__setMotionPermission`. The accelerometer is a fake
 // stream: `__deliverAccelerometer` hands its listeners readings in g, stamped as Android stamps
 // them (seconds since boot), and `__getAccelerometerInterval` and `__accelerometerListenerCount`
-// tell how it is being read. `__reset` restores the permission (granted, as Android answers), drops
+// tell how it is being read. Like the library on Android, which unregisters its sensors when the
+// activity leaves the foreground, the stream delivers nothing while the app is in the background
+// (`setAppInForeground` of jest/app-foreground). `__reset` restores the permission (granted, as Android answers), drops
 // the listeners and clears the calls and whatever a test scripted.
 import type { PermissionResponse } from 'expo-modules-core';
 
+import { isAppInForeground } from '../jest/app-foreground';
 import { createResettableFakes } from '../jest/resettable-fakes';
 
 const actualDeviceMotion = jest.requireActual('expo-sensors/build/DeviceMotion').default;
@@ -62,6 +65,7 @@ export function __deliverAccelerometer(
   ...readings: Partial<Omit<AccelerometerReading, 'timestamp'>>[]
 ) {
   for (const reading of readings) {
+    if (!isAppInForeground()) return;
     const timestamp = BOOT_SECONDS + deliveredReadings++ * 0.02;
     accelerometerListeners.forEach((listener) =>
       listener({ ...reading, timestamp } as AccelerometerReading),

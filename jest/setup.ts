@@ -7,6 +7,14 @@ import { Image } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
+import {
+  INITIAL_STATE as HEARTBEAT_INITIAL_STATE,
+  useSafetyHeartbeatStore,
+  type SafetyHeartbeatStoreState,
+} from '@/safety/stores/safety-heartbeat-store';
+
+import { setAppInForeground } from './app-foreground';
+
 // A busy CI machine can take longer than the library's one second to draw a first screen; waits
 // give up after five.
 configure({ asyncUtilTimeout: 5000 });
@@ -14,12 +22,18 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const { appSettings } = jest.requireActual('../scripts/settings-env');
-  // As the app config hands them over: the developer password as its hash only.
+  const { appSettings, withoutNativeOnly } = jest.requireActual('../scripts/settings-env');
+  // As the app config hands them over: the developer password as its hash only, and none of the
+  // settings that only the native build holds.
   const settings = appSettings(
-    Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('QUORVEL_'))),
+    withoutNativeOnly(
+      Object.fromEntries(
+        Object.entries(process.env).filter(([name]) => name.startsWith('QUORVEL_')),
+      ),
+    ),
   );
-  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings } };
+  // The tests run as a build with the push service's config file, so push tokens are asked for.
+  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { settings, pushService: true } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
 
@@ -46,3 +60,24 @@ jest
 // The app's own grayscale module is native code (modules/grayscale/android): its stand-in sits
 // beside it.
 jest.mock('../modules/grayscale');
+// The tag passwords are native resources of the build (modules/tag-passwords/android).
+jest.mock('../modules/tag-passwords');
+// So is the accelerometer recorder (modules/accelerometer-recorder/android).
+jest.mock('../modules/accelerometer-recorder/accelerometer-recorder');
+
+// Every test starts with the app in the foreground, the recorder stopped and no safety feature on
+// the heartbeat.
+beforeEach(() => {
+  setAppInForeground(true);
+  jest
+    .requireMock<
+      typeof import('../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+    >('../modules/accelerometer-recorder/accelerometer-recorder')
+    .__reset();
+  // Only a record a test changed is put back: a write would leave a stored key in every suite.
+  const heartbeat = useSafetyHeartbeatStore.getState();
+  const changed = (
+    Object.keys(HEARTBEAT_INITIAL_STATE) as (keyof SafetyHeartbeatStoreState)[]
+  ).some((key) => JSON.stringify(heartbeat[key]) !== JSON.stringify(HEARTBEAT_INITIAL_STATE[key]));
+  if (changed) heartbeat.clear();
+});

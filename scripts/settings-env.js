@@ -101,14 +101,84 @@ function appSettings(settings) {
   return { ...settings, [DEVELOPER_PASSWORD]: hash };
 }
 
+/**
+ * The settings that only the Android build holds, as native resources outside the app config
+ * (which the JavaScript, the web bundle and anyone unpacking the app can read as plain JSON).
+ */
+const NATIVE_ONLY_SETTINGS = ['QUORVEL_NFC_AREA_PASSWORDS', 'QUORVEL_NFC_FACTORY_PASSWORDS'];
+
+/**
+ * The path of the Firebase config file of the Android app (`google-services.json`), which push
+ * tokens need. A build-only setting: absent in development, where push stays off.
+ */
+const FIREBASE_CONFIG_FILE = 'QUORVEL_GOOGLE_SERVICES_FILE';
+
+/**
+ * `settings` without those that only the native build holds.
+ * @param {Record<string, string>} settings
+ */
+function withoutNativeOnly(settings) {
+  return Object.fromEntries(
+    Object.entries(settings).filter(([name]) => !NATIVE_ONLY_SETTINGS.includes(name)),
+  );
+}
+
+/**
+ * The settings of `.env.example` that a release build of `env` is not given (unset or empty): a
+ * release takes no stand-in, so each one missing would ship a development value or none. None for
+ * a development run.
+ * @param {Env} [env]
+ * @param {Record<string, string>} [standIns]
+ */
+function missingReleaseSettings(env = process.env, standIns = readStandIns()) {
+  if (isDevelopment(env)) return [];
+  return Object.keys(standIns).filter((name) => !env[name]);
+}
+
+/**
+ * Stops a release build that lacks a setting, naming each one missing.
+ * @param {Env} [env]
+ * @param {Record<string, string>} [standIns]
+ */
+function assertReleaseSettings(env = process.env, standIns) {
+  const missing = missingReleaseSettings(env, standIns);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs every setting from its environment; missing: ${missing.join(', ')}`,
+    );
+  }
+}
+
+/**
+ * The Android version code of a version "major.minor.patch": major × 1,000,000 + minor × 1,000 +
+ * patch, so that every later version has a greater code. Fails on any other form of version, and
+ * on a minor or patch number above 999, which would make a code that goes back.
+ * @param {string} version
+ */
+function versionCodeOf(version) {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!match) throw new Error(`The version "${version}" is not major.minor.patch`);
+  const [major, minor, patch] = match.slice(1).map(Number);
+  if (minor > 999 || patch > 999) {
+    throw new Error(`The version "${version}" has a part above 999: it has no version code`);
+  }
+  return major * 1000000 + minor * 1000 + patch;
+}
+
 module.exports = {
+  FIREBASE_CONFIG_FILE,
+  NATIVE_ONLY_SETTINGS,
   RELEASE_FLAG,
   appSettings,
+  assertReleaseSettings,
   buildSettings,
   isDevelopment,
+  missingReleaseSettings,
   readStandIns,
   standInExports,
+  versionCodeOf,
   withStandIns,
+  withoutNativeOnly,
 };
 
 if (require.main === module) console.log(standInExports());

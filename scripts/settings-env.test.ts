@@ -1,13 +1,20 @@
 import { execFileSync } from 'child_process';
 
-import { parseConfig, SETTING_ENV_NAMES } from '@/foundation/config/settings';
+import {
+  NATIVE_SETTING_ENV_NAMES,
+  parseConfig,
+  parseNativeSettings,
+  SETTING_ENV_NAMES,
+} from '@/foundation/config/settings';
 
 import {
   appSettings,
   buildSettings,
   readStandIns,
   standInExports,
+  versionCodeOf,
   withStandIns,
+  withoutNativeOnly,
 } from './settings-env';
 
 const standIns = { QUORVEL_API_URL: 'https://api.example.com', QUORVEL_SECRET: 'stand-in' };
@@ -64,8 +71,11 @@ describe('the settings of a run', () => {
 
   it('has a valid stand-in in .env.example for every setting of the app', () => {
     const fromFile = readStandIns();
-    expect(Object.keys(fromFile).sort()).toEqual([...SETTING_ENV_NAMES].sort());
-    expect(() => parseConfig(appSettings(fromFile))).not.toThrow();
+    expect(Object.keys(fromFile).sort()).toEqual(
+      [...SETTING_ENV_NAMES, ...NATIVE_SETTING_ENV_NAMES].sort(),
+    );
+    expect(() => parseConfig(appSettings(withoutNativeOnly(fromFile)))).not.toThrow();
+    expect(() => parseNativeSettings(fromFile)).not.toThrow();
   });
 
   it('hands the app the developer password as its SHA-256 only', () => {
@@ -75,6 +85,27 @@ describe('the settings of a run', () => {
         '19cc02f26df43cc571bc9ed7b0c4d29224a3ec229529221725ef76d021c8326f',
       QUORVEL_API_URL: 'https://a.b',
     });
+  });
+});
+
+describe('the Android version code', () => {
+  it.each([
+    ['7.2.248', 7002248],
+    ['7.3.0', 7003000],
+    ['8.0.0', 8000000],
+    ['0.0.1', 1],
+  ])('of %s is %d', (version, code) => {
+    expect(versionCodeOf(version)).toBe(code);
+  });
+
+  it('grows with every later version, also past a patch number of two digits', () => {
+    const order = ['7.2.99', '7.2.100', '7.2.248', '7.3.0', '7.10.0', '8.0.0'].map(versionCodeOf);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(new Set(order).size).toBe(order.length);
+  });
+
+  it.each(['7.2', '7.2.248-beta', '7.1000.0', '7.2.1000'])('refuses %s', (version) => {
+    expect(() => versionCodeOf(version)).toThrow(version);
   });
 });
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The one test command: type check, lint and format, Jest, the Android and web bundle exports, the
-# browser smoke test of the web export and the end-to-end roads of e2e/, and the browser smoke test
-# of the development server. Ends with the line "N passed, N failed".
+# The one test command: type check, lint and format, Jest, the Android and web bundle exports (with
+# no tag password in either), the generated Android manifest, the browser smoke test of the web
+# export and the end-to-end roads of e2e/, and the browser smoke test of the development server.
+# Ends with the line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -33,6 +34,9 @@ step "android export" quiet npx expo export -p android --output-dir "$work/andro
 step "web export" quiet npx expo export -p web --output-dir "$work/web"
 # The bundle sizes, and the web initial JS held to its budget.
 [ -d "$work/web" ] && step "bundle sizes" node scripts/bundle-sizes.mjs --web "$work/web" --android "$work/android"
+[ -d "$work/web" ] && [ -d "$work/android" ] &&
+  step "no tag password in the exports" node scripts/check-no-secrets.js "$work/web" "$work/android"
+step "android manifest" node scripts/check-android-manifest.js
 [ -d "$work/web" ] && step "web smoke" node scripts/smoke-web.mjs "$work/web"
 [ -d "$work/web" ] && step "web end to end" node scripts/e2e-web.mjs "$work/web"
 step "web smoke, development server" node scripts/smoke-web.mjs --dev-server

@@ -10,7 +10,7 @@ it('shows a setting that stops the app on screen and in the log, and loads nothi
   const { settings } = Constants.expoConfig!.extra!;
   jest.replaceProperty(Constants.expoConfig!.extra!, 'settings', {
     ...settings,
-    QUORVEL_NFC_AREA_PASSWORDS: undefined,
+    QUORVEL_DEVELOPER_MENU_PASSWORD: undefined,
   });
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -18,7 +18,7 @@ it('shows a setting that stops the app on screen and in the log, and loads nothi
   require('./main');
 
   const message =
-    'Configuration setting QUORVEL_NFC_AREA_PASSWORDS is missing: set it in the build environment';
+    'Configuration setting QUORVEL_DEVELOPER_MENU_PASSWORD is missing: set it in the build environment';
   expect(log).toHaveBeenCalledWith(message);
   // The router's entry would have registered the app's own root as well.
   expect(registerRootComponent).toHaveBeenCalledTimes(1);

@@ -1,6 +1,15 @@
-import * as taskManager from '@/safety/native/task-manager';
+import * as Location from 'expo-location';
 
-import { BACKGROUND_TASKS, registerAllTasks, registerTask } from './background-tasks';
+import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
+import * as taskManager from '@/safety/native/task-manager';
+import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
+
+import {
+  BACKGROUND_TASKS,
+  registerAllTasks,
+  registerTask,
+  resumeSafetyFeaturesInForeground,
+} from './background-tasks';
 
 jest.mock('@/safety/native/task-manager');
 
@@ -9,11 +18,8 @@ const { definedTasks, failingNames } = taskManager as unknown as {
   failingNames: Set<string>;
 };
 
-const ANDROID_TASKS = [
-  'android-accelerometer-data-task',
-  'share-location-task',
-  'get-back-timer-task',
-];
+// Every safety feature rides the one heartbeat task on Android.
+const ANDROID_TASKS = ['safety-heartbeat'];
 
 let definedAtLoad: string[] = [];
 
@@ -47,23 +53,18 @@ describe('registerAllTasks', () => {
   it('skips a name already defined, so loading twice defines nothing twice', async () => {
     await registerAllTasks();
     await registerAllTasks();
-    expect(taskManager.defineTask).toHaveBeenCalledTimes(3);
+    expect(taskManager.defineTask).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failing definition with the task name and goes on with the next', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    failingNames.add('share-location-task');
+    failingNames.add('first');
+    const handler = async () => undefined;
 
-    await registerAllTasks();
+    for (const name of ['first', 'second']) await registerTask({ name, handler });
 
-    expect(log).toHaveBeenCalledWith(
-      'Failed to register task share-location-task:',
-      expect.any(Error),
-    );
-    expect([...definedTasks.keys()]).toEqual([
-      'android-accelerometer-data-task',
-      'get-back-timer-task',
-    ]);
+    expect(log).toHaveBeenCalledWith('Failed to register task first:', expect.any(Error));
+    expect([...definedTasks.keys()]).toEqual(['second']);
     log.mockRestore();
   });
 });
@@ -83,4 +84,41 @@ describe('registerTask', () => {
     await registerTask({ name: 'task', handler });
     expect(definedTasks.get('task')).toBe(handler);
   });
+});
+
+describe('resumeSafetyFeaturesInForeground', () => {
+  const location = Location as unknown as typeof import('../../__mocks__/expo-location');
+
+  beforeEach(() => {
+    location.__reset();
+    location.__setBackgroundPermission({ status: 'granted' as never, granted: true });
+    trackAppState();
+  });
+
+  it.each([
+    [
+      're-issues the heartbeat with its interval and service',
+      ['android-accelerometer-data-task'],
+      1,
+    ],
+    ['leaves the platform alone', [], 0],
+  ] as const)(
+    'with features on record, the app coming to the foreground %s',
+    async (_, features, starts) => {
+      useSafetyHeartbeatStore.setState({ features: [...features] });
+      resumeSafetyFeaturesInForeground();
+
+      await moveAppTo('background');
+      expect(location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+      await moveAppTo('active');
+
+      expect(location.startLocationUpdatesAsync).toHaveBeenCalledTimes(starts);
+      if (starts > 0) {
+        expect(location.__getStartedUpdates().get('safety-heartbeat')).toMatchObject({
+          timeInterval: 5000,
+          foregroundService: { notificationTitle: 'Immobility Alert' },
+        });
+      }
+    },
+  );
 });

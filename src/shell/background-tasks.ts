@@ -1,16 +1,11 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { defineTask, isTaskDefined, type TaskHandler } from '@/safety/native/task-manager';
 
-import { getBackTimerTask } from '@/safety/lib/get-back-timer-task';
-import { androidAccelerometerTask, iosAccelerometerTask } from '@/safety/lib/immobility-service';
-import { shareLocationTask } from '@/safety/lib/share-location-task';
-import {
-  ANDROID_IMMOBILITY_TASK_NAME,
-  GET_BACK_TIMER_TASK_NAME,
-  IOS_IMMOBILITY_TASK_NAME,
-  SHARE_LOCATION_TASK_NAME,
-} from '@/safety/lib/task-names';
+import { iosAccelerometerTask } from '@/safety/lib/immobility-service';
+import { resumeSafetyFeatures } from '@/safety/lib/safety-heartbeat';
+import { safetyHeartbeatTask } from '@/safety/lib/safety-heartbeat-task';
+import { IOS_IMMOBILITY_TASK_NAME, SAFETY_HEARTBEAT_TASK_NAME } from '@/safety/lib/task-names';
 
 export type TaskPlatform = 'android' | 'ios';
 
@@ -27,9 +22,8 @@ export type BackgroundTaskEntry = {
 /** Every background task of the app, defined in this order. */
 export const BACKGROUND_TASKS: BackgroundTaskEntry[] = [
   { name: IOS_IMMOBILITY_TASK_NAME, handler: iosAccelerometerTask, platforms: ['ios'] },
-  { name: ANDROID_IMMOBILITY_TASK_NAME, handler: androidAccelerometerTask, platforms: ['android'] },
-  { name: SHARE_LOCATION_TASK_NAME, handler: shareLocationTask, platforms: ['android', 'ios'] },
-  { name: GET_BACK_TIMER_TASK_NAME, handler: getBackTimerTask, platforms: ['android', 'ios'] },
+  // Carries the immobility detection, location sharing and the get-back timer alike.
+  { name: SAFETY_HEARTBEAT_TASK_NAME, handler: safetyHeartbeatTask, platforms: ['android', 'ios'] },
 ];
 
 /**
@@ -52,6 +46,20 @@ export async function registerAllTasks(): Promise<void> {
   for (const entry of BACKGROUND_TASKS) await registerTask(entry);
 }
 
+/**
+ * Re-issues the start of the running safety features whenever the app comes to the foreground:
+ * after a kill or a reboot the platform restores their updates with its default interval and, in
+ * the background, without their foreground service, which only a start in the foreground brings
+ * back (a restored background run mends the interval itself, from the heartbeat).
+ */
+export function resumeSafetyFeaturesInForeground(): void {
+  if (AppState.currentState === 'active') void resumeSafetyFeatures();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void resumeSafetyFeatures();
+  });
+}
+
 // The platform may start the app in the background just to run a task, so the handlers are
 // defined as soon as this module loads, before any screen.
 void registerAllTasks();
+resumeSafetyFeaturesInForeground();

@@ -35,6 +35,7 @@ import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
 import { toast } from '@/ui/lib/toast';
+import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { installSignOutSteps } from './sign-out-steps';
 
@@ -158,7 +159,7 @@ describe("sign-out with the features' steps", () => {
 
   it('clears the push token with the session still held, then every signed-in record, and waits for the task stop before clearing the cache', async () => {
     fillRecords();
-    await Location.startLocationUpdatesAsync('android-accelerometer-data-task');
+    await runFeatureOnHeartbeat('android-accelerometer-data-task');
     const stop = deferred<void>();
     location.stopLocationUpdatesAsync.mockReturnValue(stop.promise);
     renderRouter(ROUTES, { initialUrl: '/' });
@@ -177,9 +178,7 @@ describe("sign-out with the features' steps", () => {
       body: { expoPushToken: null },
       headers: expect.objectContaining({ Authorization: `Bearer ${TOKEN}` }),
     });
-    expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith(
-      'android-accelerometer-data-task',
-    );
+    expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith('safety-heartbeat');
     expect(done).toBe(false);
     expect(cache.client.getQueryCache().getAll()).not.toHaveLength(0);
 
@@ -257,7 +256,7 @@ describe("sign-out with the features' steps", () => {
       fillRecords();
       useImmobilityAlertStore.getState().setIsActive(true);
       useShareLocationBackgroundStore.getState().setIsRunningShareLocation(true);
-      await Location.startLocationUpdatesAsync('android-accelerometer-data-task');
+      await runFeatureOnHeartbeat('android-accelerometer-data-task');
       const answer = deferred<FakeAnswer>();
       server.answer(() => answer.promise);
       const view = renderRouter(ROUTES, { initialUrl: '/elsewhere' });
@@ -298,7 +297,7 @@ describe("sign-out with the features' steps", () => {
 
     it('ends the immobility record and task with it when the alert is off', async () => {
       fillRecords();
-      await Location.startLocationUpdatesAsync('android-accelerometer-data-task');
+      await runFeatureOnHeartbeat('android-accelerometer-data-task');
       server.answer({ status: 401, body: {} });
       renderRouter(ROUTES, { initialUrl: '/' });
 
@@ -307,9 +306,7 @@ describe("sign-out with the features' steps", () => {
       });
 
       expectCleared();
-      expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith(
-        'android-accelerometer-data-task',
-      );
+      expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith('safety-heartbeat');
     });
 
     it('still takes a 401 to the sign-in for a new account and signs up', async () => {

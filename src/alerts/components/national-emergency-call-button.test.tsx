@@ -109,19 +109,26 @@ describe('NationalEmergencyCallButton', () => {
     ]);
   });
 
+  // Only a country the table lacks is final; a lookup that failed or found no address runs again.
   it.each([
-    ['a country missing from the table', () => undefined, 'DE'],
+    [
+      'a country missing from the table, saying so',
+      () => undefined,
+      'DE',
+      'No emergency number known for this country',
+    ],
     [
       'a failed lookup',
       () => location.reverseGeocodeAsync.mockRejectedValueOnce(new Error('down')),
       'FR',
+      'Call Emergency services',
     ],
-    ['no address found', () => undefined, undefined],
-  ])('stays disabled after %s', async (_case, arrange, country) => {
+    ['no address found', () => undefined, undefined, 'Call Emergency services'],
+  ])('stays disabled after %s', async (_case, arrange, country, label) => {
     arrange();
     await renderIn(country);
 
-    const button = screen.getByRole('button', { name: 'Call Emergency services' });
+    const button = screen.getByRole('button', { name: label });
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(alert).not.toHaveBeenCalled();

@@ -61,8 +61,12 @@ export function NationalEmergencyCallButton({
     );
   }
 
-  const { isLoading, error, sharedNumber, ambulanceNumber, policeNumber, fireNumber } = numbers;
+  const { isLoading, error, found, sharedNumber, ambulanceNumber, policeNumber, fireNumber } =
+    numbers;
   const hasNoNumber = !sharedNumber && !ambulanceNumber && !policeNumber && !fireNumber;
+  // Only a country the table lacks says so; a lookup that failed or found no address may yet
+  // succeed, and keeps the usual label.
+  const isCountryUnknown = found && hasNoNumber;
   const title = t(n.emergency_services);
   return (
     <Button
@@ -77,6 +81,10 @@ export function NationalEmergencyCallButton({
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={colors['primary-white']} />
+      ) : isCountryUnknown ? (
+        <Text className="shrink text-center">
+          {t(n.no_emergency_number_known_for_this_country)}
+        </Text>
       ) : (
         <>
           <Text>{t(n.call, undefined, [sharedNumber || title])}</Text>

@@ -53,7 +53,12 @@ describe('useEmergencyPhoneNumber', () => {
     expect(result.current).toMatchObject({ isLoading: true, sharedNumber: '' });
 
     await act(async () => answer([{ isoCountryCode: 'SE' } as Location.LocationGeocodedAddress]));
-    expect(result.current).toMatchObject({ isLoading: false, error: null, sharedNumber: '112' });
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      error: null,
+      sharedNumber: '112',
+      found: true,
+    });
     expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ requiredAccuracy: 3000 });
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(location.reverseGeocodeAsync).toHaveBeenCalledWith(STOCKHOLM);
@@ -80,14 +85,14 @@ describe('useEmergencyPhoneNumber', () => {
     arrange();
     const { result } = await renderSettled();
 
-    expect(result.current).toEqual({ ...NONE, isLoading: false, error: null });
+    expect(result.current).toEqual({ ...NONE, isLoading: false, error: null, found: false });
     expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();
   });
 
   it('keeps a country missing from the table as found: empty numbers and no second lookup', async () => {
     location.__setGeocodedCountry('AQ');
     const hook = await renderSettled();
-    expect(hook.result.current).toMatchObject({ ...NONE, error: null });
+    expect(hook.result.current).toMatchObject({ ...NONE, error: null, found: true });
 
     await reachabilityBecomes(hook, false);
     await reachabilityBecomes(hook, true);
@@ -112,7 +117,7 @@ describe('useEmergencyPhoneNumber', () => {
   ])('tries again at the next change of reachability when %s', async (_case, arrange, error) => {
     arrange();
     const hook = await renderSettled();
-    expect(hook.result.current).toEqual({ ...NONE, isLoading: false, error });
+    expect(hook.result.current).toEqual({ ...NONE, isLoading: false, error, found: false });
 
     location.__setGeocodedCountry('SE');
     await reachabilityBecomes(hook, false);

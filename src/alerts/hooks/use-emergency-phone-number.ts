@@ -16,6 +16,8 @@ export type EmergencyPhoneNumbers = NationalEmergencyNumbers & {
   isLoading: boolean;
   /** The failure of the last lookup; null when it did not fail. */
   error: unknown;
+  /** A lookup has reached the table, also for a country it lacks: the numbers are final. */
+  found: boolean;
 };
 
 const NO_NUMBERS: NationalEmergencyNumbers = {
@@ -87,5 +89,10 @@ export function useEmergencyPhoneNumber(): EmergencyPhoneNumbers {
   }, [shouldLookUp, decisionId]);
 
   // A running lookup has cleared the failure of the one before.
-  return { ...result.numbers, isLoading, error: isLoading ? null : result.error };
+  return {
+    ...result.numbers,
+    isLoading,
+    error: isLoading ? null : result.error,
+    found: result.found,
+  };
 }

@@ -32,12 +32,17 @@ function shared(isoCode: string, number: string) {
  * reaches every service, that number alone is given, so the button dials it without a chooser.
  */
 export const EMERGENCY_NUMBERS: readonly EmergencyNumberEntry[] = [
+  entry('AD', '116', '110', '118'), // Andorra
   entry('AE', '998', '999', '997'), // United Arab Emirates
+  shared('AG', '911'), // Antigua and Barbuda
+  shared('AI', '911'), // Anguilla
   entry('AL', '127', '129', '128'), // Albania
+  entry('AM', '103', '102', '101'), // Armenia
   entry('AR', '107', '101', '100'), // Argentina
   shared('AS', '911'), // American Samoa
   entry('AT', '144', '133', '122'), // Austria
   shared('AU', '000'), // Australia
+  shared('AW', '911'), // Aruba
   entry('AZ', '103', '102', '101'), // Azerbaijan
   entry('BA', '124', '122', '123'), // Bosnia and Herzegovina
   entry('BB', '511', '211', '311'), // Barbados
@@ -45,8 +50,10 @@ export const EMERGENCY_NUMBERS: readonly EmergencyNumberEntry[] = [
   entry('BE', '112', '101', '112'), // Belgium
   shared('BG', '112'), // Bulgaria
   shared('BH', '999'), // Bahrain
+  entry('BL', '15', '17', '18'), // Saint Barthélemy
   shared('BM', '911'), // Bermuda
   entry('BN', '991', '993', '995'), // Brunei
+  entry('BO', '118', '110', '119'), // Bolivia
   entry('BR', '192', '190', '193'), // Brazil
   shared('BS', '911'), // Bahamas
   entry('BT', '112', '113', '110'), // Bhutan
@@ -56,40 +63,54 @@ export const EMERGENCY_NUMBERS: readonly EmergencyNumberEntry[] = [
   shared('CA', '911'), // Canada
   shared('CC', '000'), // Cocos (Keeling) Islands
   entry('CH', '144', '117', '118'), // Switzerland
+  entry('CI', '185', '170', '180'), // Côte d'Ivoire
   entry('CL', '131', '133', '132'), // Chile
   entry('CN', '120', '110', '119'), // China
   shared('CO', '123'), // Colombia
   shared('CR', '911'), // Costa Rica
   entry('CU', '104', '106', '105'), // Cuba
+  entry('CV', '130', '132', '131'), // Cape Verde
+  entry('CW', '912', '911', '911'), // Curaçao
   shared('CX', '000'), // Christmas Island
   shared('CY', '112'), // Cyprus
   entry('CZ', '155', '158', '150'), // Czechia
   entry('DE', '112', '110', '112'), // Germany
   shared('DK', '112'), // Denmark
+  shared('DM', '999'), // Dominica
   shared('DO', '911'), // Dominican Republic
+  entry('DZ', '14', '17', '14'), // Algeria
   shared('EC', '911'), // Ecuador
   shared('EE', '112'), // Estonia
   entry('EG', '123', '122', '180'), // Egypt
   shared('ES', '112'), // Spain
+  entry('ET', '907', '991', '939'), // Ethiopia
   shared('FI', '112'), // Finland
+  entry('FJ', '911', '917', '910'), // Fiji
   shared('FK', '999'), // Falkland Islands
   shared('FO', '112'), // Faroe Islands
   entry('FR', '15', '17', '18'), // France
   shared('GB', '999'), // United Kingdom
+  shared('GD', '911'), // Grenada
   shared('GE', '112'), // Georgia
   shared('GG', '999'), // Guernsey
   entry('GH', '193', '191', '192'), // Ghana
   shared('GI', '112'), // Gibraltar
+  shared('GL', '112'), // Greenland
+  entry('GM', '116', '117', '118'), // Gambia
   entry('GR', '166', '100', '199'), // Greece
+  entry('GT', '122', '110', '122'), // Guatemala
   shared('GU', '911'), // Guam
+  entry('GY', '913', '911', '912'), // Guyana
   shared('HK', '999'), // Hong Kong
   shared('HN', '911'), // Honduras
   entry('HR', '194', '192', '193'), // Croatia
   entry('HU', '104', '107', '105'), // Hungary
+  entry('ID', '119', '110', '113'), // Indonesia
   shared('IE', '112'), // Ireland
   entry('IL', '101', '100', '102'), // Israel
   shared('IM', '999'), // Isle of Man
   shared('IN', '112'), // India
+  shared('IQ', '911'), // Iraq
   entry('IR', '115', '110', '125'), // Iran
   shared('IS', '112'), // Iceland
   entry('IT', '118', '113', '115'), // Italy
@@ -100,55 +121,97 @@ export const EMERGENCY_NUMBERS: readonly EmergencyNumberEntry[] = [
   shared('KE', '999'), // Kenya
   entry('KG', '103', '102', '101'), // Kyrgyzstan
   entry('KH', '119', '117', '118'), // Cambodia
+  shared('KN', '911'), // Saint Kitts and Nevis
   entry('KR', '119', '112', '119'), // South Korea
   shared('KW', '112'), // Kuwait
   shared('KY', '911'), // Cayman Islands
+  entry('LB', '140', '112', '175'), // Lebanon
+  shared('LC', '911'), // Saint Lucia
   entry('LI', '144', '117', '118'), // Liechtenstein
   entry('LK', '1990', '119', '110'), // Sri Lanka
   shared('LT', '112'), // Lithuania
   entry('LU', '112', '113', '112'), // Luxembourg
   shared('LV', '112'), // Latvia
   entry('MA', '15', '19', '15'), // Morocco
+  entry('MC', '18', '17', '18'), // Monaco
   shared('MD', '112'), // Moldova
   entry('ME', '124', '122', '123'), // Montenegro
   entry('MK', '194', '192', '193'), // North Macedonia
+  entry('MM', '192', '199', '191'), // Myanmar
   entry('MN', '103', '102', '101'), // Mongolia
   shared('MO', '999'), // Macao
   shared('MP', '911'), // Northern Mariana Islands
+  shared('MS', '999'), // Montserrat
   shared('MT', '112'), // Malta
+  entry('MU', '114', '999', '115'), // Mauritius
+  entry('MV', '102', '119', '118'), // Maldives
   shared('MX', '911'), // Mexico
   entry('MY', '999', '999', '994'), // Malaysia
+  entry('MZ', '117', '119', '198'), // Mozambique
+  entry('NC', '15', '17', '18'), // New Caledonia
+  shared('NF', '000'), // Norfolk Island
+  shared('NG', '112'), // Nigeria
+  entry('NI', '128', '118', '115'), // Nicaragua
   shared('NL', '112'), // Netherlands
   entry('NO', '113', '112', '110'), // Norway
   entry('NP', '102', '100', '101'), // Nepal
   shared('NZ', '111'), // New Zealand
   shared('OM', '9999'), // Oman
+  entry('PA', '911', '104', '103'), // Panama
+  entry('PE', '106', '105', '116'), // Peru
+  entry('PF', '15', '17', '18'), // French Polynesia
   shared('PH', '911'), // Philippines
+  entry('PK', '1122', '15', '16'), // Pakistan
   entry('PL', '999', '997', '998'), // Poland
+  entry('PM', '15', '17', '18'), // Saint Pierre and Miquelon
   shared('PR', '911'), // Puerto Rico
+  entry('PS', '101', '100', '102'), // Palestine
   shared('PT', '112'), // Portugal
+  entry('PY', '141', '911', '132'), // Paraguay
   shared('QA', '999'), // Qatar
   entry('RE', '15', '17', '18'), // Réunion
   shared('RO', '112'), // Romania
   entry('RS', '194', '192', '193'), // Serbia
   entry('RU', '103', '102', '101'), // Russia
+  entry('RW', '912', '112', '111'), // Rwanda
   entry('SA', '997', '999', '998'), // Saudi Arabia
+  shared('SC', '999'), // Seychelles
   shared('SE', '112'), // Sweden
   entry('SG', '995', '999', '995'), // Singapore
   entry('SI', '112', '113', '112'), // Slovenia
   entry('SJ', '113', '112', '110'), // Svalbard and Jan Mayen
   entry('SK', '155', '158', '150'), // Slovakia
+  entry('SM', '118', '113', '115'), // San Marino
+  entry('SN', '1515', '17', '18'), // Senegal
+  entry('SR', '115', '115', '110'), // Suriname
+  entry('SV', '132', '911', '913'), // El Salvador
+  entry('SX', '912', '911', '919'), // Sint Maarten
+  entry('SY', '110', '112', '113'), // Syria
+  entry('SZ', '977', '999', '933'), // Eswatini
+  shared('TC', '911'), // Turks and Caicos Islands
   entry('TH', '1669', '191', '199'), // Thailand
+  entry('TJ', '103', '102', '101'), // Tajikistan
   entry('TN', '190', '197', '198'), // Tunisia
+  entry('TO', '933', '922', '999'), // Tonga
   shared('TR', '112'), // Türkiye
   entry('TT', '811', '999', '990'), // Trinidad and Tobago
   entry('TW', '119', '110', '119'), // Taiwan
+  entry('TZ', '112', '112', '114'), // Tanzania
   entry('UA', '103', '102', '101'), // Ukraine
+  shared('UG', '999'), // Uganda
   shared('US', '911'), // United States
   shared('UY', '911'), // Uruguay
   entry('UZ', '103', '102', '101'), // Uzbekistan
+  entry('VA', '118', '113', '115'), // Vatican City
+  shared('VC', '911'), // Saint Vincent and the Grenadines
+  shared('VE', '911'), // Venezuela
+  shared('VG', '999'), // British Virgin Islands
   shared('VI', '911'), // U.S. Virgin Islands
   entry('VN', '115', '113', '114'), // Vietnam
+  entry('WF', '15', '17', '18'), // Wallis and Futuna
+  shared('WS', '911'), // Samoa
+  entry('XK', '194', '192', '193'), // Kosovo
   entry('YT', '15', '17', '18'), // Mayotte
   entry('ZA', '10177', '10111', '10177'), // South Africa
+  entry('ZW', '994', '995', '993'), // Zimbabwe
 ];

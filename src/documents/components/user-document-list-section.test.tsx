@@ -99,7 +99,7 @@ describe('the personal document list', () => {
     await act(async () => fireEvent.press(screen.getByText('Assign to me')));
 
     await waitFor(() => expect(app.getPathname()).toBe(HOST));
-    expect(Grayscale.toGrayscale).toHaveBeenCalledWith('UEhPVE8=');
+    expect(Grayscale.toGrayscale).toHaveBeenCalledWith('UEhPVE8=', 400, 300);
     expect(ImageManipulator.manipulateAsync).toHaveBeenCalledWith(
       'data:image/jpeg;base64,R1JBWQ==',
       [{ resize: { width: 400, height: 300 } }],

@@ -37,6 +37,8 @@ describe('an image to upload', () => {
     [4000, 3000, 1080, 810],
     [3000, 4000, 810, 1080],
     [1000, 700, 1000, 700],
+    // 50 megapixels: decoded only at the size it goes out at.
+    [8160, 6120, 1080, 810],
   ])('%i × %i goes out as a %i × %i grayscale JPEG', async (width, height, toWidth, toHeight) => {
     decodesAs(width, height);
     jest.mocked(manipulateAsync).mockResolvedValueOnce({
@@ -48,7 +50,7 @@ describe('an image to upload', () => {
 
     await expect(getBase64(fileWith('photo.png', 'UE5H'), 'image/png')).resolves.toBe('SlBFRw==');
     expect(getSize).toHaveBeenCalledWith('data:image/jpeg;base64,UE5H');
-    expect(Grayscale.toGrayscale).toHaveBeenCalledWith('UE5H');
+    expect(Grayscale.toGrayscale).toHaveBeenCalledWith('UE5H', toWidth, toHeight);
     expect(manipulateAsync).toHaveBeenCalledWith(
       'data:image/jpeg;base64,R1JBWQ==',
       [{ resize: { width: toWidth, height: toHeight } }],
@@ -94,13 +96,13 @@ describe('getBase64Grayscale', () => {
   it('drops every kind of line break from the answer', async () => {
     jest.mocked(Grayscale.toGrayscale).mockResolvedValueOnce('R1\r\nJB\nWQ\r==');
 
-    await expect(getBase64Grayscale('x')).resolves.toBe('R1JBWQ==');
+    await expect(getBase64Grayscale('x', { width: 10, height: 10 })).resolves.toBe('R1JBWQ==');
   });
 
   it('an empty answer is a failure', async () => {
     jest.mocked(Grayscale.toGrayscale).mockResolvedValueOnce('');
 
-    await expect(getBase64Grayscale('x')).rejects.toThrow(
+    await expect(getBase64Grayscale('x', { width: 10, height: 10 })).rejects.toThrow(
       'Could not convert to grayscale. Please check if input image format is valid.',
     );
   });

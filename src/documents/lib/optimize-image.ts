@@ -14,9 +14,12 @@ export async function getImageDimensions(base64: string): Promise<ImageSize> {
   return { width, height };
 }
 
-/** The image in grayscale, as base64 text without line breaks. */
-export async function getBase64Grayscale(base64: string): Promise<string> {
-  const grayscale = await new Promise<string>((resolve) => toGrayscale(base64, resolve));
+/**
+ * The image in grayscale, as base64 text without line breaks, decoded at no less than `target`
+ * (the size it is resized to next) but as little above it as the decoder allows.
+ */
+export async function getBase64Grayscale(base64: string, target: ImageSize): Promise<string> {
+  const grayscale = await new Promise<string>((resolve) => toGrayscale(base64, target, resolve));
   if (!grayscale) {
     throw new Error('Could not convert to grayscale. Please check if input image format is valid.');
   }
@@ -35,7 +38,7 @@ export async function optimizeImage(
   try {
     const { width, height } = await getImageDimensions(base64);
     const target = smartResize(width, height, maxDimension);
-    const grayscale = await getBase64Grayscale(base64);
+    const grayscale = await getBase64Grayscale(base64, target);
     return await compressImage(grayscale, target.width, target.height);
   } catch (error) {
     console.error('Error optimizing image:', error);

@@ -1,3 +1,5 @@
+import type { ImageSize } from '../lib/smart-resize';
+
 function loadImage(source: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new window.Image();
@@ -24,8 +26,15 @@ async function grayscaleOnCanvas(base64: string): Promise<string> {
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
 
-/** As on the phone: calls back once, with the grayscale JPEG's base64 text or with "". */
-export function toGrayscale(base64: string, callback: (grayscale: string) => void): void {
+/**
+ * As on the phone: calls back once, with the grayscale JPEG's base64 text or with "". The browser
+ * decodes the whole image whatever the target; the resize that follows brings it to size.
+ */
+export function toGrayscale(
+  base64: string,
+  _target: ImageSize,
+  callback: (grayscale: string) => void,
+): void {
   grayscaleOnCanvas(base64)
     .then(
       (grayscale) => grayscale,

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import type { ProductTag, UpdateProductTagBody } from '@/equipment/api/product-tags';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
+import { calendarDate } from '@/foundation/lib/dates';
 import { n } from '@/localization';
 
 export const editEquipmentSchema = z
@@ -34,10 +35,12 @@ export const editEquipmentSchema = z
 
 export type EditEquipmentValues = z.infer<typeof editEquipmentSchema>;
 
+// The dates start as calendar days: the server may send them as date-times, which would compare
+// by their times (the same day at a later hour refused) and go back to it as date-times.
 function startingValues(productTag: ProductTag | undefined, isProfessional: boolean) {
   return {
-    dateFirstUsage: productTag?.dateFirstUsage ?? null,
-    dateOfManufacturing: productTag?.dateOfManufacturing ?? null,
+    dateFirstUsage: calendarDate(productTag?.dateFirstUsage),
+    dateOfManufacturing: calendarDate(productTag?.dateOfManufacturing),
     serialNumber: productTag?.serialNumber ?? undefined,
     lotNumber: productTag?.lotNumber ?? undefined,
     isLinkedToDocuments: productTag?.isLinkedToDocuments ?? isProfessional,

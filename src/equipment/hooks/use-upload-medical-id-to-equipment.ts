@@ -4,6 +4,7 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import { isTagMismatch } from '@/nfc/lib/write-nfc';
 import { toast } from '@/ui/lib/toast';
@@ -17,6 +18,7 @@ export function useUploadMedicalIdToEquipment(productTag?: ProductTag) {
   const router = useAppRouter();
   const medicalId = useMedicalIdStore((state) => state.medicalId);
   const { write } = useNFC();
+  useHoldTagsWhileFocused();
   const updateProductTag = useUpdateProductTag();
 
   return async () => {

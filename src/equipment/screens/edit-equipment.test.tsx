@@ -136,6 +136,30 @@ describe('EditEquipment of a harness', () => {
     });
   });
 
+  it.each([
+    ['on the same day at different times', '2023-06-18T14:30:00.000Z', '2023-06-18T08:00:00.000Z'],
+    ['as midnight on other days', '2022-11-02T00:00:00.000Z', '2023-06-18T00:00:00.000Z'],
+  ])(
+    'saves a tag whose dates come as date-times %s, sending calendar dates',
+    async (_, dateOfManufacturing, dateFirstUsage) => {
+      await openEquipment(aHarnessTag({ dateOfManufacturing, dateFirstUsage }));
+      await press(
+        screen.getByRole('switch', { name: 'Share equipment with your workspace and teams' }),
+      );
+      await press(save());
+
+      expect(screen.queryByText(/Date of first usage must be after/)).toBeNull();
+      expect(server.sent(PATCH).map((request) => request.body)).toEqual([
+        expect.objectContaining({
+          dateFirstUsage: dateFirstUsage.slice(0, 10),
+          dateOfManufacturing: dateOfManufacturing.slice(0, 10),
+          isLinkedToWorkspaces: true,
+        }),
+      ]);
+      await waitFor(() => expect(save()).toBeDisabled());
+    },
+  );
+
   it('sends an emptied serial number as an empty text and a lot number never set not at all', async () => {
     await openEquipment(aHarnessTag({ lotNumber: null, isLinkedToDocuments: true }));
 

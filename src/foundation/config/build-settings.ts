@@ -17,3 +17,11 @@ export function findConfigError(raw: RawSettings = readBuildSettings()): ConfigE
     throw error;
   }
 }
+
+/**
+ * Whether the build has the Firebase config file that push tokens need on Android; a development
+ * build without one keeps push off.
+ */
+export function hasPushService(): boolean {
+  return Constants.expoConfig?.extra?.pushService === true;
+}

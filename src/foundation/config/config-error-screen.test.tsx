@@ -16,7 +16,7 @@ describe('the settings problem that stops the app', () => {
   it.each([
     ['a missing secret', 'QUORVEL_DEVELOPER_MENU_PASSWORD', ''],
     ['a password the build did not hash', 'QUORVEL_DEVELOPER_MENU_PASSWORD', 'c0ffee'],
-    ['a malformed secret', 'QUORVEL_NFC_AREA_PASSWORDS', 'c0ffee-not-a-password'],
+    ['a malformed key', 'QUORVEL_ANALYTICS_KEY', 'c0ffee-not-a-key'],
     ['a malformed address', 'QUORVEL_API_URL', 'http://c0ffee.example.com'],
   ])('names %s on screen and never shows its value', (_, name, value) => {
     const error = findConfigError({ ...standIns, [name]: value });

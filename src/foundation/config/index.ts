@@ -1,8 +1,8 @@
 import { readBuildSettings } from './build-settings';
 import { parseConfig } from './settings';
 
-export { ConfigError, Secret, SETTINGS, parseConfig } from './settings';
-export type { AppConfig, TagPasswords } from './settings';
+export { ConfigError, Secret, SETTINGS, parseConfig, parseNativeSettings } from './settings';
+export type { AppConfig, NativeSettings, TagPasswords } from './settings';
 
 /** The build-time settings; reading this module fails at start-up when one is missing or malformed. */
 export const config = parseConfig(readBuildSettings());

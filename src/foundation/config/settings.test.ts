@@ -1,10 +1,23 @@
-import { ConfigError, Secret, SETTINGS, parseConfig, type SettingSpec } from './settings';
+import {
+  ConfigError,
+  Secret,
+  SETTINGS,
+  parseConfig,
+  parseNativeSettings,
+  type SettingSpec,
+} from './settings';
 
 const secrets = {
   // The SHA-256 of "abcdefghi", as the build hands it over.
   QUORVEL_DEVELOPER_MENU_PASSWORD:
     '19cc02f26df43cc571bc9ed7b0c4d29224a3ec229529221725ef76d021c8326f',
+};
+
+/** The tag passwords, which only the native build holds. */
+const tagPasswords = {
   QUORVEL_NFC_AREA_PASSWORDS: '0011223344556677,8899aabbccddeeff,0000000000000001,FFFFFFFFFFFFFFFF',
+  QUORVEL_NFC_FACTORY_PASSWORDS:
+    '0000000000000000,0000000000000000,0000000000000000,0000000000000000',
 };
 
 describe('parseConfig', () => {
@@ -15,17 +28,18 @@ describe('parseConfig', () => {
     const required = Object.values(SETTINGS as Record<string, SettingSpec>)
       .filter((spec) => spec.fallback === undefined)
       .map((spec) => spec.env);
-    expect(required).toEqual(['QUORVEL_DEVELOPER_MENU_PASSWORD', 'QUORVEL_NFC_AREA_PASSWORDS']);
+    expect(required).toEqual(['QUORVEL_DEVELOPER_MENU_PASSWORD']);
   });
 
-  it.each(['QUORVEL_DEVELOPER_MENU_PASSWORD', 'QUORVEL_NFC_AREA_PASSWORDS'])(
-    'fails naming %s when that secret is missing',
-    (env) => {
-      const raw = { ...secrets, [env]: undefined };
-      expect(() => parseConfig(raw)).toThrow(ConfigError);
-      expect(() => parseConfig(raw)).toThrow(env);
-    },
-  );
+  it.each([
+    ['QUORVEL_DEVELOPER_MENU_PASSWORD', parseConfig, secrets],
+    ['QUORVEL_NFC_AREA_PASSWORDS', parseNativeSettings, tagPasswords],
+    ['QUORVEL_NFC_FACTORY_PASSWORDS', parseNativeSettings, tagPasswords],
+  ])('fails naming %s when that secret is missing', (env, parse, given) => {
+    const raw = { ...given, [env]: undefined };
+    expect(() => parse(raw)).toThrow(ConfigError);
+    expect(() => parse(raw)).toThrow(env);
+  });
 
   it.each([
     ['QUORVEL_API_URL', 'http://api.example.com'],
@@ -38,6 +52,13 @@ describe('parseConfig', () => {
     ['QUORVEL_ANALYTICS_KEY', 'ABCDEF00000000000000000000000000'],
     ['QUORVEL_CRASH_REPORTING_DSN', 'https://errors.example.com/1'],
     ['QUORVEL_MAP_ACCESS_TOKEN', 'pk.short.token'],
+  ])('refuses %s = %p with its name in the message', (env, value) => {
+    expect(() => parseConfig({ ...secrets, [env]: value })).toThrow(
+      new RegExp(`^Configuration setting ${env} `),
+    );
+  });
+
+  it.each([
     ['QUORVEL_NFC_AREA_PASSWORDS', '0011223344556677'],
     [
       'QUORVEL_NFC_AREA_PASSWORDS',
@@ -47,20 +68,23 @@ describe('parseConfig', () => {
       'QUORVEL_NFC_FACTORY_PASSWORDS',
       'zz11223344556677,8899aabbccddeeff,0000000000000001,ffffffffffffffff',
     ],
-  ])('refuses %s = %p with its name in the message', (env, value) => {
-    expect(() => parseConfig({ ...secrets, [env]: value })).toThrow(
+  ])('refuses the tag passwords %s = %p with its name in the message', (env, value) => {
+    expect(() => parseNativeSettings({ ...tagPasswords, [env]: value })).toThrow(
       new RegExp(`^Configuration setting ${env} `),
     );
   });
 
   it('reads tag passwords as bytes in the order written and keeps them out of text', () => {
     const config = parseConfig(secrets);
-    const passwords = config.nfcAreaPasswords.reveal();
+    const native = parseNativeSettings(tagPasswords);
+    const passwords = native.nfcAreaPasswords.reveal();
     expect(passwords[0]).toEqual([0x00, 0x11, 0x22, 0x33, 0x44, 0x55, 0x66, 0x77]);
     expect(passwords[3]).toEqual(Array(8).fill(0xff));
-    expect(config.nfcFactoryPasswords.reveal()[1]).toEqual(Array(8).fill(0));
-    expect(config.nfcAreaPasswords).toBeInstanceOf(Secret);
-    const printed = `${JSON.stringify(config)} ${String(config.developerMenuPasswordHash)}`;
+    expect(native.nfcFactoryPasswords.reveal()[1]).toEqual(Array(8).fill(0));
+    expect(native.nfcAreaPasswords).toBeInstanceOf(Secret);
+    const printed = `${JSON.stringify(config)} ${JSON.stringify(native)} ${String(
+      config.developerMenuPasswordHash,
+    )}`;
     expect(printed).not.toContain('19cc02f26df43cc5');
     expect(printed).not.toMatch(/0011223344556677|\b17\b,\b34\b/);
     expect(printed).toContain('[redacted]');

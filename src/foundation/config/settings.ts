@@ -276,6 +276,14 @@ export const SETTINGS = {
     secret: true,
     check: sha256Hex,
   },
+} satisfies Record<string, SettingSpec>;
+
+/**
+ * The settings that only the Android build holds, as native string resources outside the app
+ * config, so that neither the web bundle nor the JavaScript-readable config carries them; the NFC
+ * platform module reads them when a tag needs a password. Parsed by `parseNativeSettings`.
+ */
+export const NATIVE_SETTINGS = {
   nfcAreaPasswords: {
     env: 'QUORVEL_NFC_AREA_PASSWORDS',
     description:
@@ -286,11 +294,14 @@ export const SETTINGS = {
   nfcFactoryPasswords: {
     env: 'QUORVEL_NFC_FACTORY_PASSWORDS',
     description: "The chip's factory default passwords 0 to 3, same form (secret)",
-    fallback: Array(4).fill('0'.repeat(16)).join(','),
     secret: true,
     check: tagPasswords,
   },
 } satisfies Record<string, SettingSpec>;
+
+export type NativeSettings = {
+  [K in keyof typeof NATIVE_SETTINGS]: z.output<(typeof NATIVE_SETTINGS)[K]['check']>;
+};
 
 export type SettingName = keyof typeof SETTINGS;
 
@@ -302,7 +313,16 @@ export type AppConfig = {
 export type RawSettings = Partial<Record<string, string>>;
 
 export function parseConfig(raw: RawSettings): AppConfig {
-  const entries = Object.entries(SETTINGS).map(([name, spec]: [string, SettingSpec]) => {
+  return parseSettings(SETTINGS, raw) as AppConfig;
+}
+
+/** The settings the native build holds, typed, or a failure naming the setting. */
+export function parseNativeSettings(raw: RawSettings): NativeSettings {
+  return parseSettings(NATIVE_SETTINGS, raw) as NativeSettings;
+}
+
+function parseSettings(specs: Record<string, SettingSpec>, raw: RawSettings): unknown {
+  const entries = Object.entries(specs).map(([name, spec]) => {
     const value = raw[spec.env];
     const given = value === undefined || value === '' ? spec.fallback : value;
     if (given === undefined) {
@@ -312,8 +332,13 @@ export function parseConfig(raw: RawSettings): AppConfig {
     if (!result.success) throw new ConfigError(spec.env, result.error.issues[0].message);
     return [name, result.data];
   });
-  return Object.fromEntries(entries) as AppConfig;
+  return Object.fromEntries(entries);
 }
 
 /** Environment names of every setting, for `app.config.ts`. */
 export const SETTING_ENV_NAMES = Object.values(SETTINGS).map((spec: SettingSpec) => spec.env);
+
+/** Environment names of the settings that only the native build holds. */
+export const NATIVE_SETTING_ENV_NAMES = Object.values(NATIVE_SETTINGS).map(
+  (spec: SettingSpec) => spec.env,
+);

@@ -2,6 +2,7 @@ import * as Localization from 'expo-localization';
 import { DateTime, Settings } from 'luxon';
 
 import {
+  calendarDate,
   daysPassed,
   getDateTime,
   getLocaleFormattedDate,
@@ -156,6 +157,22 @@ describe('unix seconds', () => {
 
   it('gives the current time rounded down', () => {
     expect(getNowUnixTimestampInSeconds()).toBe(1750239005);
+  });
+});
+
+describe('calendarDate', () => {
+  it.each([
+    ['2023-06-18', '2023-06-18'],
+    ['2023-06-18T00:00:00.000Z', '2023-06-18'],
+    // The day the text names, not the device's day of that instant.
+    ['2023-06-18T23:30:00.000Z', '2023-06-18'],
+    ['2023-06-18T00:30:00+02:00', '2023-06-18'],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['18.06.2023', null],
+  ])('gives %p as %p', (value, day) => {
+    expect(calendarDate(value)).toBe(day);
   });
 });
 

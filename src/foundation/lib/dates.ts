@@ -92,6 +92,15 @@ export function getRelativeTime(date: DateInput): string | undefined {
   return dateTime.toRelative({ unit: [...RELATIVE_UNITS], rounding: 'trunc' }) ?? undefined;
 }
 
+/**
+ * The calendar day a stored date or date-time is written for, as "yyyy-MM-dd": the day the text
+ * names, whatever its time and offset ("2023-06-18T22:00:00.000Z" is the 18th), since the server
+ * sends some calendar dates as midnight date-times. Null for no value or a text that names no day.
+ */
+export function calendarDate(value: string | null | undefined): string | null {
+  return value?.match(/^\d{4}-\d{2}-\d{2}/)?.[0] ?? null;
+}
+
 /** Today in the device's zone, plus the offset, as "yyyy-MM-dd". */
 export function getTodayISODate(offset?: DateOffset): string {
   return DateTime.now()

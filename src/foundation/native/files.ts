@@ -23,7 +23,10 @@ export async function downloadToCache(url: string): Promise<string> {
   return file.uri;
 }
 
-/** A file's content read as UTF-8 text. */
-export function readTextFile(uri: string): Promise<string> {
-  return new File(uri).text();
+/**
+ * A file's content as its bytes. Text is decoded by the caller: the platform's own text read
+ * replaces bytes that are no UTF-8 without a word, so a file that is no text would pass for one.
+ */
+export function readFileBytes(uri: string): Promise<Uint8Array> {
+  return new File(uri).bytes();
 }

@@ -13,6 +13,6 @@ export async function downloadToCache(_url: string): Promise<string> {
   throw new Error(NOT_AVAILABLE);
 }
 
-export function readTextFile(_uri: string): Promise<string> {
+export function readFileBytes(_uri: string): Promise<Uint8Array> {
   return Promise.reject(new Error(NOT_AVAILABLE));
 }

@@ -147,6 +147,14 @@ export type LocationUpdateSettings = {
   foregroundService?: ForegroundServiceNotification;
 };
 
+/**
+ * Whether the phone's location services are on. With them off, a start of location updates
+ * resolves on Android without ever requesting a position, so callers check this first.
+ */
+export function hasLocationServicesEnabled(): Promise<boolean> {
+  return Location.hasServicesEnabledAsync();
+}
+
 /** Whether location updates have been started for the background task of this name. */
 export function hasStartedLocationUpdates(taskName: string): Promise<boolean> {
   return Location.hasStartedLocationUpdatesAsync(taskName);

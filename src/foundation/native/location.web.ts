@@ -69,6 +69,11 @@ export async function reverseGeocode(_coords: {
   throw new Error(NOT_AVAILABLE_MESSAGE);
 }
 
+// Answered as on, so a start goes on to the refusal of background updates, which says why.
+export async function hasLocationServicesEnabled(): Promise<boolean> {
+  return true;
+}
+
 export async function hasStartedLocationUpdates(_taskName: string): Promise<boolean> {
   return false;
 }

@@ -181,6 +181,11 @@ export async function showNotification(notification: LocalNotification): Promise
   });
 }
 
+/** Takes a shown notification out of the notification shade; nothing when it is gone already. */
+export async function dismissNotification(identifier: string): Promise<void> {
+  await Notifications.dismissNotificationAsync(identifier);
+}
+
 /** Cancels a scheduled notification that has not shown yet. */
 export async function cancelScheduledNotification(identifier: string): Promise<void> {
   await Notifications.cancelScheduledNotificationAsync(identifier);

@@ -78,4 +78,6 @@ export async function showNotification(_notification: LocalNotification): Promis
   throw new Error(NOT_AVAILABLE_MESSAGE);
 }
 
+export async function dismissNotification(_identifier: string): Promise<void> {}
+
 export async function cancelScheduledNotification(_identifier: string): Promise<void> {}

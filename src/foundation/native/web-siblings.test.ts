@@ -24,7 +24,7 @@ describe('reports in the web build', () => {
     );
     expect(() => files.writeBase64ToCache('a.xlsx', '')).toThrow('not available');
     expect(() => files.renameInFolder('file:///a.pdf', 'b.pdf')).toThrow('not available');
-    await expect(files.readTextFile('file:///a.csv')).rejects.toThrow('not available');
+    await expect(files.readFileBytes('file:///a.csv')).rejects.toThrow('not available');
     await expect(
       share.shareFiles({ title: '', subject: '', message: '', urls: [], type: '*/*' }),
     ).rejects.toThrow('not available');

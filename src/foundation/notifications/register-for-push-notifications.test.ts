@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import { config } from '@/foundation/config';
@@ -67,5 +68,24 @@ describe('registerForPushNotifications', () => {
 
     await expect(registerForPushNotifications()).rejects.toThrow('no channels');
     expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  });
+
+  it('in a build without the Firebase config file, creates the channels, asks for no token and logs it once', async () => {
+    const extra = Constants.expoConfig!.extra!;
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    extra.pushService = false;
+    let logged: unknown[][];
+    try {
+      await expect(registerForPushNotifications()).resolves.toBeNull();
+      await expect(registerForPushNotifications()).resolves.toBeNull();
+      logged = [...info.mock.calls];
+    } finally {
+      extra.pushService = true;
+      info.mockRestore();
+    }
+
+    expect(notifications.__getChannels()).toEqual([ORDINARY, CRITICAL]);
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(logged).toEqual([[expect.stringContaining('Push notifications are off')]]);
   });
 });

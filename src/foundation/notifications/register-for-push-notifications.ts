@@ -1,4 +1,5 @@
 import { config } from '@/foundation/config';
+import { hasPushService } from '@/foundation/config/build-settings';
 import {
   getPushToken,
   notificationChannelExists,
@@ -35,16 +36,25 @@ const CHANNELS: readonly [string, NotificationChannelSettings][] = [
   ],
 ];
 
+let pushOffLogged = false;
+
 /**
  * Creates the app's notification channels that are missing (an existing one keeps the settings
  * the user may have changed) and returns the device's push token, or null when the push service
- * gives none. Platform errors reach the caller.
+ * gives none. A build without the push service's config file asks for no token and says so once
+ * in the log. Platform errors reach the caller.
  */
 export async function registerForPushNotifications(): Promise<string | null> {
   for (const [channelId, settings] of CHANNELS) {
     if (!(await notificationChannelExists(channelId))) {
       await setNotificationChannel(channelId, settings);
     }
+  }
+  if (!hasPushService()) {
+    if (!pushOffLogged)
+      console.info('Push notifications are off: this build has no Firebase config');
+    pushOffLogged = true;
+    return null;
   }
   return getPushToken(config.pushProjectId);
 }

@@ -25,6 +25,21 @@ function toScannableUser(keys: string[], fields: string[], index: number): Scann
   return { ...row, index, scanned: false };
 }
 
+/**
+ * The text of a member file, or null when the file is no text: bytes that are not UTF-8, or a NUL
+ * byte, which no CSV text holds but every spreadsheet, archive or picture does. A leading
+ * byte-order mark is dropped.
+ */
+export function decodeMemberFile(bytes: Uint8Array): string | null {
+  if (bytes.includes(0)) return null;
+  try {
+    // The app's runtime supplies a UTF-8 decoder that can refuse malformed bytes.
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
 export type ParseCsvCallbacks = {
   onComplete: (users: ScannableUser[]) => void;
   onError: (error: Error) => void;

@@ -13,3 +13,17 @@ describe('joinCodeFromScan', () => {
     expect(joinCodeFromScan(text)).toBe(code);
   });
 });
+
+describe('sportGroupInviteLink', () => {
+  it.each([
+    ['a plain code', 'AB12', 'code=AB12'],
+    ['a code with "&" and "="', 'K7&x=1', 'code=K7%26x%3D1'],
+    ['a code with "#", "+" and a blank', 'a#b+c d', 'code=a%23b%2Bc%20d'],
+    ['a code with a non-ASCII letter', 'ÅR', 'code=%C3%85R'],
+  ])('carries %s whole, back out of its scan', (_, code, query) => {
+    const link = sportGroupInviteLink(code);
+
+    expect(link.endsWith(`join-sport-group?${query}`)).toBe(true);
+    expect(joinCodeFromScan(link)).toBe(code);
+  });
+});

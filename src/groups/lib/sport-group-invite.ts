@@ -1,8 +1,11 @@
 import { NFC_URLS } from '@/nfc/lib/tag-formats';
 
-/** The invitation link of a group's join code, as its QR code and its shared message carry it. */
+/**
+ * The invitation link of a group's join code, as its QR code and its shared message carry it. The
+ * code is encoded, so that one holding "&", "#", "+" or a blank reaches the join screen whole.
+ */
 export function sportGroupInviteLink(code: string): string {
-  return `${NFC_URLS.readquorvel}join-sport-group?code=${code}`;
+  return `${NFC_URLS.readquorvel}join-sport-group?code=${encodeURIComponent(code)}`;
 }
 
 /**

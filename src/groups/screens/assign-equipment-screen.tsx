@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { getTodayISODate } from '@/foundation/lib/dates';
@@ -9,6 +9,7 @@ import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-ass
 import { bulkAssignMedicalId, bulkAssignRequest } from '@/groups/lib/bulk-assign-request';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import {
   Button,
@@ -33,15 +34,17 @@ export type AssignEquipmentScreenProps = { workspaceId: string };
 export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProps) {
   const { t } = useLocalization();
   const nfc = useNFC();
+  useHoldTagsWhileFocused();
   const createWorkspaceMember = useCreateWorkspaceMember();
   const productSheet = useRef<BottomSheetModalHandle>(null);
   const selectedUser = useScannableUsersStore((state) => state.selectedUser);
   const currentProduct = useScannableUsersStore((state) => state.currentProduct);
   // Read so that the buttons follow the rows as they get marked.
   useScannableUsersStore((state) => state.scannableUsers);
+  // The rows whose create request is out live in the store, not in this screen, so that leaving
+  // for the list and coming back to the same person still finds the request out.
+  const pendingRows = useScannableUsersStore((state) => state.pendingRows);
   const store = useScannableUsersStore.getState();
-  // The rows whose create request is still out: one press, one draft member.
-  const [pendingRows, setPendingRows] = useState<ReadonlySet<number>>(new Set());
 
   // A person's place in the file is their row's own position, so rows sharing an e-mail address,
   // or all lacking one, each keep theirs.
@@ -49,24 +52,28 @@ export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProp
   const previous = selectedUser ? store.getPreviousScannableUser(position) : undefined;
   const next = selectedUser ? store.getNextScannableUser(position) : undefined;
 
-  const settleRow = (index: number) =>
-    setPendingRows((rows) => new Set([...rows].filter((row) => row !== index)));
-
   const handleUploadToEquipment = async () => {
     const user = selectedUser;
     if (!user || !currentProduct) return;
+    const rows = useScannableUsersStore.getState();
+    // One person, one draft member: while a row's write or request is out, the tag is not
+    // written again with a new Medical ID.
+    if (!rows.startPendingRow(user.index)) return;
     const medicalId = bulkAssignMedicalId(user, randomUuid());
     let tagUuid: string | null;
     try {
       ({ uuid: tagUuid } = await nfc.write(medicalId));
     } catch (error) {
+      rows.settlePendingRow(user.index);
       const notAvailable = error instanceof Error && error.message === NFC_NOT_AVAILABLE;
       toast.error(t(notAvailable ? n.NFC_not_supported : n.error_uploading_equipment));
       return;
     }
-    if (!tagUuid) return;
+    if (!tagUuid) {
+      rows.settlePendingRow(user.index);
+      return;
+    }
 
-    setPendingRows((rows) => new Set(rows).add(user.index));
     const request = bulkAssignRequest({
       user,
       workspaceId,
@@ -79,12 +86,13 @@ export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProp
     createWorkspaceMember.mutateAsync(request).then(
       () => {
         toast.success(t(n.draft_member_created));
-        useScannableUsersStore.getState().markScannableUserAsScanned(user.index);
-        settleRow(user.index);
+        const { markScannableUserAsScanned, settlePendingRow } = useScannableUsersStore.getState();
+        markScannableUserAsScanned(user.index);
+        settlePendingRow(user.index);
       },
       () => {
         toast.error(t(n.error_uploading_equipment));
-        settleRow(user.index);
+        useScannableUsersStore.getState().settlePendingRow(user.index);
       },
     );
   };
@@ -94,7 +102,7 @@ export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProp
     !nfc.isDisabled &&
     !!selectedUser &&
     !selectedUser.scanned &&
-    !pendingRows.has(selectedUser.index);
+    !pendingRows.includes(selectedUser.index);
 
   return (
     <View className="flex-1">

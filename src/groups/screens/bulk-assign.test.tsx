@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { aProduct } from '@/equipment/testing/fixtures';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { pickCsvFile } from '@/foundation/native/document-picker';
-import { putTextFile } from '@/foundation/native/__mocks__/files';
-import { readTextFile } from '@/foundation/native/files';
+import { putFileBytes, putTextFile } from '@/foundation/native/__mocks__/files';
+import { readFileBytes } from '@/foundation/native/files';
 import { deferred } from '@/foundation/testing/deferred';
 import type { FakeAnswer } from '@/foundation/testing/fake-http-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
@@ -151,7 +151,7 @@ describe('importing the file', () => {
   ])('a failed read shows %s, with the file kept and no rows', async (_, failure, text) => {
     useScannableUsersStore.setState({ scannableUsers: [row(0)], currentProduct: product });
     jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
-    jest.mocked(readTextFile).mockRejectedValueOnce(failure);
+    jest.mocked(readFileBytes).mockRejectedValueOnce(failure);
     open(IMPORT_PATH);
     await act(async () => fireEvent.press(await screen.findByText('Upload file')));
 
@@ -164,19 +164,46 @@ describe('importing the file', () => {
     });
   });
 
-  it('a header-only file leaves nothing to do, and the product button disabled', async () => {
-    putTextFile(FILE.uri, 'First name,Last name,Email\n');
+  const text = (content: string) => new TextEncoder().encode(content);
+  const NO_MEMBERS = 'The file holds no members';
+  const NOT_TEXT = 'The file is not a CSV text file';
+
+  it.each([
+    ['a header row only', text('First name,Last name,Email\n'), NO_MEMBERS],
+    ['an empty file', text(''), NO_MEMBERS],
+    ['blank lines only', text('\r\n\r\n'), NO_MEMBERS],
+    ['bytes that are no UTF-8', Uint8Array.from([0x46, 0x69, 0xe9, 0x6c, 0x64, 0x0a]), NOT_TEXT],
+    // A spreadsheet picked as CSV: a ZIP archive, all ASCII-range bytes and NULs.
+    ['NUL bytes', Uint8Array.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00, 0x06, 0x00]), NOT_TEXT],
+    ['CSV text written as UTF-16', Uint8Array.from([0xff, 0xfe, 0x41, 0x00, 0x0a, 0x00]), NOT_TEXT],
+  ])('%s imports nothing and says why', async (_, bytes, message) => {
+    putFileBytes(FILE.uri, bytes);
     useScannableUsersStore.setState({ currentProduct: product });
     jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
     open(IMPORT_PATH);
     await act(async () => fireEvent.press(await screen.findByText('Upload file')));
-    expect(await screen.findByText('0 of 0 done')).toBeOnTheScreen();
-    // The upload starts from a clear record: the product is chosen again.
-    expect(useScannableUsersStore.getState().currentProduct).toBeNull();
-    act(() => useScannableUsersStore.getState().setCurrentProduct(product));
 
-    expect(screen.getByText('You’re all set!')).toBeOnTheScreen();
-    expect(screen.getByTestId('bulk-assign-product-button')).toBeDisabled();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    // The instructions are back for another file; nothing reads as done.
+    expect(screen.getByText('Upload file')).toBeOnTheScreen();
+    expect(screen.queryByText('You’re all set!')).toBeNull();
+    expect(useScannableUsersStore.getState()).toMatchObject({
+      scannableUsers: [],
+      file: null,
+      // The upload starts from a clear record: the product is chosen again.
+      currentProduct: null,
+    });
+  });
+
+  it('takes a file with a byte-order mark and a non-ASCII name', async () => {
+    putTextFile(FILE.uri, '\uFEFFFirst name;Last name;Email\nÅsa;Öberg;asa@x.se\n');
+    jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
+    open(IMPORT_PATH);
+    await act(async () => fireEvent.press(await screen.findByText('Upload file')));
+
+    expect(await screen.findByText('Åsa Öberg')).toBeOnTheScreen();
+    expect(screen.getByText('0 of 1 done')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -210,12 +237,15 @@ describe('the member list', () => {
     expect(useScannableUsersStore.getState().scannableUsers).toEqual(rows);
   });
 
-  it('all done offers the way back to the workspace choice', async () => {
+  it('all done offers the way back to the workspace choice, and no product change', async () => {
     useScannableUsersStore.setState({
       scannableUsers: rows.map((user) => ({ ...user, scanned: true })),
+      currentProduct: product,
     });
     const app = open(CHOOSE_PATH);
     act(() => router.push(IMPORT_PATH));
+    expect(await screen.findByText('You’re all set!')).toBeOnTheScreen();
+    expect(screen.getByTestId('bulk-assign-product-button')).toBeDisabled();
     fireEvent.press(await screen.findByText('Back to start'));
     await waitFor(() => expect(app.getPathname()).toBe(CHOOSE_PATH));
   });
@@ -371,6 +401,48 @@ describe('assigning equipment', () => {
       false,
     ]);
     expect(useScannableUsersStore.getState().selectedUser).toMatchObject({ index: 0 });
+  });
+
+  it('keeps a person’s request out across leaving for the list and coming back', async () => {
+    const answer = deferred<FakeAnswer>();
+    server.route(CREATE, () => answer.promise);
+    useScannableUsersStore.setState({
+      scannableUsers: [row(0), row(1)],
+      currentProduct: product,
+      file: FILE,
+    });
+    const app = open(IMPORT_PATH);
+    fireEvent.press(await screen.findByText('A1 B1'));
+    await screen.findByText('Upload to equipment');
+    const first = await upload();
+
+    act(() => router.back());
+    fireEvent.press(await screen.findByText('A1 B1'));
+    await waitFor(() => expect(app.getPathname()).toBe(ASSIGN_PATH));
+    expect(uploadButton()).toBeDisabled();
+    // Pressing it writes nothing and sends nothing.
+    const second = await upload(ndefTag({ id: 'E004015087654321' }));
+    expect(second.ndefWrites).toEqual([]);
+    expect(server.sent(CREATE)).toHaveLength(1);
+
+    await act(async () => answer.resolve({ status: 201, body: {} }));
+    await settle();
+    expect(first.ndefWrites).toHaveLength(1);
+    expect(useScannableUsersStore.getState().scannableUsers[0].scanned).toBe(true);
+    expect(useScannableUsersStore.getState().pendingRows).toEqual([]);
+  });
+
+  it('frees the row again after a refused request or a cancelled tag request', async () => {
+    server.route(CREATE, { status: 500, body: { message: 'No' } });
+    await openAssignment([row(0)], 0);
+    await upload();
+    expect(uploadButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(uploadButton()));
+    await act(async () => void (await cancelTechnologyRequest()));
+    await settle();
+    expect(uploadButton()).toBeEnabled();
+    expect(useScannableUsersStore.getState().pendingRows).toEqual([]);
   });
 });
 

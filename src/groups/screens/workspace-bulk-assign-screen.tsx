@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { pickCsvFile } from '@/foundation/native/document-picker';
-import { readTextFile } from '@/foundation/native/files';
+import { readFileBytes } from '@/foundation/native/files';
 import { BulkAssignInstructionsSection } from '@/groups/components/bulk-assign/bulk-assign-instructions-section';
 import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-assign-product-sheet';
 import { ScannableMembersSection } from '@/groups/components/bulk-assign/scannable-members-section';
-import { parseCSV } from '@/groups/lib/csv-members';
+import { decodeMemberFile, parseCSV } from '@/groups/lib/csv-members';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
 import {
@@ -41,9 +41,25 @@ export function WorkspaceBulkAssignScreen({ workspaceId }: WorkspaceBulkAssignSc
       const store = useScannableUsersStore.getState();
       store.clear();
       store.setFile(picked);
-      const text = await readTextFile(picked.uri);
+      // A file that is no text, or holds nobody, is not kept: the instructions show again under
+      // the message, rather than an empty list that reads as all done.
+      const refuse = (message: string) => {
+        useScannableUsersStore.getState().setFile(null);
+        setUploadError(message);
+      };
+      const text = decodeMemberFile(await readFileBytes(picked.uri));
+      if (text === null) {
+        refuse(t(n.the_file_is_not_a_csv_text_file));
+        return;
+      }
       parseCSV(text, {
-        onComplete: (users) => useScannableUsersStore.getState().setScannableUsers(users),
+        onComplete: (users) => {
+          if (users.length === 0) {
+            refuse(t(n.the_file_holds_no_members));
+            return;
+          }
+          useScannableUsersStore.getState().setScannableUsers(users);
+        },
         onError: (error) => setUploadError(error.message),
       });
     } catch (error) {

@@ -26,6 +26,8 @@ export type ScannableUsersStoreState = {
   currentProduct: Product | null;
   /** Set back to true by `clear`; nothing reads it. */
   syncMembers: boolean;
+  /** Positions of the rows whose draft member is being created; held in memory only. */
+  pendingRows: number[];
 };
 
 export const INITIAL_STATE: ScannableUsersStoreState = {
@@ -34,6 +36,7 @@ export const INITIAL_STATE: ScannableUsersStoreState = {
   file: null,
   currentProduct: null,
   syncMembers: true,
+  pendingRows: [],
 };
 
 /** The bulk-assign record, stored under "scannable-users" (version 1); sign-out clears it. */
@@ -41,7 +44,7 @@ export const useScannableUsersStore = createPersistedStore({
   name: 'scannable-users',
   version: 1,
   initialState: INITIAL_STATE,
-  memoryOnly: ['selectedUser'],
+  memoryOnly: ['selectedUser', 'pendingRows'],
   actions: (set, get) => ({
     setSelectedUser: (selectedUser: ScannableUser | null) => set({ selectedUser }),
     setCurrentProduct: (currentProduct: Product | null) => set({ currentProduct }),
@@ -62,6 +65,19 @@ export const useScannableUsersStore = createPersistedStore({
       return index > 0 && index < users.length ? users[index - 1] : undefined;
     },
     getScannableUser: (index: number): ScannableUser | undefined => get().scannableUsers[index],
+    /**
+     * Claims the row at `index` for one create request: false when one is already out for it, so
+     * that the tag is not written again and no second draft member is made for the person.
+     */
+    startPendingRow: (index: number): boolean => {
+      const { pendingRows } = get();
+      if (pendingRows.includes(index)) return false;
+      set({ pendingRows: [...pendingRows, index] });
+      return true;
+    },
+    /** The create request of the row at `index` has been answered. */
+    settlePendingRow: (index: number) =>
+      set({ pendingRows: get().pendingRows.filter((row) => row !== index) }),
     /** Marks the row at `index` scanned, and makes the row there the selected person. */
     markScannableUserAsScanned: (index: number) => {
       const users = get().scannableUsers;
@@ -75,9 +91,12 @@ export const useScannableUsersStore = createPersistedStore({
         selectedUser: marked,
       });
     },
-    /** Drops the file, its rows and the product; the selected person stays. */
+    /**
+     * Drops the file, its rows and the product; the selected person stays, and so do the requests
+     * still out, which settle on their own answers.
+     */
     clear: () => {
-      const { selectedUser: _kept, ...rest } = INITIAL_STATE;
+      const { selectedUser: _kept, pendingRows: _out, ...rest } = INITIAL_STATE;
       set(rest);
     },
   }),

@@ -8,6 +8,7 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
 import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useIsFocused } from '@/foundation/navigation/use-is-focused';
 import { useReviewStore } from '@/foundation/stores/review-store';
 import { useCreateInspection } from '@/inspections/api/inspections';
 import {
@@ -35,7 +36,10 @@ import {
 } from '@/ui';
 
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
-import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
+import {
+  useRoutineInspectionAnswers,
+  useRoutineInspectionStore,
+} from '../stores/routine-inspection-store';
 import { RemainingYearsProgressBar } from './remaining-years-progress-bar';
 import { RoutineInspectionStepButtonSection } from './routine-inspection-step-button-section';
 
@@ -44,7 +48,8 @@ const EVALUATION = 'evaluation';
 /**
  * The frame of the step screens and the evaluation: header, the inner stack with the progress
  * below it, and the answer buttons or "Done". A step or the evaluation opened without this kind's
- * answers set up (a link, a restart) goes to the kind's intro, which sets them up.
+ * answers set up for this product tag (a link, a restart, another tag's flow left behind) goes to
+ * the kind's intro, which sets them up.
  */
 export function RoutineInspectionStepsLayout() {
   const { t } = useLocalization();
@@ -56,17 +61,20 @@ export function RoutineInspectionStepsLayout() {
   const segment = usePathname().split('/').filter(Boolean).at(-1) ?? '';
   const isEvaluation = segment === EVALUATION;
   const { routineInspectionData: data, setStep } = useRoutineInspection(equipmentHealthCategory);
-  const answers = useRoutineInspectionStore((state) => state.steps);
+  const answers = useRoutineInspectionAnswers(productTagId);
   const { data: productTag } = useGetProductTagById(productTagId);
   const createInspection = useCreateInspection();
   const isFinishing = useRef(false);
 
   const isSetUp = !data || isSetUpFor(data, answers);
+  // Only the flow in view redirects: one left open under another tag's flow, opened by a link,
+  // loses its answers to that flow and must not take the screen from it.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (!isSetUp && !isFinishing.current) {
+    if (isFocused && !isSetUp && !isFinishing.current) {
       router.safeReplace(routineInspectionPath(productTagId, equipmentHealthCategory, 'intro'));
     }
-  }, [isSetUp, router, productTagId, equipmentHealthCategory]);
+  }, [isFocused, isSetUp, router, productTagId, equipmentHealthCategory]);
 
   // The step shown: a parameter that is no number shows, and so answers, the first step.
   const parameter = data && !isEvaluation ? readStepParameter(segment, data.steps.length) : null;
@@ -83,7 +91,8 @@ export function RoutineInspectionStepsLayout() {
   };
 
   const finish = async () => {
-    if (!data) return;
+    // Only answers given for this tag make an outcome.
+    if (!data || !isSetUp) return;
     const status = failed.length ? InspectionStatus.FAILED : InspectionStatus.PASSED;
     try {
       await createInspection.mutateAsync({

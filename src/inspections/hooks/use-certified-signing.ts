@@ -73,8 +73,13 @@ export function useCertifiedSigning(productTagId: string, product?: Product | nu
 
   const signAndSend = async (values: SignAndExportValues, choice: ExportChoice) => {
     const record = useCreateCertifiedInspectionStore.getState();
-    // A checklist that never loaded is no inspection: it is not signed as passed.
-    if (!record.checkPoints.some((category) => category.items.length > 0)) {
+    // Details and checklist gathered for another harness, or none gathered (a signing screen
+    // opened by its address), are no inspection of this one; a checklist that never loaded is
+    // none either. Neither is signed as passed.
+    if (
+      record.productTagId !== productTagId ||
+      !record.checkPoints.some((category) => category.items.length > 0)
+    ) {
       toast.error(localize(n.something_went_wrong_please_try_again));
       return;
     }

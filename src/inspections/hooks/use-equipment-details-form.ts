@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { ProductTag } from '@/equipment/api/product-tags';
+import { calendarDate } from '@/foundation/lib/dates';
 import { n } from '@/localization';
 
 /** A required text: blanks alone count as empty, and what is kept is trimmed. */
@@ -36,11 +37,6 @@ export type EquipmentDetailsInput = {
 };
 
 export type EquipmentDetailsValues = z.output<typeof equipmentDetailsSchema>;
-
-/** The calendar day of a stored date or date-time, as the date fields and the server take it. */
-function calendarDate(value: string | null | undefined): string | null {
-  return value?.match(/^\d{4}-\d{2}-\d{2}/)?.[0] ?? null;
-}
 
 function startingValues(productTag?: ProductTag | null): EquipmentDetailsInput {
   return {

@@ -63,12 +63,15 @@ describe('useRoutineInspection', () => {
     useRoutineInspectionStore.setState({ steps: [{ id: '7', result: false }] });
     const { result } = renderHook(() => useRoutineInspection('UNLISTED'));
 
-    act(() => result.current.setInitialSteps(['1', '2', '3']));
-    expect(useRoutineInspectionStore.getState().steps).toEqual([
-      { id: '1', result: undefined },
-      { id: '2', result: undefined },
-      { id: '3', result: undefined },
-    ]);
+    act(() => result.current.setInitialSteps('P1', ['1', '2', '3']));
+    expect(useRoutineInspectionStore.getState()).toMatchObject({
+      productTagId: 'P1',
+      steps: [
+        { id: '1', result: undefined },
+        { id: '2', result: undefined },
+        { id: '3', result: undefined },
+      ],
+    });
 
     act(() => result.current.setStep('2', false));
     act(() => result.current.setStep('9', true));

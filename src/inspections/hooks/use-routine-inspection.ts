@@ -30,9 +30,15 @@ export function useRoutineInspection(equipmentHealthCategory?: string | null) {
     setBuilt({ category: equipmentHealthCategory, data: routineInspectionData });
   }
 
-  /** Every earlier answer is dropped: one unanswered entry per given id, in order. */
-  const setInitialSteps = useCallback((ids: readonly string[]) => {
-    useRoutineInspectionStore.getState().setSteps(ids.map((id) => ({ id, result: undefined })));
+  /**
+   * Every earlier answer is dropped: one unanswered entry per given id, in order, for the
+   * inspection of this product tag.
+   */
+  const setInitialSteps = useCallback((productTagId: string, ids: readonly string[]) => {
+    useRoutineInspectionStore.getState().begin(
+      productTagId,
+      ids.map((id) => ({ id, result: undefined })),
+    );
   }, []);
 
   /** Changes only that entry's result, or appends the answer when the id has none. */

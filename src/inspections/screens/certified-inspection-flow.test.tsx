@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { aHarnessTag } from '@/equipment/testing/fixtures';
@@ -97,4 +98,37 @@ it('takes a harness from its start through the details, the approved checklist a
   expect(html).toContain('ACME');
   expect(html).toContain('Webbing');
   expect(useCreateCertifiedInspectionStore.getState()).toMatchObject(INITIAL_STATE);
+});
+
+it('drops what a flow left half-way gathered, so signing opened later by its address sends nothing', async () => {
+  const app = renderInspectionRoutes(
+    '/certified-inspections/certified-inspections-screen?productTagId=P1',
+  );
+  await press('Start inspection');
+  await screen.findByDisplayValue('SN-1');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Owner/company'), 'ACME'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+  await press('Next');
+  await screen.findByText('Webbing');
+  await press('Approve all');
+  await act(async () => fireEvent.press(screen.getAllByText('Next').at(-1)!));
+  await screen.findByText('Signature');
+
+  // Back to the start: the approved checklist and the details are gone with the flow.
+  for (let step = 0; step < 3; step += 1) act(() => router.back());
+  await waitFor(() =>
+    expect(app.getPathname()).toBe('/certified-inspections/certified-inspections-screen'),
+  );
+  expect(useCreateCertifiedInspectionStore.getState()).toMatchObject(INITIAL_STATE);
+
+  act(() => router.push('/certified-inspections/P1/sign-and-export-screen'));
+  await screen.findByText('Signature');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Name of inspector'), 'Grace'));
+  await act(async () => fireEvent.press(screen.getByTestId('signature-box')));
+  await press('Draw');
+  await press('Done');
+  await press('Sign without exporting');
+
+  expect(server.sent('POST /v2/inspections')).toEqual([]);
+  expect(app.getPathname()).toBe('/certified-inspections/P1/sign-and-export-screen');
 });

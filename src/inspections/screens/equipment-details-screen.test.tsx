@@ -1,4 +1,5 @@
 import * as DateTimePicker from '@react-native-community/datetimepicker';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime, Settings } from 'luxon';
 
@@ -131,10 +132,16 @@ describe('EquipmentDetailsScreen of a tag without a product tag', () => {
     jest.useFakeTimers({ now: new Date('2025-06-18T10:00:00Z') });
   });
 
-  it('registers the chosen harness for the tag with the details, never sending the owner', async () => {
-    const app = renderInspectionRoutes(`${DETAILS}?tagUuid=E0TAG`);
-    expect(screen.getByTestId('default-harness')).toBeOnTheScreen();
+  const CHECKLIST_OF_NEW = '/certified-inspections/NEW/inspection-entry-screen';
+  const DETAILS_SENT = {
+    dateFirstUsage: '2024-03-01',
+    dateOfManufacturing: '2024-02-01',
+    serialNumber: 'SN-9',
+    lotNumber: 'L-1',
+  };
 
+  /** Fills every field and chooses the harness; gives the two date dialogs. */
+  async function fillAndChoose() {
     await type('Serial number', 'SN-9');
     await type('LOT number', 'L-1');
     await type('Owner/company', 'ACME');
@@ -146,26 +153,56 @@ describe('EquipmentDetailsScreen of a tag without a product tag', () => {
     await act(async () => fireEvent.press(screen.getByText('Choose your equipment')));
     await act(async () => fireEvent.press(await screen.findByText('Summit')));
     await waitFor(() => expect(next()).toBeEnabled());
+    return { made, firstUse };
+  }
+
+  it('registers the chosen harness for the tag with the details, never sending the owner', async () => {
+    const app = renderInspectionRoutes(`${DETAILS}?tagUuid=E0TAG`);
+    expect(screen.getByTestId('default-harness')).toBeOnTheScreen();
+
+    const { made, firstUse } = await fillAndChoose();
     await act(async () => fireEvent.press(next()));
 
-    await waitFor(() =>
-      expect(app.getPathname()).toBe('/certified-inspections/NEW/inspection-entry-screen'),
-    );
+    await waitFor(() => expect(app.getPathname()).toBe(CHECKLIST_OF_NEW));
     expect(server.sent(CREATE).map((request) => request.body)).toEqual([
-      {
-        productId: 'prod-h',
-        tagUuid: 'E0TAG',
-        isMedicalIdUploaded: false,
-        dateFirstUsage: '2024-03-01',
-        dateOfManufacturing: '2024-02-01',
-        serialNumber: 'SN-9',
-        lotNumber: 'L-1',
-      },
+      { productId: 'prod-h', tagUuid: 'E0TAG', isMedicalIdUploaded: false, ...DETAILS_SENT },
     ]);
     // Neither date can be after today, and first use not before manufacture.
     const today = DateTime.fromISO('2025-06-18').toJSDate();
     expect(made.maximumDate).toEqual(today);
     expect(firstUse.maximumDate).toEqual(today);
     expect(firstUse.minimumDate).toEqual(DateTime.fromISO('2024-02-01').toJSDate());
+  });
+
+  it('brings the product tag it registered up to date when Next is pressed again after going back', async () => {
+    server.route('GET /v2/product-tags/get-by-product-tag-id/NEW', {
+      status: 200,
+      body: aProductTag({ id: 'NEW', product: summit }),
+    });
+    server.route('PATCH /v2/product-tags/NEW', { status: 200, body: {} });
+    const app = renderInspectionRoutes(`${DETAILS}?tagUuid=E0TAG`);
+    await fillAndChoose();
+    await act(async () => fireEvent.press(next()));
+    await waitFor(() => expect(app.getPathname()).toBe(CHECKLIST_OF_NEW));
+
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe(DETAILS));
+    // The harness is registered now: it is shown, not chosen again.
+    expect(screen.queryByText('Choose your equipment')).toBeNull();
+    expect(await screen.findByText('Summit')).toBeOnTheScreen();
+    await type('LOT number', 'L-2');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.press(next()));
+
+    await waitFor(() => expect(app.getPathname()).toBe(CHECKLIST_OF_NEW));
+    expect(server.sent(CREATE)).toHaveLength(1);
+    expect(server.sent('PATCH /v2/product-tags/NEW').map((request) => request.body)).toEqual([
+      { ...DETAILS_SENT, lotNumber: 'L-2' },
+    ]);
+    expect(useCreateCertifiedInspectionStore.getState()).toMatchObject({
+      productTagId: 'NEW',
+      lotNumber: 'L-2',
+      owner: 'ACME',
+    });
   });
 });

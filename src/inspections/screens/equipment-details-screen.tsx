@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -49,7 +49,16 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
   const createProductTag = useCreateProductTag();
   const setFields = useCreateCertifiedInspectionStore((state) => state.setFields);
 
-  const canGoOn = !!productTagId || (!!selectedProduct && !!tagUuid);
+  // This screen stays under the checklist and the signing, so it goes only when the flow is left
+  // (or after a completed inspection): what was gathered goes with it.
+  useEffect(() => () => useCreateCertifiedInspectionStore.getState().reset(), []);
+
+  // The product tag made here for a scanned tag: coming back from the checklist and pressing
+  // Next again brings that one up to date rather than registering the tag a second time.
+  const [createdId, setCreatedId] = useState<string | null>(null);
+  const existingId = productTagId ?? createdId;
+
+  const canGoOn = !!existingId || (!!selectedProduct && !!tagUuid);
 
   /** The product tag the inspection is of, once the server has the details; null on failure. */
   const saveProductTag = async (values: EquipmentDetailsValues): Promise<string | null> => {
@@ -60,9 +69,9 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
       lotNumber: values.lotNumber,
     };
     try {
-      if (productTagId) {
-        await updateProductTag.mutateAsync({ productTagId, data: details });
-        return productTagId;
+      if (existingId) {
+        await updateProductTag.mutateAsync({ productTagId: existingId, data: details });
+        return existingId;
       }
       if (!selectedProduct || !tagUuid) return null;
       const created = await createProductTag.mutateAsync({
@@ -71,6 +80,7 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
         isMedicalIdUploaded: false,
         ...details,
       });
+      setCreatedId(created.id);
       return created.id;
     } catch {
       // The screen shows nothing of its own: the button stays for another try.
@@ -83,6 +93,7 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
     const inspectedId = await saveProductTag(values);
     if (!inspectedId) return;
     setFields({
+      productTagId: inspectedId,
       serialNumber: values.serialNumber,
       lotNumber: values.lotNumber,
       dateOfManufacturing: values.dateOfManufacturing,
@@ -103,8 +114,9 @@ export function EquipmentDetailsScreen({ productTagId, tagUuid }: EquipmentDetai
           addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
           contentContainerClassName="gap-6"
         >
-          {productTagId ? (
-            <StaticEquipment productTagId={productTagId} />
+          {/* Once registered, the harness is that product tag's and is chosen no more. */}
+          {existingId ? (
+            <StaticEquipment productTagId={existingId} />
           ) : (
             <SelectableEquipment
               selectedProduct={selectedProduct}

@@ -1,10 +1,10 @@
-import { failedSteps } from '@/inspections/lib/routine-inspections';
+import { failedSteps, isSetUpFor } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
 
 import { FailedLayoutSection } from '../components/failed-layout-section';
 import { RoutineInspectionStepSection } from '../components/routine-inspection-step-section';
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
-import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
+import { useRoutineInspectionAnswers } from '../stores/routine-inspection-store';
 
 export type RoutineInspectionEvaluationScreenProps = {
   productTagId: string;
@@ -13,12 +13,14 @@ export type RoutineInspectionEvaluationScreenProps = {
 
 /** The outcome of a routine inspection: "Pass", or "Fail" with the defects found. */
 export function RoutineInspectionEvaluationScreen({
+  productTagId,
   equipmentHealthCategory,
 }: RoutineInspectionEvaluationScreenProps) {
   const { t } = useLocalization();
   const { routineInspectionData: data } = useRoutineInspection(equipmentHealthCategory);
-  const answers = useRoutineInspectionStore((state) => state.steps);
-  if (!data) return null;
+  const answers = useRoutineInspectionAnswers(productTagId);
+  // Without this tag's answers there is no outcome to show; the frame sends the user to the intro.
+  if (!data || !isSetUpFor(data, answers)) return null;
 
   const failed = failedSteps(data, answers);
   if (failed.length) {

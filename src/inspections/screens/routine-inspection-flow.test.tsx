@@ -218,6 +218,55 @@ describe('a step or evaluation opened by its address', () => {
     expect(progress()).toHaveAccessibilityValue({ now: 0 });
   });
 
+  it.each([
+    ['another helmet', 'P2'],
+    ['the same helmet', 'P1'],
+  ])('never passes %s on the answers of a flow closed with the cross', async (_, tagId) => {
+    server.route(`GET /v2/product-tags/get-by-product-tag-id/${tagId}`, {
+      status: 200,
+      body: { ...helmet, id: tagId },
+    });
+    const app = await openIntro();
+    await press('Start inspection');
+    await answer(['No', 'No', 'No', 'No', 'No']);
+    expect(screen.getByText('Pass')).toBeOnTheScreen();
+    act(() => router.back());
+    await act(async () => fireEvent.press(screen.getByTestId('close-header')));
+    await waitFor(() => expect(app.getPathname()).toBe(EDIT));
+    expect(useRoutineInspectionStore.getState().steps).toEqual([]);
+
+    act(() => router.push(`/equipment/${tagId}/routine-inspections/UNLISTED/evaluation`));
+
+    await waitFor(() =>
+      expect(app.getPathname()).toBe(`/equipment/${tagId}/routine-inspections/UNLISTED/intro`),
+    );
+    expect(screen.queryByText('Pass')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(server.sent(CREATE)).toEqual([]);
+    expect(useRoutineInspectionStore.getState()).toMatchObject({
+      productTagId: tagId,
+      steps: ['1', '2', '3', '4', '5'].map((id) => ({ id, result: undefined })),
+    });
+  });
+
+  it('leaves another helmet’s flow, opened over an unfinished one, where it was opened', async () => {
+    server.route('GET /v2/product-tags/get-by-product-tag-id/P2', {
+      status: 200,
+      body: { ...helmet, id: 'P2' },
+    });
+    const app = await openIntro();
+    await press('Start inspection');
+    await answer(['No']);
+
+    act(() => router.push('/equipment/P2/routine-inspections/UNLISTED/intro'));
+    await act(async () => undefined);
+    await press('Start inspection');
+    await answer(['No']);
+
+    expect(app.getPathname()).toBe('/equipment/P2/routine-inspections/UNLISTED/2');
+    expect(useRoutineInspectionStore.getState().productTagId).toBe('P2');
+  });
+
   it.each([['evaluation'], ['3']])(
     'sends %s without answers set up to the intro, which sets them up',
     async (leaf) => {

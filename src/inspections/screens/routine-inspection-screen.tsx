@@ -20,6 +20,7 @@ import {
 } from '@/ui';
 
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
 
 export type RoutineInspectionScreenProps = {
   productTagId: string;
@@ -37,11 +38,23 @@ export function RoutineInspectionScreen({
     useRoutineInspection(equipmentHealthCategory);
   const { data: productTag } = useGetProductTagById(productTagId);
 
-  // Once per kind (the kind is built anew only for a new category): coming back from step 1
-  // keeps the answers given.
+  // Once per kind and tag (the kind is built anew only for a new category): coming back from
+  // step 1 keeps the answers given.
   useEffect(() => {
-    if (data) setInitialSteps(stepIds(data));
-  }, [data, setInitialSteps]);
+    if (data) setInitialSteps(productTagId, stepIds(data));
+  }, [data, productTagId, setInitialSteps]);
+
+  // The intro stays under the steps for the whole flow, so it goes only when the flow is left:
+  // by the cross, by going back past it, or after Done. Answers left behind would otherwise pass
+  // an evaluation opened later by its address without anyone answering. Answers another tag's
+  // flow has taken over since are that flow's.
+  useEffect(
+    () => () => {
+      const answers = useRoutineInspectionStore.getState();
+      if (answers.productTagId === productTagId) answers.reset();
+    },
+    [productTagId],
+  );
 
   const start = () => {
     if (!data?.steps.length) return;

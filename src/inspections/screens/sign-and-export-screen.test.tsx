@@ -46,6 +46,7 @@ beforeEach(() => {
   capture = captureAnalytics();
   jest.clearAllMocks();
   useCreateCertifiedInspectionStore.setState({
+    productTagId: 'P1',
     serialNumber: 'SN-1',
     lotNumber: 'L-7',
     dateOfManufacturing: '2022-11-02',
@@ -180,6 +181,24 @@ describe('SignAndExportScreen', () => {
     [
       'the checklist is empty',
       () => useCreateCertifiedInspectionStore.setState({ checkPoints: [] }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the approved details and checklist are of another harness',
+      () =>
+        useCreateCertifiedInspectionStore.setState({
+          productTagId: 'P9',
+          checkPoints: checklistOf(2, 2, true),
+        }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'no details were gathered for any harness',
+      () =>
+        useCreateCertifiedInspectionStore.setState({
+          productTagId: null,
+          checkPoints: checklistOf(2, 2, true),
+        }),
       'Something went wrong. Please try again.',
     ],
     [

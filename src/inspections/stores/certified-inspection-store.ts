@@ -4,6 +4,8 @@ import type { CheckPoint } from '@/inspections/lib/check-points';
 
 /** The certified inspection being prepared, carried from screen to screen. */
 export type CertifiedInspectionState = {
+  /** The product tag the details were saved for; only its signing may send them. */
+  productTagId: string | null;
   serialNumber: string | null;
   lotNumber: string | null;
   /** "yyyy-MM-dd". */
@@ -23,11 +25,12 @@ export type CertifiedInspectionState = {
 type CertifiedInspectionStore = CertifiedInspectionState & {
   /** Merges the given fields and leaves the others. */
   setFields: (fields: Partial<CertifiedInspectionState>) => void;
-  /** All eight fields back to their initial values. */
+  /** Every field back to its initial value. */
   reset: () => void;
 };
 
 export const INITIAL_STATE: CertifiedInspectionState = {
+  productTagId: null,
   serialNumber: null,
   lotNumber: null,
   dateOfManufacturing: null,
@@ -39,8 +42,8 @@ export const INITIAL_STATE: CertifiedInspectionState = {
 };
 
 /**
- * Held in memory only. Only a completed inspection resets it: a flow left half-way leaves its
- * values, which the next flow overwrites step by step before reading them.
+ * Held in memory only. A completed inspection resets it, and so does leaving the flow through the
+ * details screen, so that a signing screen opened later by its address finds nothing to send.
  */
 export const useCreateCertifiedInspectionStore = create<CertifiedInspectionStore>()((set) => ({
   ...INITIAL_STATE,

@@ -347,6 +347,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'Der Bewegungslosigkeitsalarm erkennt längere Bewegungslosigkeit und löst eine Reaktion aus, wenn der Nutzer nicht reagiert.',
   immobility_alert_sent: '🚨 Bewegungslosigkeitsalarm gesendet',
+  immobility_cannot_read_motion: 'Der Bewegungslosigkeitsalarm kann keine Bewegung erfassen',
   immobility_countdown: 'Bewegungslosigkeits-Countdown',
   immobility_detected: 'Bewegungslosigkeit erkannt',
   immobility_escalated:
@@ -440,6 +441,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Live-SOS-Alarmstatus',
   location: 'Standort',
   location_permission_required: 'Standortzugriff erforderlich',
+  location_services_off:
+    'Der Standort ist ausgeschaltet. Schalte ihn in den Telefoneinstellungen ein, um diese Sicherheitsfunktion zu starten.',
+  location_services_off_notice:
+    'Der Standort ist ausgeschaltet: Deine Sicherheitsfunktionen können dir nicht folgen, bis du ihn wieder einschaltest.',
   location_sharing_active: 'Standortfreigabe aktiv',
   location_unavailable: 'Standort nicht verfügbar',
   lot_number: 'Chargennummer',
@@ -482,6 +487,7 @@ const table: TranslationTable = {
   no: 'Nein',
   no_docs_yet: 'Noch keine Dokumente',
   no_documents_yet: 'Noch keine Dokumente vorhanden',
+  no_emergency_number_known_for_this_country: 'Für dieses Land ist keine Notrufnummer bekannt',
   no_equipment_found: 'Keine Ausrüstung gefunden',
   no_equipment_selected: 'Keine Ausrüstung ausgewählt',
   no_expiring_docs: 'Keine ablaufenden Dokumente',
@@ -707,6 +713,7 @@ const table: TranslationTable = {
     'Routineprüfungen sind Ihr täglicher Check, damit Ihre Ausrüstung sicher und einsatzbereit ist.',
   SAFETY_HARNESS: 'Auffanggurt',
   SAFETY_HELMET: 'Schutzhelm',
+  safety_features_active: 'Sicherheitsfunktionen aktiv',
   safety_standard: 'Sicherheitsnorm',
   save: 'Speichern',
   save_and_finish_later: 'Speichern und später abschließen',
@@ -844,6 +851,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Teams gehören zu einem Workspace. Verwalten Sie sie im Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Danke für Ihr Feedback',
+  the_file_holds_no_members: 'Die Datei enthält keine Mitglieder',
+  the_file_is_not_a_csv_text_file: 'Die Datei ist keine CSV-Textdatei',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Diese persönliche Ausrüstung wird endgültig gelöscht und kann nicht wiederhergestellt werden.',
   three_months_prior: '3 Monate vorher',

@@ -336,6 +336,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'Immobility Alert detects prolonged immobility, triggering a response if the user stays unresponsive.',
   immobility_alert_sent: '🚨 Immobility Alert Sent',
+  immobility_cannot_read_motion: 'The immobility alert cannot read motion',
   immobility_countdown: 'Immobility countdown',
   immobility_detected: 'Immobility detected',
   immobility_escalated:
@@ -428,6 +429,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Live SOS alert status',
   location: 'Location',
   location_permission_required: 'Location permission required',
+  location_services_off:
+    'Location is turned off. Turn it on in the phone settings to start this safety feature.',
+  location_services_off_notice:
+    'Location is turned off: your safety features cannot follow you until you turn it on again.',
   location_sharing_active: 'Location sharing active',
   location_unavailable: 'Location unavailable',
   lot_number: 'LOT number',
@@ -469,6 +474,7 @@ const table: TranslationTable = {
   no: 'No',
   no_docs_yet: 'No docs yet',
   no_documents_yet: 'No documents yet',
+  no_emergency_number_known_for_this_country: 'No emergency number known for this country',
   no_equipment_found: 'No equipment found',
   no_equipment_selected: 'No equipment selected',
   no_expiring_docs: 'No expiring docs',
@@ -685,6 +691,7 @@ const table: TranslationTable = {
     'Routine inspections are your daily check to ensure equipment safety and readiness.',
   SAFETY_HARNESS: 'Safety Harness',
   SAFETY_HELMET: 'Safety helmet',
+  safety_features_active: 'Safety features active',
   safety_standard: 'Safety Standard',
   save: 'Save',
   save_and_finish_later: 'Save and finish later',
@@ -815,6 +822,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Teams exist within a workspace. Manage them via the Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Thank you for your feedback',
+  the_file_holds_no_members: 'The file holds no members',
+  the_file_is_not_a_csv_text_file: 'The file is not a CSV text file',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'This personal equipment will be permanently deleted and cannot be restored.',
   three_months_prior: '3 months prior',

@@ -341,6 +341,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'La alerta de inmovilidad detecta una inmovilidad prolongada y activa una respuesta si el usuario no reacciona.',
   immobility_alert_sent: '🚨 Alerta de inmovilidad enviada',
+  immobility_cannot_read_motion: 'La alerta de inmovilidad no puede leer el movimiento',
   immobility_countdown: 'Cuenta atrás de inmovilidad',
   immobility_detected: 'Inmovilidad detectada',
   immobility_escalated:
@@ -434,6 +435,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Estado de la alerta SOS en directo',
   location: 'Ubicación',
   location_permission_required: 'Se necesita permiso de ubicación',
+  location_services_off:
+    'La ubicación está desactivada. Actívala en los ajustes del teléfono para iniciar esta función de seguridad.',
+  location_services_off_notice:
+    'La ubicación está desactivada: tus funciones de seguridad no pueden seguirte hasta que la vuelvas a activar.',
   location_sharing_active: 'Compartir ubicación activo',
   location_unavailable: 'Ubicación no disponible',
   lot_number: 'Número de lote',
@@ -476,6 +481,8 @@ const table: TranslationTable = {
   no: 'No',
   no_docs_yet: 'Aún no hay documentos',
   no_documents_yet: 'Todavía no hay documentos',
+  no_emergency_number_known_for_this_country:
+    'No se conoce ningún número de emergencia para este país',
   no_equipment_found: 'No se ha encontrado ningún equipamiento',
   no_equipment_selected: 'Ningún equipamiento seleccionado',
   no_expiring_docs: 'Ningún documento caduca',
@@ -698,6 +705,7 @@ const table: TranslationTable = {
     'Las inspecciones rutinarias son tu control diario para garantizar que el equipamiento es seguro y está listo para usarse.',
   SAFETY_HARNESS: 'Arnés de seguridad',
   SAFETY_HELMET: 'Casco de seguridad',
+  safety_features_active: 'Funciones de seguridad activas',
   safety_standard: 'Norma de seguridad',
   save: 'Guardar',
   save_and_finish_later: 'Guardar y terminar más tarde',
@@ -834,6 +842,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Los equipos forman parte de un espacio de trabajo. Gestiónalos desde el Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Gracias por tu opinión',
+  the_file_holds_no_members: 'El archivo no contiene miembros',
+  the_file_is_not_a_csv_text_file: 'El archivo no es un archivo de texto CSV',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Este equipamiento personal se eliminará definitivamente y no se podrá recuperar.',
   three_months_prior: '3 meses antes',

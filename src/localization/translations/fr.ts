@@ -345,6 +345,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'L’alerte d’immobilité détecte une immobilité prolongée et déclenche une intervention si l’utilisateur ne réagit pas.',
   immobility_alert_sent: '🚨 Alerte d’immobilité envoyée',
+  immobility_cannot_read_motion: 'L’alerte d’immobilité ne peut pas lire les mouvements',
   immobility_countdown: 'Compte à rebours d’immobilité',
   immobility_detected: 'Immobilité détectée',
   immobility_escalated:
@@ -438,6 +439,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Statut de l’alerte SOS en direct',
   location: 'Position',
   location_permission_required: 'Accès à la position requis',
+  location_services_off:
+    'La localisation est désactivée. Activez-la dans les réglages du téléphone pour démarrer cette fonction de sécurité.',
+  location_services_off_notice:
+    'La localisation est désactivée : vos fonctions de sécurité ne peuvent pas vous suivre tant que vous ne la réactivez pas.',
   location_sharing_active: 'Partage de position actif',
   location_unavailable: 'Position indisponible',
   lot_number: 'Numéro de lot',
@@ -480,6 +485,7 @@ const table: TranslationTable = {
   no: 'Non',
   no_docs_yet: 'Aucun document',
   no_documents_yet: 'Aucun document pour l’instant',
+  no_emergency_number_known_for_this_country: 'Aucun numéro d’urgence connu pour ce pays',
   no_equipment_found: 'Aucun équipement trouvé',
   no_equipment_selected: 'Aucun équipement sélectionné',
   no_expiring_docs: 'Aucun document n’expire',
@@ -707,6 +713,7 @@ const table: TranslationTable = {
     'Les inspections de routine sont votre contrôle quotidien pour garantir que votre équipement est sûr et prêt à l’emploi.',
   SAFETY_HARNESS: 'Harnais de sécurité',
   SAFETY_HELMET: 'Casque de sécurité',
+  safety_features_active: 'Fonctions de sécurité actives',
   safety_standard: 'Norme de sécurité',
   save: 'Enregistrer',
   save_and_finish_later: 'Enregistrer et terminer plus tard',
@@ -846,6 +853,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Les équipes font partie d’un espace de travail. Gérez-les depuis le Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Merci pour votre avis',
+  the_file_holds_no_members: 'Le fichier ne contient aucun membre',
+  the_file_is_not_a_csv_text_file: 'Le fichier n’est pas un fichier texte CSV',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Cet équipement personnel sera définitivement supprimé et ne pourra pas être restauré.',
   three_months_prior: '3 mois avant',

@@ -345,6 +345,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'L’allarme di immobilità rileva un’immobilità prolungata e attiva una risposta se l’utente non reagisce.',
   immobility_alert_sent: '🚨 Allarme di immobilità inviato',
+  immobility_cannot_read_motion: 'L’allarme di immobilità non riesce a rilevare il movimento',
   immobility_countdown: 'Conto alla rovescia di immobilità',
   immobility_detected: 'Immobilità rilevata',
   immobility_escalated:
@@ -439,6 +440,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'Stato dell’allarme SOS in tempo reale',
   location: 'Posizione',
   location_permission_required: 'Autorizzazione alla posizione necessaria',
+  location_services_off:
+    'La posizione è disattivata. Attivala nelle impostazioni del telefono per avviare questa funzione di sicurezza.',
+  location_services_off_notice:
+    'La posizione è disattivata: le tue funzioni di sicurezza non possono seguirti finché non la riattivi.',
   location_sharing_active: 'Condivisione posizione attiva',
   location_unavailable: 'Posizione non disponibile',
   lot_number: 'Numero di lotto',
@@ -481,6 +486,7 @@ const table: TranslationTable = {
   no: 'No',
   no_docs_yet: 'Ancora nessun documento',
   no_documents_yet: 'Nessun documento per ora',
+  no_emergency_number_known_for_this_country: 'Nessun numero di emergenza noto per questo paese',
   no_equipment_found: 'Nessuna attrezzatura trovata',
   no_equipment_selected: 'Nessuna attrezzatura selezionata',
   no_expiring_docs: 'Nessun documento in scadenza',
@@ -701,6 +707,7 @@ const table: TranslationTable = {
     'Le ispezioni di routine sono il tuo controllo quotidiano per garantire che l’attrezzatura sia sicura e pronta all’uso.',
   SAFETY_HARNESS: 'Imbracatura di sicurezza',
   SAFETY_HELMET: 'Elmetto di protezione',
+  safety_features_active: 'Funzioni di sicurezza attive',
   safety_standard: 'Norma di sicurezza',
   save: 'Salva',
   save_and_finish_later: 'Salva e completa più tardi',
@@ -835,6 +842,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Le squadre fanno parte di uno spazio di lavoro. Gestiscile dal Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Grazie per il tuo feedback',
+  the_file_holds_no_members: 'Il file non contiene membri',
+  the_file_is_not_a_csv_text_file: 'Il file non è un file di testo CSV',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Questa attrezzatura personale verrà eliminata definitivamente e non potrà essere ripristinata.',
   three_months_prior: '3 mesi prima',

@@ -336,6 +336,7 @@ const table: TranslationTable = {
   immobility_alert_inactive_description:
     'Orörlighetslarmet upptäcker långvarig orörlighet och utlöser en insats om användaren inte reagerar.',
   immobility_alert_sent: '🚨 Orörlighetslarm skickat',
+  immobility_cannot_read_motion: 'Orörlighetslarmet kan inte läsa av rörelser',
   immobility_countdown: 'Nedräkning för orörlighet',
   immobility_detected: 'Orörlighet upptäckt',
   immobility_escalated:
@@ -426,6 +427,10 @@ const table: TranslationTable = {
   live_sos_alert_status: 'SOS-larmstatus i realtid',
   location: 'Plats',
   location_permission_required: 'Platsbehörighet krävs',
+  location_services_off:
+    'Platstjänster är avstängda. Slå på dem i telefonens inställningar för att starta den här säkerhetsfunktionen.',
+  location_services_off_notice:
+    'Platstjänster är avstängda: dina säkerhetsfunktioner kan inte följa dig förrän du slår på dem igen.',
   location_sharing_active: 'Platsdelning aktiv',
   location_unavailable: 'Platsen är inte tillgänglig',
   lot_number: 'Partinummer',
@@ -468,6 +473,7 @@ const table: TranslationTable = {
   no: 'Nej',
   no_docs_yet: 'Inga dokument än',
   no_documents_yet: 'Inga dokument ännu',
+  no_emergency_number_known_for_this_country: 'Inget nödnummer känt för det här landet',
   no_equipment_found: 'Ingen utrustning hittades',
   no_equipment_selected: 'Ingen utrustning vald',
   no_expiring_docs: 'Inga dokument går ut',
@@ -684,6 +690,7 @@ const table: TranslationTable = {
     'Rutininspektioner är din dagliga kontroll av att utrustningen är säker och redo att användas.',
   SAFETY_HARNESS: 'Säkerhetssele',
   SAFETY_HELMET: 'Skyddshjälm',
+  safety_features_active: 'Säkerhetsfunktioner aktiva',
   safety_standard: 'Säkerhetsstandard',
   save: 'Spara',
   save_and_finish_later: 'Spara och slutför senare',
@@ -816,6 +823,8 @@ const table: TranslationTable = {
   teams_empty_state_description_text:
     'Team finns inom en arbetsyta. Hantera dem via Kwolen Portal (KWO).',
   thank_you_for_your_feedback: 'Tack för din feedback',
+  the_file_holds_no_members: 'Filen innehåller inga medlemmar',
+  the_file_is_not_a_csv_text_file: 'Filen är inte en CSV-textfil',
   this_personal_equipment_will_be_permanently_deleted_and_cannot_be_restored:
     'Den här personliga utrustningen raderas permanent och kan inte återställas.',
   three_months_prior: '3 månader innan',

@@ -2,6 +2,7 @@ import { isEmulator } from '@/foundation/native/device';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import { Button, colors, Text, TrashIcon, type ButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
@@ -25,6 +26,7 @@ export function RemoveMedicalIdFromEquipmentButton({
 }: RemoveMedicalIdFromEquipmentButtonProps) {
   const { t, n } = useLocalization();
   const { clear, isDisabled } = useNFC();
+  useHoldTagsWhileFocused();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const report = useTagMedicalIdReport();
 

@@ -6,6 +6,7 @@ import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import { Button, QuorvelSymbol, Text, type ButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
@@ -32,6 +33,7 @@ export function UploadMedicalIdButton({
 }: UploadMedicalIdButtonProps) {
   const { t, n } = useLocalization();
   const { write, isDisabled } = useNFC();
+  useHoldTagsWhileFocused();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const report = useTagMedicalIdReport();
 

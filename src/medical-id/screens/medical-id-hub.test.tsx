@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 
@@ -17,9 +18,10 @@ import { MEDICAL_ID_FIELDS, type MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { medicalIdRootLayout } from '@/medical-id/testing/medical-id-app';
-import { parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl, parseNfcUrl } from '@/nfc/lib/tag-formats';
 import { iso15693Tag, nfcFake, type FakeTag } from '@/nfc/native/__mocks__/nfc-platform';
 import { isNfcSupported } from '@/nfc/native/nfc-platform';
+import { redirectSystemPath } from '@/shell/redirect-system-path';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
@@ -352,6 +354,44 @@ describe('removing from equipment', () => {
       ['SIMULATED DELETE SUCCESS'],
       ['Simulated Medical ID cleared'],
     ]);
+  });
+});
+
+describe('a tag held to the phone outside a write', () => {
+  const SCANNED: MedicalId = { id: 'rec-2', fullName: 'Ola Nordmann', languages: ['nb'] };
+  const READER = '/medical-id/medical-id-reader-screen';
+
+  /** The phone's answer to a tag touched outside a request, followed as the router follows it. */
+  async function touchTag(record: MedicalId) {
+    const link = nfcFake.touchOutsideRequest(await generateNfcUrl(record));
+    if (link !== null) {
+      const route = await redirectSystemPath({ path: link });
+      if (route) await act(async () => router.push(route));
+    }
+    await settle();
+  }
+
+  it('on the hub, does nothing: the scanned Medical ID stays and so does the hub', async () => {
+    useMedicalIdStore.setState({ scannedMedicalId: SCANNED });
+    const app = renderHub(HUB);
+    await settle();
+
+    await touchTag(EVA);
+
+    expect(app.getPathname()).toBe(HUB);
+    expect(useMedicalIdStore.getState().scannedMedicalId).toEqual(SCANNED);
+  });
+
+  it('once another screen covers the hub, opens in the reader as before', async () => {
+    const app = renderHub(HUB);
+    await settle();
+    fireEvent.press(screen.getByTestId('medical-id-card'));
+    await settle();
+
+    await touchTag(SCANNED);
+
+    expect(app.getPathname()).toBe(READER);
+    expect(useMedicalIdStore.getState().scannedMedicalId).toMatchObject(SCANNED);
   });
 });
 

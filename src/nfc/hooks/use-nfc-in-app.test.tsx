@@ -3,13 +3,12 @@ import { View } from 'react-native';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { config } from '@/foundation/config';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createNDEFTag } from '@/nfc/lib/iso15693';
 import { generateNfcUrl, parseNfcUrl } from '@/nfc/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
-import { transceiveNfcV } from '@/nfc/native/nfc-platform';
+import { readTagPasswords, transceiveNfcV } from '@/nfc/native/nfc-platform';
 import { App } from '@/shell/app';
 import { Button, Text } from '@/ui';
 
@@ -73,8 +72,8 @@ async function tagOfAda() {
     ndefMessage,
     passwords: [0, 1, 2, 3].map((number) =>
       number === 1
-        ? config.nfcAreaPasswords.reveal()[1]
-        : config.nfcFactoryPasswords.reveal()[number],
+        ? readTagPasswords().area.reveal()[1]
+        : readTagPasswords().factory.reveal()[number],
     ),
   });
 }
@@ -137,7 +136,7 @@ it('scans a tag, then writes a record onto it through the app’s sheet and feed
 
   // The tag opened its session to the app's area password and holds the address with its UUID.
   const [presented] = tag.framesOf(PRESENT_PASSWORD);
-  expect(presented.slice(3)).toEqual([1, ...config.nfcAreaPasswords.reveal()[1]]);
+  expect(presented.slice(3)).toEqual([1, ...readTagPasswords().area.reveal()[1]]);
   const image = Array.from(createNDEFTag(`${nfcUrl}&tagId=${TAG_UUID}`));
   expect(tag.framesOf(WRITE_BLOCKS).length).toBeGreaterThan(0);
   expect(tag.memory.slice(0, image.length)).toEqual(image);

@@ -1,6 +1,10 @@
-import { config } from '@/foundation/config';
 import { iso15693Tag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
-import { NfcUserCancelError, requestTechnology, transceiveNfcV } from '@/nfc/native/nfc-platform';
+import {
+  NfcUserCancelError,
+  readTagPasswords,
+  requestTechnology,
+  transceiveNfcV,
+} from '@/nfc/native/nfc-platform';
 
 import {
   createCapabilityContainer,
@@ -17,8 +21,8 @@ jest.mock('@/nfc/native/nfc-platform');
 
 const PRESENT_PASSWORD = 0xb3;
 const WRITE_BLOCKS = 0x34;
-const appPassword = (n: number) => config.nfcAreaPasswords.reveal()[n];
-const factoryPassword = (n: number) => config.nfcFactoryPasswords.reveal()[n];
+const appPassword = (n: number) => readTagPasswords().area.reveal()[n];
+const factoryPassword = (n: number) => readTagPasswords().factory.reveal()[n];
 const otherPassword = [0xde, 0xad, 0xbe, 0xef, 0xde, 0xad, 0xbe, 0xef];
 
 /** An https address of `rest` ASCII characters after the scheme. */

@@ -2,8 +2,12 @@
  * The raw ISO 15693 writer of the equipment tags (ST25TV16K chips): the tag memory image of one
  * URI record, the chip's password session, and block writes of up to four blocks per frame.
  */
-import { config } from '@/foundation/config';
-import { encodeUriMessage, isNfcUserCancel, transceiveNfcV } from '@/nfc/native/nfc-platform';
+import {
+  encodeUriMessage,
+  isNfcUserCancel,
+  readTagPasswords,
+  transceiveNfcV,
+} from '@/nfc/native/nfc-platform';
 
 export const ST25TV16K_BLOCK_SIZE = 4;
 export const ST25TV16K_BLOCK_COUNT = 512;
@@ -29,13 +33,18 @@ export const Iso15693Constants = {
   },
   /**
    * Kept sealed until a Present Password frame is built, so that the password bytes cannot reach
-   * a log, an analytics property or a crash report by accident.
+   * a log, an analytics property or a crash report by accident. Read from the app's native
+   * resources when a tag first needs them.
    */
   Passwords: {
     /** The app's own area password of each password number 0 to 3. */
-    CUSTOM: config.nfcAreaPasswords,
+    get CUSTOM() {
+      return readTagPasswords().area;
+    },
     /** The chip's factory default password of each password number. */
-    DEFAULT: config.nfcFactoryPasswords,
+    get DEFAULT() {
+      return readTagPasswords().factory;
+    },
   },
   /** Configuration registers holding the data protection of memory areas 1 to 4. */
   DataProtectionRegisters: {

@@ -7,6 +7,7 @@ import {
   cancelTechnologyRequest,
   encodeUriMessage,
   NfcUserCancelError,
+  readTagPasswords,
 } from '@/nfc/native/nfc-platform';
 
 import { createNDEFTag, InterruptedTagWriteError } from './iso15693';
@@ -26,7 +27,7 @@ const clearUrl = 'https://example.com/getstarted?utm_medium=nfc-tag&utm_campaign
 const protectedTag = (options: Parameters<typeof iso15693Tag>[0] = {}) =>
   iso15693Tag({
     passwords: [0, 1, 2, 3].map((n) =>
-      n === 1 ? config.nfcAreaPasswords.reveal()[1] : config.nfcFactoryPasswords.reveal()[n],
+      n === 1 ? readTagPasswords().area.reveal()[1] : readTagPasswords().factory.reveal()[n],
     ),
     ...options,
   });

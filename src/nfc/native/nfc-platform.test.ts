@@ -1,10 +1,14 @@
 import NfcManager, { NfcError } from 'react-native-nfc-manager';
 
+import { TagPasswords } from '../../../modules/tag-passwords';
 import {
   cancelTechnologyRequest,
   encodeUriMessage,
   getTag,
+  holdTags,
   isNfcUserCancel,
+  readTagPasswords,
+  releaseTags,
   requestTechnology,
   transceiveNfcV,
   writeNdefMessage,
@@ -67,4 +71,43 @@ it('encodes one URI record with the scheme abbreviated', () => {
 it('ends the request without failing', async () => {
   library.cancelTechnologyRequest.mockRejectedValueOnce(new Error('not registered'));
   await expect(cancelTechnologyRequest()).resolves.toBeUndefined();
+});
+
+describe('holding tags', () => {
+  it('registers for tags once however many screens hold them, and ends with the last release', async () => {
+    library.registerTagEvent.mockClear();
+    library.unregisterTagEvent.mockClear();
+
+    await holdTags();
+    await holdTags();
+    await releaseTags();
+    expect(library.registerTagEvent).toHaveBeenCalledTimes(1);
+    expect(library.unregisterTagEvent).not.toHaveBeenCalled();
+
+    await releaseTags();
+    await releaseTags();
+    expect(library.unregisterTagEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tag passwords', () => {
+  const resources = jest.mocked(TagPasswords);
+
+  it.each([
+    ['none placed', null, 'QUORVEL_NFC_AREA_PASSWORDS is missing'],
+    ['a malformed one', 'c0ffee', 'QUORVEL_NFC_AREA_PASSWORDS is not four passwords'],
+  ])('fail naming the setting when the build left %s', (_, area, message) => {
+    jest.isolateModules(() => {
+      resources.areaPasswords.mockReturnValueOnce(area);
+      const platform = jest.requireActual<typeof import('./nfc-platform')>('./nfc-platform');
+      expect(() => platform.readTagPasswords()).toThrow(message);
+    });
+  });
+
+  it('are the ones the build placed in the resources, sealed', () => {
+    const { area, factory } = readTagPasswords();
+    expect(area.reveal()[0]).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(factory.reveal()[3]).toEqual(Array(8).fill(0));
+    expect(JSON.stringify({ area, factory })).not.toMatch(/\d,\d/);
+  });
 });

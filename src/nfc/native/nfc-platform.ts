@@ -1,5 +1,8 @@
 import NfcManager, { Ndef, NfcError, NfcTech } from 'react-native-nfc-manager';
 
+import { parseNativeSettings, type NativeSettings } from '@/foundation/config';
+
+import { TagPasswords } from '../../../modules/tag-passwords';
 import { NfcUserCancelError } from './nfc-user-cancel';
 
 export { NfcUserCancelError, isNfcUserCancel } from './nfc-user-cancel';
@@ -124,4 +127,47 @@ export function encodeUriMessage(url: string): number[] {
 /** Writes an NDEF message through the tag's Ndef technology. */
 export async function writeNdefMessage(bytes: readonly number[]): Promise<void> {
   await call(() => NfcManager.ndefHandler.writeNdefMessage([...bytes]));
+}
+
+let tagHolds = 0;
+
+/**
+ * Keeps tags away from the phone's own dispatch while held: Android hands a tag held to the phone
+ * outside an open request to the app as a link to its address (which opens the reader), unless the
+ * app in front has registered for tags; then the tag goes to that registration, which ignores it.
+ * A request opened meanwhile uses the registration and leaves it in place when it ends. Holds
+ * count: the registration ends with the last release.
+ */
+export async function holdTags(): Promise<void> {
+  tagHolds += 1;
+  if (tagHolds === 1) await NfcManager.registerTagEvent().catch(() => undefined);
+}
+
+/** Ends one hold of `holdTags`. Never fails. */
+export async function releaseTags(): Promise<void> {
+  if (tagHolds === 0) return;
+  tagHolds -= 1;
+  if (tagHolds === 0) await NfcManager.unregisterTagEvent().catch(() => undefined);
+}
+
+/** The app's area passwords and the chip's factory passwords, sealed. */
+export type TagPasswordSet = {
+  area: NativeSettings['nfcAreaPasswords'];
+  factory: NativeSettings['nfcFactoryPasswords'];
+};
+
+let tagPasswords: TagPasswordSet | null = null;
+
+/**
+ * The tag passwords the build placed in the app's native resources, read once. Fails naming the
+ * setting when the build placed none or a malformed one.
+ */
+export function readTagPasswords(): TagPasswordSet {
+  if (tagPasswords) return tagPasswords;
+  const settings = parseNativeSettings({
+    QUORVEL_NFC_AREA_PASSWORDS: TagPasswords.areaPasswords() ?? undefined,
+    QUORVEL_NFC_FACTORY_PASSWORDS: TagPasswords.factoryPasswords() ?? undefined,
+  });
+  tagPasswords = { area: settings.nfcAreaPasswords, factory: settings.nfcFactoryPasswords };
+  return tagPasswords;
 }

@@ -2,10 +2,10 @@
  * The web build has no NFC: support is reported as absent, which every NFC caller already handles,
  * and the tag operations fail should anything call them regardless.
  */
-import type { NfcTag, NfcTechnology } from './nfc-platform';
+import type { NfcTag, NfcTechnology, TagPasswordSet } from './nfc-platform';
 
 export { NfcUserCancelError, isNfcUserCancel } from './nfc-user-cancel';
-export type { NdefRecord, NfcTag, NfcTechnology } from './nfc-platform';
+export type { NdefRecord, NfcTag, NfcTechnology, TagPasswordSet } from './nfc-platform';
 
 const unsupported = () => new Error('NFC is not supported on the web');
 
@@ -40,5 +40,15 @@ export function encodeUriMessage(_url: string): number[] {
 }
 
 export async function writeNdefMessage(_bytes: readonly number[]): Promise<void> {
+  throw unsupported();
+}
+
+/** No tag reaches a browser: there is nothing to hold. */
+export async function holdTags(): Promise<void> {}
+
+export async function releaseTags(): Promise<void> {}
+
+/** The web build carries no tag password. */
+export function readTagPasswords(): TagPasswordSet {
   throw unsupported();
 }

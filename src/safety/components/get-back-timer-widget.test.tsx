@@ -17,6 +17,7 @@ import {
 } from '@/safety/stores/get-back-timer-store';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
+import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { GetBackTimerWidget } from './get-back-timer-widget';
 
@@ -81,7 +82,7 @@ beforeEach(async () => {
     isOnboardingComplete: true,
     onboardingSetupChoice: 'ProfessionalTeam',
   });
-  await Location.startLocationUpdatesAsync('get-back-timer-task');
+  await runFeatureOnHeartbeat('get-back-timer-task');
 });
 
 afterEach(() => server.stop());

@@ -21,6 +21,7 @@ import {
 } from '@/safety/stores/share-location-background-store';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { ShareLocationWidget } from './share-location-widget';
 
@@ -85,7 +86,7 @@ beforeEach(async () => {
     sessionId: 'sl1',
     endTimeUnixS: SHARE.endTimeUnixS,
   });
-  await Location.startLocationUpdatesAsync(TASK);
+  await runFeatureOnHeartbeat(TASK);
 });
 
 afterEach(() => server.stop());
@@ -127,7 +128,7 @@ describe('the location-sharing card', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
 
     expect(jest.mocked(toast.error).mock.calls).toEqual([['Session is locked']]);
-    expect(location.__getStartedUpdates().has(TASK)).toBe(true);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(true);
     expect(useShareLocationBackgroundStore.getState().isRunningShareLocation).toBe(true);
   });
 

@@ -4,7 +4,6 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, CompletionMethod, EventProperty } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { SECOND } from '@/foundation/lib/time-constants';
-import { stopLocationUpdates } from '@/foundation/native/location';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import {
@@ -15,6 +14,7 @@ import { useCountdownUnixMsToSeconds } from '@/safety/hooks/use-countdown-unix-m
 import { useShareLocationBackground } from '@/safety/hooks/use-share-location-background';
 import { formatSecondsToHHMMSS } from '@/safety/lib/countdown-format';
 import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
+import { stopSafetyFeature } from '@/safety/lib/safety-heartbeat';
 import { SHARE_LOCATION_SET_UP_ROUTE } from '@/safety/lib/share-location-constants';
 import { SHARE_LOCATION_TASK_NAME } from '@/safety/lib/task-names';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
@@ -85,7 +85,7 @@ export function ShareLocationActiveWidget({
     const { clearSession } = useShareLocationBackgroundStore.getState();
     if (!(await stopBackgroundLocationShareLocation())) {
       try {
-        await stopLocationUpdates(SHARE_LOCATION_TASK_NAME);
+        await stopSafetyFeature(SHARE_LOCATION_TASK_NAME);
       } catch (error) {
         console.error('Failed to stop location sharing background task', error);
         toast.error(t(n.failed_to_stop_location_sharing));

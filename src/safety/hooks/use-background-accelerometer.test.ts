@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
 
@@ -39,7 +40,7 @@ describe('useBackgroundAccelerometer', () => {
       await expect(result.current.startAccelerometerDataTask()).resolves.toBe(true);
     });
 
-    expect(location.__getStartedUpdates().get(TASK)).toMatchObject({
+    expect(location.__getStartedUpdates().get('safety-heartbeat')).toMatchObject({
       accuracy: Location.Accuracy.BestForNavigation,
       timeInterval: 5000,
       foregroundService: {
@@ -50,7 +51,7 @@ describe('useBackgroundAccelerometer', () => {
     });
 
     await act(() => result.current.stopAccelerometerDataTask());
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
   });
 
   it('follows the app language', async () => {
@@ -63,7 +64,7 @@ describe('useBackgroundAccelerometer', () => {
 
     await act(() => result.current.startAccelerometerDataTask());
 
-    const notice = location.__getStartedUpdates().get(TASK)?.foregroundService;
+    const notice = location.__getStartedUpdates().get('safety-heartbeat')?.foregroundService;
     expect(notice?.notificationTitle).toBe('Alerte d’immobilité');
   });
 
@@ -79,7 +80,12 @@ describe('useBackgroundAccelerometer', () => {
     expect(log).toHaveBeenCalledWith('Failed to start accelerometer data task', expect.any(Error));
   });
 
-  it('logs a failed stop and resolves', async () => {
+  it('logs a failed stop and resolves, the recorder stopped all the same', async () => {
+    const recorder = jest.requireMock<
+      typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+    >('../../../modules/accelerometer-recorder/accelerometer-recorder');
+    await runFeatureOnHeartbeat(TASK);
+    recorder.AccelerometerRecorder.start();
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));
     const result = await renderAccelerometer();
 
@@ -87,5 +93,6 @@ describe('useBackgroundAccelerometer', () => {
       await expect(result.current.stopAccelerometerDataTask()).resolves.toBeUndefined();
     });
     expect(log).toHaveBeenCalledWith('Failed to stop accelerometer data task', expect.any(Error));
+    expect(recorder.__isRecording()).toBe(false);
   });
 });

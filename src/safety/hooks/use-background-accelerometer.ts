@@ -1,30 +1,17 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { useLocalization } from '@/localization';
 import { ANDROID_IMMOBILITY_TASK_NAME } from '@/safety/lib/task-names';
+import { stopMotionRecording } from '@/safety/native/accelerometer';
 
 import { useBackgroundLocation } from './use-background-location';
 
-const NOTIFICATION_COLOR = '#00BFA5';
-
 /**
- * Starts and stops the Android immobility detection task, with its foreground-service notice in
- * the language the screen shows. Neither operation fails: a start that cannot happen (no
- * background location permission included) gives false, for the caller to undo its start.
+ * Starts and stops the Android immobility detection on the safety heartbeat; the stop stops the
+ * accelerometer recorder too. Neither operation fails: a start that cannot happen (no background
+ * location permission included) gives false, for the caller to undo its start.
  */
 export function useBackgroundAccelerometer() {
-  const { t, n } = useLocalization();
-  const startSettings = useMemo(
-    () => ({
-      foregroundService: {
-        notificationTitle: t(n.immobility_alert),
-        notificationBody: t(n.immobility_alert_active_notification_body),
-        notificationColor: NOTIFICATION_COLOR,
-      },
-    }),
-    [t, n],
-  );
-  const { start, stop } = useBackgroundLocation(ANDROID_IMMOBILITY_TASK_NAME, startSettings);
+  const { start, stop } = useBackgroundLocation(ANDROID_IMMOBILITY_TASK_NAME);
 
   const startAccelerometerDataTask = useCallback(async (): Promise<boolean> => {
     try {
@@ -37,6 +24,8 @@ export function useBackgroundAccelerometer() {
   }, [start]);
 
   const stopAccelerometerDataTask = useCallback(async (): Promise<void> => {
+    // The recorder holds the processor awake: it stops with the detection, whatever the heartbeat does.
+    stopMotionRecording();
     try {
       await stop();
     } catch (error) {

@@ -1,28 +1,28 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import type { SafetyFeatureName } from '@/safety/lib/task-names';
+
 import { useBackgroundLocation } from './use-background-location';
 
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
-const NOTICE = {
-  foregroundService: {
-    notificationTitle: 'Immobility Alert',
-    notificationBody: 'Immobility Alert active',
-    notificationColor: '#00BFA5',
-  },
-};
+const IMMOBILITY = 'android-accelerometer-data-task';
+const SHARING = 'share-location-task';
 
-async function renderTask(
-  taskName = 'task',
-  settings: Parameters<typeof useBackgroundLocation>[1] = NOTICE,
-) {
-  const view = renderHook(({ name }: { name: string }) => useBackgroundLocation(name, settings), {
-    initialProps: { name: taskName },
+async function renderFeature(feature: SafetyFeatureName = IMMOBILITY) {
+  const view = renderHook(({ name }: { name: SafetyFeatureName }) => useBackgroundLocation(name), {
+    initialProps: { name: feature },
   });
   await act(async () => {});
   return view;
 }
+
+const grant = () =>
+  location.__setBackgroundPermission({
+    status: 'granted' as Location.PermissionStatus,
+    granted: true,
+  });
 
 beforeEach(() => location.__reset());
 
@@ -39,7 +39,7 @@ describe('useBackgroundLocation', () => {
     ],
   ])('refuses to start %s and starts nothing', async (_, arrange) => {
     arrange();
-    const { result } = await renderTask();
+    const { result } = await renderFeature();
 
     await act(() =>
       expect(result.current.start()).rejects.toThrow('Background location permission not granted'),
@@ -51,80 +51,81 @@ describe('useBackgroundLocation', () => {
   });
 
   it('asks for the background permission once, when first used', async () => {
-    location.__setBackgroundPermission({
-      status: 'granted' as Location.PermissionStatus,
-      granted: true,
-    });
-    const { result, rerender } = await renderTask();
-    rerender({ name: 'other' });
+    grant();
+    const { result, rerender } = await renderFeature();
+    rerender({ name: SHARING });
     await act(async () => {});
 
     expect(result.current.hasPermission).toBe(true);
     expect(location.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('starts with navigation accuracy, 5000 ms, the indicator on and pausing off beside the caller’s notification, then stops', async () => {
-    location.__setBackgroundPermission({
-      status: 'granted' as Location.PermissionStatus,
-      granted: true,
-    });
-    const { result } = await renderTask('android-accelerometer-data-task');
+  it('starts the heartbeat with navigation accuracy, 5000 ms, the indicator on, pausing off and the feature’s notification, then stops it', async () => {
+    grant();
+    const { result } = await renderFeature();
 
     await act(() => result.current.start());
 
-    expect(location.__getStartedUpdates().get('android-accelerometer-data-task')).toEqual({
-      accuracy: Location.Accuracy.BestForNavigation,
-      timeInterval: 5000,
-      showsBackgroundLocationIndicator: true,
-      pausesUpdatesAutomatically: false,
-      ...NOTICE,
-    });
+    expect(location.__getStartedUpdates()).toEqual(
+      new Map([
+        [
+          'safety-heartbeat',
+          {
+            accuracy: Location.Accuracy.BestForNavigation,
+            timeInterval: 5000,
+            showsBackgroundLocationIndicator: true,
+            pausesUpdatesAutomatically: false,
+            foregroundService: {
+              notificationTitle: 'Immobility Alert',
+              notificationBody: 'Immobility Alert active',
+              notificationColor: '#00BFA5',
+            },
+          },
+        ],
+      ]),
+    );
     expect(result.current.isRunning).toBe(true);
 
     await act(() => result.current.stop());
 
     expect(location.__getStartedUpdates().size).toBe(0);
+    expect(location.__getForegroundService()).toBeNull();
     expect(result.current.isRunning).toBe(false);
   });
 
-  it('lets a setting of the caller win over the default', async () => {
-    location.__setBackgroundPermission({
-      status: 'granted' as Location.PermissionStatus,
-      granted: true,
-    });
-    const { result } = await renderTask('task', { timeInterval: 1000, accuracy: 'balanced' });
+  it('refuses to start with location services off, with the message, and starts nothing', async () => {
+    grant();
+    location.__setServicesEnabled(false);
+    const { result } = await renderFeature();
 
-    await act(() => result.current.start());
+    await act(() => expect(result.current.start()).rejects.toThrow('Location services are off'));
 
-    expect(location.__getStartedUpdates().get('task')).toMatchObject({
-      accuracy: Location.Accuracy.Balanced,
-      timeInterval: 1000,
-    });
+    expect(location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+    expect(result.current.isRunning).toBe(false);
   });
 
   it('passes a platform error of the start on unchanged and stays not running', async () => {
-    location.__setBackgroundPermission({
-      status: 'granted' as Location.PermissionStatus,
-      granted: true,
-    });
-    const failure = new Error('location services off');
+    grant();
+    const failure = new Error('refused');
     location.startLocationUpdatesAsync.mockRejectedValueOnce(failure);
-    const { result } = await renderTask();
+    const { result } = await renderFeature();
 
     await act(() => expect(result.current.start()).rejects.toBe(failure));
 
     expect(result.current.isRunning).toBe(false);
   });
 
-  it('reads whether the task runs when first used and again when the name changes', async () => {
-    await Location.startLocationUpdatesAsync('running', {});
-    const { result, rerender } = await renderTask('running');
+  it('reads whether the feature runs when first used and again when the name changes', async () => {
+    grant();
+    const { result: starter } = await renderFeature(SHARING);
+    await act(() => starter.current.start());
+
+    const { result, rerender } = await renderFeature(SHARING);
     expect(result.current.isRunning).toBe(true);
 
-    rerender({ name: 'idle' });
+    rerender({ name: IMMOBILITY });
     await act(async () => {});
 
     expect(result.current.isRunning).toBe(false);
-    expect(location.hasStartedLocationUpdatesAsync.mock.calls).toEqual([['running'], ['idle']]);
   });
 });

@@ -1,44 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { requestBackgroundLocationPermissions } from '@/foundation/native/location';
 import {
-  hasStartedLocationUpdates,
-  requestBackgroundLocationPermissions,
-  startLocationUpdates,
-  stopLocationUpdates,
-  type LocationUpdateSettings,
-} from '@/foundation/native/location';
-
-/** One delivery about every 5 s at the highest accuracy: the heartbeat of every safety task. */
-export const DEFAULT_LOCATION_UPDATE_SETTINGS: LocationUpdateSettings = {
-  accuracy: 'navigation',
-  timeInterval: 5000,
-  showsBackgroundLocationIndicator: true,
-  pausesUpdatesAutomatically: false,
-};
+  isSafetyFeatureRunning,
+  startSafetyFeature,
+  stopSafetyFeature,
+} from '@/safety/lib/safety-heartbeat';
+import type { SafetyFeatureName } from '@/safety/lib/task-names';
 
 export const NO_BACKGROUND_PERMISSION_MESSAGE = 'Background location permission not granted';
 
-/** The screen-side control of one background location task. */
+/** The screen-side control of one safety feature on the background heartbeat. */
 export type BackgroundLocation = {
   /** The background location permission was granted; false until the answer arrives. */
   hasPermission: boolean;
-  /** Updates for the task are started; false until the platform has answered. */
+  /** The feature runs on the heartbeat; false until the platform has answered. */
   isRunning: boolean;
-  /** Starts the task's updates; fails, starting nothing, without the permission. */
+  /**
+   * Starts the feature; fails, starting nothing, without the permission or with location
+   * services off.
+   */
   start: () => Promise<void>;
-  /** Stops the task's updates; fails with the platform's error. */
+  /** Stops the feature; fails with the platform's error. */
   stop: () => Promise<void>;
 };
 
 /**
- * Asks for the background location permission when first used, and reads whether the task runs
- * when first used and whenever the name changes. The caller's settings (in practice the
- * foreground-service notification) are laid over the defaults at each start.
+ * Asks for the background location permission when first used, and reads whether the feature
+ * runs when first used and whenever the name changes. Every feature rides the one heartbeat
+ * task, whose notification names them all.
  */
-export function useBackgroundLocation(
-  taskName: string,
-  startSettings?: LocationUpdateSettings,
-): BackgroundLocation {
+export function useBackgroundLocation(feature: SafetyFeatureName): BackgroundLocation {
   const [hasPermission, setHasPermission] = useState(false);
   const [isRunning, setIsRunning] = useState(false);
   // Read by `start`, so a start in the same event as the answer already sees it.
@@ -57,28 +49,28 @@ export function useBackgroundLocation(
 
   useEffect(() => {
     let current = true;
-    hasStartedLocationUpdates(taskName)
-      .then((started) => {
-        if (current) setIsRunning(started);
+    isSafetyFeatureRunning(feature)
+      .then((running) => {
+        if (current) setIsRunning(running);
       })
       .catch((error: unknown) => {
-        console.error(`Failed to read whether ${taskName} runs:`, error);
+        console.error(`Failed to read whether ${feature} runs:`, error);
       });
     return () => {
       current = false;
     };
-  }, [taskName]);
+  }, [feature]);
 
   const start = useCallback(async () => {
     if (!permitted.current) throw new Error(NO_BACKGROUND_PERMISSION_MESSAGE);
-    await startLocationUpdates(taskName, { ...DEFAULT_LOCATION_UPDATE_SETTINGS, ...startSettings });
+    await startSafetyFeature(feature);
     setIsRunning(true);
-  }, [taskName, startSettings]);
+  }, [feature]);
 
   const stop = useCallback(async () => {
-    await stopLocationUpdates(taskName);
+    await stopSafetyFeature(feature);
     setIsRunning(false);
-  }, [taskName]);
+  }, [feature]);
 
   return { hasPermission, isRunning, start, stop };
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useGetBackTimerBackground } from './use-get-back-timer-background';
 
@@ -35,7 +36,7 @@ describe('useGetBackTimerBackground', () => {
     await act(async () => {
       await expect(result.current.startBackgroundLocationGetBackTimer('s1')).resolves.toBe(true);
     });
-    expect(location.__getStartedUpdates().get(TASK)).toMatchObject({
+    expect(location.__getStartedUpdates().get('safety-heartbeat')).toMatchObject({
       accuracy: Location.Accuracy.BestForNavigation,
       timeInterval: 5000,
       pausesUpdatesAutomatically: false,
@@ -49,7 +50,7 @@ describe('useGetBackTimerBackground', () => {
     await act(async () => {
       await expect(result.current.stopBackgroundLocationGetBackTimer()).resolves.toBe(true);
     });
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     expect(useGetBackTimerStore.getState()).toMatchObject(INITIAL_STATE);
   });
 
@@ -59,7 +60,7 @@ describe('useGetBackTimerBackground', () => {
     await act(async () => {
       await expect(result.current.startBackgroundLocationGetBackTimer('s1')).resolves.toBe(false);
     });
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     expect(useGetBackTimerStore.getState().sessionId).toBeNull();
   });
 });

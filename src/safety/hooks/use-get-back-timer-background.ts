@@ -1,6 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { useLocalization } from '@/localization';
 import { resetLocationUpdateTimer } from '@/safety/lib/get-back-timer-task';
 import { GET_BACK_TIMER_TASK_NAME } from '@/safety/lib/task-names';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
@@ -8,22 +7,12 @@ import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useBackgroundLocation } from './use-background-location';
 
 /**
- * Starts and stops the get-back-timer task, with its foreground-service notice in the language
- * the screen shows. Neither operation fails: a start that cannot happen (no background location
- * permission included) gives false, for the caller to delete the session it made.
+ * Starts and stops the get-back timer on the safety heartbeat. Neither operation fails: a start
+ * that cannot happen (no background location permission included) gives false, for the caller to
+ * delete the session it made.
  */
 export function useGetBackTimerBackground() {
-  const { t, n } = useLocalization();
-  const startSettings = useMemo(
-    () => ({
-      foregroundService: {
-        notificationTitle: t(n.get_back_timer),
-        notificationBody: t(n.get_back_timer_active),
-      },
-    }),
-    [t, n],
-  );
-  const { start, stop } = useBackgroundLocation(GET_BACK_TIMER_TASK_NAME, startSettings);
+  const { start, stop } = useBackgroundLocation(GET_BACK_TIMER_TASK_NAME);
 
   const startBackgroundLocationGetBackTimer = useCallback(
     async (sessionId?: string | null): Promise<boolean> => {

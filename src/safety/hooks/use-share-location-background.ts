@@ -1,27 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { useLocalization } from '@/localization';
 import { SHARE_LOCATION_TASK_NAME } from '@/safety/lib/task-names';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
 
 import { useBackgroundLocation } from './use-background-location';
 
 /**
- * Starts and stops the location-sharing task, with its foreground-service notice in the language
- * the screen shows. Neither operation fails: each gives false when the platform refused.
+ * Starts and stops location sharing on the safety heartbeat. Neither operation fails: each gives
+ * false when the platform refused.
  */
 export function useShareLocationBackground() {
-  const { t, n } = useLocalization();
-  const startSettings = useMemo(
-    () => ({
-      foregroundService: {
-        notificationTitle: t(n.share_location),
-        notificationBody: t(n.location_sharing_active),
-      },
-    }),
-    [t, n],
-  );
-  const { start, stop } = useBackgroundLocation(SHARE_LOCATION_TASK_NAME, startSettings);
+  const { start, stop } = useBackgroundLocation(SHARE_LOCATION_TASK_NAME);
 
   /** Starts the task, then records the running share; the record stays as it was on failure. */
   const startBackgroundLocationShareLocation = useCallback(

@@ -10,11 +10,13 @@ import {
 } from '@/safety/api/get-back-timer';
 import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/get-back-timer-constants';
 import { createNotificationService } from '@/safety/lib/get-back-timer-notification-service';
+import { createGetBackTimerService } from '@/safety/lib/get-back-timer-service';
 import { endTimeOfDuration } from '@/safety/lib/slider-conversions';
 import { useGetBackTimerStore, type ReturnArea } from '@/safety/stores/get-back-timer-store';
 import { toast } from '@/ui/lib/toast';
 
 import { useGetBackTimerBackground } from './use-get-back-timer-background';
+import { useLocationServicesCheck } from './use-location-services-check';
 
 export type StartGetBackTimerInput = {
   groupId: string | null;
@@ -45,7 +47,8 @@ function writeRecord(
 }
 
 /**
- * The start of a get-back timer: the reminders, the server session with its alert, the record and
+ * The start of a get-back timer, refused while location services are off: a running timer ended,
+ * the reminders, the server session with its alert, the record and
  * the background task. The record is complete before the task starts, so its first delivery finds
  * the new timer; when the task cannot start, the record, the session and the reminders are undone.
  * Failures reach the user as toasts; the promise never fails.
@@ -55,13 +58,18 @@ export function useStartGetBackTimer() {
   const { mutateAsync: createSession } = useCreateGetBackTimerSession();
   const { mutateAsync: deleteSession } = useDeleteGetBackTimerSession();
   const { startBackgroundLocationGetBackTimer } = useGetBackTimerBackground();
+  const ensureLocationServices = useLocationServicesCheck();
 
   const startGetBackTimer = useCallback(
     async ({ groupId, expiresHours, isProfessional, returnArea }: StartGetBackTimerInput) => {
       if (!returnArea || expiresHours <= 0 || !groupId) return;
-      if (record.getState().isActive) {
-        record.getState().clear();
-        await notifications.unscheduleGetBackTimerNotifications();
+      if (!(await ensureLocationServices())) return;
+      // A timer that runs (a link or a notification can open the set-up over it) is ended as its
+      // stop ends it, server session first: a session merely forgotten would alert at its end.
+      // While it cannot be ended it keeps running, and nothing new starts.
+      if (record.getState().isActive && !(await createGetBackTimerService().stopGetBackTimer())) {
+        toast.error(t(n.error_stopping_get_back_timer));
+        return;
       }
       const endMs = endTimeOfDuration(expiresHours);
       await notifications.scheduleGetBackTimerNotifications(endMs, [
@@ -95,7 +103,14 @@ export function useStartGetBackTimer() {
         toast.error(getRequestErrorMessage(error));
       }
     },
-    [createSession, deleteSession, startBackgroundLocationGetBackTimer, t, n],
+    [
+      createSession,
+      deleteSession,
+      startBackgroundLocationGetBackTimer,
+      ensureLocationServices,
+      t,
+      n,
+    ],
   );
 
   return { startGetBackTimer };

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
+import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
@@ -16,6 +17,7 @@ import {
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
 } from '@/safety/stores/immobility-alert-store';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 import { toast } from '@/ui/lib/toast';
 
 import { useStartImmobilityAlert } from './use-start-immobility-alert';
@@ -144,7 +146,7 @@ describe('useStartImmobilityAlert', () => {
       selectedGroupId: 'g1',
     });
     expect(reminderDates().sort()).toEqual([1_800_000, 3_000_000]);
-    expect(location.__getStartedUpdates().has(TASK)).toBe(true);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(true);
     expect(server.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
       [
         'POST',
@@ -153,6 +155,40 @@ describe('useStartImmobilityAlert', () => {
       ],
     ]);
     expect(app.getPathname()).toBe('/');
+  });
+
+  it('over a running alert ends it first, its server alert deleted, then starts the new one', async () => {
+    store.setState({ ...INITIAL_STATE, isActive: true, alertId: 'old', selectedGroupId: 'g1' });
+    await runFeatureOnHeartbeat(TASK);
+    server.answer(({ method }) =>
+      method === 'GET'
+        ? { status: 200, body: makeAlert({ id: 'old', type: 'IMMOBILITY', status: 'IDLE' }) }
+        : { status: 201, body: { id: 'a7' } },
+    );
+    await openEditor();
+    await start(1 / 6, 1 / 6, 1 / 24);
+
+    expect(server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`)).toEqual([
+      'GET /v2/pro-alerts/old',
+      'DELETE /v2/pro-alerts/old',
+      'POST /v2/pro-alerts',
+    ]);
+    expect(store.getState()).toMatchObject({ isActive: true, alertId: 'a7' });
+    expect(isFeatureOnHeartbeat(TASK)).toBe(true);
+  });
+
+  it('with location services off refuses with the message and touches nothing', async () => {
+    location.__setServicesEnabled(false);
+    const app = await openEditor();
+    await start(1 / 6, 1 / 6, 1 / 24);
+
+    expect(toast.error).toHaveBeenCalledWith(
+      'Location is turned off. Turn it on in the phone settings to start this safety feature.',
+    );
+    expect(server.requests).toEqual([]);
+    expect(store.getState()).toMatchObject(EDITED);
+    expect(phone.__getScheduled().size).toBe(0);
+    expect(app.getPathname()).toBe('/editor');
   });
 
   it.each([
@@ -190,7 +226,7 @@ describe('useStartImmobilityAlert', () => {
     await start(1 / 6, 1 / 6, 1 / 24);
 
     expect(toast.error).toHaveBeenCalledWith('Team not found');
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     expect(phone.__getScheduled().size).toBe(0);
     expect(store.getState()).toMatchObject({
       ...INITIAL_STATE,

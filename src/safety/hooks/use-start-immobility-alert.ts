@@ -17,6 +17,8 @@ import {
 import { toast } from '@/ui/lib/toast';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
+import { useEndImmobilityAlert } from './use-end-immobility-alert';
+import { useLocationServicesCheck } from './use-location-services-check';
 
 /** The group the new alert goes to: a team in the professional mode, else a sport group. */
 export type ImmobilityAlertGroups = {
@@ -33,6 +35,7 @@ const NO_RUN: Partial<ImmobilityAlertStoreState> = {
   isAlertEscalated: false,
   isActivationPending: false,
   accelerometerRecordedAtMs: null,
+  lastReadingAtMs: null,
   alertId: null,
 };
 
@@ -52,19 +55,25 @@ export function useStartImmobilityAlert() {
 
   const { startAccelerometerDataTask, stopAccelerometerDataTask } = useBackgroundAccelerometer();
   const { mutateAsync: createAlert } = useCreateAlert();
+  const endImmobilityAlert = useEndImmobilityAlert();
+  const ensureLocationServices = useLocationServicesCheck();
   const { safeBack } = useAppRouter();
   const { t, n } = useLocalization();
 
   /**
-   * Starts an alert: the settings into the record, the reminders, the detection task, then the
+   * Starts an alert, refused while location services are off: a running alert ended, the
+   * settings into the record, the reminders, the detection task, then the
    * server alert whose id the record keeps. An alert that cannot run is undone on the device (task
    * stopped, reminders cancelled) so nothing watches or reminds for an alert the team never gets.
    */
   const onStart = useCallback(
     async ({ proGroupId, sportGroupId }: ImmobilityAlertGroups) => {
       if (startSixths <= 0 || alertSixths <= 0 || expiresHours <= 0) return;
+      if (!(await ensureLocationServices())) return;
       const record = useImmobilityAlertStore;
-      if (record.getState().isActive) record.getState().clear();
+      // An alert that runs (a link or a notification can open the editor over it) is ended as its
+      // stop ends it, server alert included: one merely forgotten would go out at its end.
+      if (record.getState().isActive) await endImmobilityAlert('stop');
       // No reading, count or flag of an earlier run may count for this one.
       record.setState(NO_RUN);
       resetAccelerometerBuffer();
@@ -109,6 +118,8 @@ export function useStartImmobilityAlert() {
       startAccelerometerDataTask,
       stopAccelerometerDataTask,
       createAlert,
+      endImmobilityAlert,
+      ensureLocationServices,
       safeBack,
       t,
       n,

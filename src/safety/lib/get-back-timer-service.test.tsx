@@ -20,6 +20,7 @@ import {
   useGetBackTimerStore,
   type GetBackTimerStoreState,
 } from '@/safety/stores/get-back-timer-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { notificationTenMins, notificationThirtyMins } from './get-back-timer-constants';
 import { createNotificationService } from './get-back-timer-notification-service';
@@ -63,7 +64,7 @@ const RUNNING: GetBackTimerStoreState = {
 /** A running timer: its record, its task's updates and its two reminders. */
 async function startTimer() {
   store.setState(RUNNING);
-  await Location.startLocationUpdatesAsync(TASK);
+  await runFeatureOnHeartbeat(TASK);
   await createNotificationService().scheduleGetBackTimerNotifications(RUNNING.expiresAtMs!, [
     notificationThirtyMins,
     notificationTenMins,
@@ -72,7 +73,7 @@ async function startTimer() {
 
 const completions = () =>
   capture.mock.calls.filter(([event]) => event === 'Get Back Timer Completed');
-const isTaskRunning = () => location.__getStartedUpdates().has(TASK);
+const isTaskRunning = () => isFeatureOnHeartbeat(TASK);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -247,7 +248,7 @@ describe('stopGetBackTimerBackgroundLocationTaskAsync', () => {
     await stopGetBackTimerBackgroundLocationTaskAsync();
     expect(location.stopLocationUpdatesAsync).not.toHaveBeenCalled();
 
-    await Location.startLocationUpdatesAsync(TASK);
+    await runFeatureOnHeartbeat(TASK);
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));
     await expect(stopGetBackTimerBackgroundLocationTaskAsync()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(

@@ -1,6 +1,5 @@
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, CompletionMethod, EventProperty } from '@/foundation/analytics/vocabulary';
-import { hasStartedLocationUpdates, stopLocationUpdates } from '@/foundation/native/location';
 import { deleteGetBackTimerSession } from '@/safety/api/get-back-timer';
 import {
   GetBackTimerErrorValues,
@@ -8,20 +7,19 @@ import {
 } from '@/safety/stores/get-back-timer-store';
 
 import { createNotificationService } from './get-back-timer-notification-service';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { GET_BACK_TIMER_TASK_NAME } from './task-names';
 
 const record = useGetBackTimerStore;
 const notifications = createNotificationService();
 
 /**
- * Stops the task's location updates if they run. For the service and the developer menu; it never
- * fails: a failure is logged and dropped.
+ * Takes the timer off the safety heartbeat, which stops once no feature is left. For the service
+ * and the developer menu; it never fails: a failure is logged and dropped.
  */
 export async function stopGetBackTimerBackgroundLocationTaskAsync(): Promise<void> {
   try {
-    if (await hasStartedLocationUpdates(GET_BACK_TIMER_TASK_NAME)) {
-      await stopLocationUpdates(GET_BACK_TIMER_TASK_NAME);
-    }
+    await stopSafetyFeature(GET_BACK_TIMER_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop get back timer background location task', error);
   }

@@ -11,6 +11,7 @@ import {
   useGetBackTimerStore,
   type GetBackTimerStoreState,
 } from '@/safety/stores/get-back-timer-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { getBackTimerTask, resetLocationUpdateTimer } from './get-back-timer-task';
 
@@ -54,7 +55,7 @@ async function deliver(fix?: { latitude: number; longitude: number }) {
 }
 
 const sent = () => server.requests.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
-const isTaskRunning = () => location.__getStartedUpdates().has(TASK);
+const isTaskRunning = () => isFeatureOnHeartbeat(TASK);
 const notices = () => phone.__getShown().map(({ content }) => content.title);
 const completions = () =>
   capture.mock.calls.filter(([event]) => event === 'Get Back Timer Completed');
@@ -75,7 +76,7 @@ beforeEach(async () => {
   server = startFakeServer({ status: 204 });
   store.setState(TIMER);
   resetLocationUpdateTimer();
-  await Location.startLocationUpdatesAsync(TASK);
+  await runFeatureOnHeartbeat(TASK);
   jest.mocked(NetInfo.fetch).mockResolvedValue({
     type: 'wifi',
     isConnected: true,
@@ -123,24 +124,45 @@ describe('the get-back-timer task at the end', () => {
     expect(store.getState().isActive).toBe(true);
   });
 
-  it('while the delete fails shows the notice at each delivery and keeps running', async () => {
+  it('while the delete fails tries it at each delivery, shows the notice once and keeps running', async () => {
     server.answer({ status: 500 });
 
     await deliver({ latitude: 45.005, longitude: 6.005 });
     await deliver({ latitude: 45.005, longitude: 6.005 });
 
     expect(sent().filter((line) => line.startsWith('DELETE'))).toHaveLength(2);
-    expect(notices()).toEqual([
-      'Failed to delete Get Back Timer',
-      'Failed to delete Get Back Timer',
-    ]);
+    expect(notices()).toEqual(['Failed to delete Get Back Timer']);
     expect(isTaskRunning()).toBe(true);
     expect(completions()).toEqual([]);
 
     // Outside at a later delivery: the task ends there and leaves the session to the server.
     await deliver({ latitude: 45.005, longitude: 6.02 });
     expect(isTaskRunning()).toBe(false);
-    expect(store.getState()).toMatchObject(TIMER);
+    expect(store.getState()).toMatchObject({ ...TIMER, isDeleteFailureNoticeShown: true });
+  });
+
+  it('offline inside the area shows the notice once, and deletes at the first delivery online', async () => {
+    offline();
+    for (let delivery = 0; delivery < 3; delivery += 1) {
+      await deliver({ latitude: 45.005, longitude: 6.005 });
+    }
+
+    expect(notices()).toEqual(['Failed to delete Get Back Timer']);
+    expect(sent().filter((line) => line.startsWith('DELETE'))).toEqual([]);
+    expect(isTaskRunning()).toBe(true);
+
+    jest.mocked(NetInfo.fetch).mockResolvedValue({
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: true,
+      details: null,
+    } as never);
+    await deliver({ latitude: 45.005, longitude: 6.005 });
+
+    expect(sent().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
+    expect(notices()).toEqual(['Failed to delete Get Back Timer']);
+    expect(isTaskRunning()).toBe(false);
+    expect(store.getState().isDeleteFailureNoticeShown).toBe(false);
   });
 
   it('decides nothing from a delivery without a fix', async () => {

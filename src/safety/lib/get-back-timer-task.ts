@@ -1,4 +1,3 @@
-import { stopLocationUpdates } from '@/foundation/native/location';
 import { getNetworkState } from '@/foundation/native/network-state';
 import { deleteGetBackTimerSession } from '@/safety/api/get-back-timer';
 import {
@@ -16,6 +15,7 @@ import { firstFix } from './first-fix';
 import { createNotificationService } from './get-back-timer-notification-service';
 import { createGetBackTimerService } from './get-back-timer-service';
 import { isInsideReturnArea } from './return-area';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { GET_BACK_TIMER_TASK_NAME } from './task-names';
 
 const record = useGetBackTimerStore;
@@ -40,7 +40,7 @@ async function stopOrphan(alertId: string | null): Promise<void> {
   record.getState().clear();
   lastUploadMs = 0;
   try {
-    await stopLocationUpdates(GET_BACK_TIMER_TASK_NAME);
+    await stopSafetyFeature(GET_BACK_TIMER_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop location updates:', error);
   }
@@ -63,8 +63,8 @@ async function uploadNowAndThen(fix: LastKnownLocationUpsert): Promise<void> {
 /**
  * Body of the get-back-timer task, run at each delivery of positions. Before the end it sends the
  * position now and then; past the end it decides from the first fix: back inside the return area,
- * it deletes the session so that no alert goes out (and tries again at each delivery while the
- * delete fails); outside, it ends the task and leaves the session, whose alert the server sends.
+ * it deletes the session so that no alert goes out (and tries again at each online delivery while
+ * the delete fails, with the notice once for the run of failures); outside, it ends the task and leaves the session, whose alert the server sends.
  * The record stays active in every case, for the widget to show the ended timer.
  */
 export async function getBackTimerTask({ data, error }: TaskRunInput): Promise<void> {
@@ -96,10 +96,16 @@ export async function getBackTimerTask({ data, error }: TaskRunInput): Promise<v
     void service.expireGetBackTimer();
     return;
   }
-  if (await deleteGetBackTimerSession(alertId)) {
+  // Offline the delete cannot go through: it waits for the next delivery that is online.
+  const online = await isReachable().catch(() => false);
+  if (online && (await deleteGetBackTimerSession(alertId))) {
+    record.setState({ isDeleteFailureNoticeShown: false });
     void service.expireGetBackTimer();
     return;
   }
+  // Once for a run of failures, not at every delivery of the run.
+  if (record.getState().isDeleteFailureNoticeShown) return;
+  record.setState({ isDeleteFailureNoticeShown: true });
   notifications
     .sendGetBackTimerNotDeletedNotification(notificationGetBackTimerNotDeleted)
     .catch((noticeError: unknown) => {

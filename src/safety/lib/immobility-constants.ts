@@ -132,5 +132,11 @@ export const notificationImmobilityFailedOffline: NotificationTemplate = {
   href: SAFETY_NOTIFICATION_HREF,
 };
 
+export const notificationImmobilityCannotReadMotion: NotificationTemplate = {
+  title: n.immobility_alert,
+  body: n.immobility_cannot_read_motion,
+  href: SAFETY_NOTIFICATION_HREF,
+};
+
 /** Where a new or edited immobility alert is set up. */
 export const IMMOBILITY_ALERT_EDITOR_ROUTE = '/immobility-alert/immobility-alert-editor-screen';

@@ -122,19 +122,51 @@ export function planAlertStateChanges(
   return {};
 }
 
-/** The changes a batch of samples asks of the record as it stood before the batch. */
+/**
+ * The changes a batch of samples asks of the record as it stood before the batch. An empty batch
+ * asks nothing.
+ */
 export function analyzeImmobilityUpdates(
   samples: readonly AccelerometerSample[] | null | undefined,
   record: ImmobilityRecord,
   nowMs = Date.now(),
 ): ImmobilityUpdates {
   if (!samples || samples.length === 0) return {};
+  return analyze(samples, record, nowMs);
+}
 
+/**
+ * The changes a run asks of the record when the readings have stopped: no evidence of movement
+ * is not movement, so the run counts as stillness and a running count goes on.
+ */
+export function analyzeMissingReadings(
+  record: ImmobilityRecord,
+  nowMs = Date.now(),
+): ImmobilityUpdates {
+  return analyze([], record, nowMs);
+}
+
+/**
+ * The decision over a batch. A stored time or a reading's time that lies after now (the clock was
+ * set back) is taken as now: the newest movement is a maximum, and a time in the future would
+ * otherwise keep every count from starting, or a running count from passing, for the length of
+ * the jump.
+ */
+function analyze(
+  samples: readonly AccelerometerSample[],
+  stored: ImmobilityRecord,
+  nowMs: number,
+): ImmobilityUpdates {
   const updates: ImmobilityUpdates = {};
-  let newestMovementMs = record.movementWrittenAtMs;
+  const notAfterNow = (timeMs: number | null) => (timeMs == null ? null : Math.min(timeMs, nowMs));
+  const countStartMs = notAfterNow(stored.triggeredAtMs);
+  if (countStartMs !== stored.triggeredAtMs) updates.triggeredAtMs = countStartMs;
+  const record = { ...stored, triggeredAtMs: countStartMs };
+
+  let newestMovementMs = notAfterNow(record.movementWrittenAtMs);
   for (const sample of samples) {
     if (containsMovement(sample)) {
-      newestMovementMs = Math.max(newestMovementMs ?? 0, sample.timestampMs);
+      newestMovementMs = Math.max(newestMovementMs ?? 0, Math.min(sample.timestampMs, nowMs));
     }
   }
   if (newestMovementMs != null && newestMovementMs !== record.movementWrittenAtMs) {

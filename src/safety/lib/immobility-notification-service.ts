@@ -31,6 +31,9 @@ export function createNotificationService() {
       showNotice(template, { critical: true }),
     sendImmobilityAlertFailedOfflineNotification: (template: NotificationTemplate) =>
       showNotice(template),
+    /** Gives the notice's identifier, to take it away once motion can be read again. */
+    sendImmobilityCannotReadMotionNotification: (template: NotificationTemplate) =>
+      showNotice(template),
   };
 }
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Audio from 'expo-audio';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import * as Sensors from 'expo-sensors';
 import type { PostHog } from 'posthog-react-native';
 import * as VolumeManager from 'react-native-volume-manager';
 
@@ -24,6 +23,7 @@ import {
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
 } from '@/safety/stores/immobility-alert-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { notificationTenMins } from './immobility-constants';
 import { createNotificationService } from './immobility-notification-service';
@@ -45,17 +45,17 @@ describe('stopAccelerometerDataTaskAsync', () => {
     ['started', true, 1],
     ['not started', false, 0],
   ])('with the updates %s, stops them %i time(s)', async (_, started, stops) => {
-    if (started) await Location.startLocationUpdatesAsync(TASK);
+    if (started) await runFeatureOnHeartbeat(TASK);
 
     await stopAccelerometerDataTaskAsync();
 
     expect(location.stopLocationUpdatesAsync).toHaveBeenCalledTimes(stops);
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
   });
 
   it('never fails: a failure to stop is logged and dropped', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await Location.startLocationUpdatesAsync(TASK);
+    await runFeatureOnHeartbeat(TASK);
     location.stopLocationUpdatesAsync.mockRejectedValue(new Error('platform'));
 
     await expect(stopAccelerometerDataTaskAsync()).resolves.toBeUndefined();
@@ -65,7 +65,14 @@ describe('stopAccelerometerDataTaskAsync', () => {
 });
 
 describe('the Android detection task and the service', () => {
-  const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
+  const recorder = jest.requireMock<
+    typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+  >('../../../modules/accelerometer-recorder/accelerometer-recorder');
+  /** Readings in g into the recorder, which holds them in m/s², stamped now. */
+  const deliver = (...readings: { x: number; y: number; z: number }[]) =>
+    recorder.__record(
+      ...readings.map(({ x, y, z }) => ({ x: x * 9.80665, y: y * 9.80665, z: z * 9.80665 })),
+    );
   const audio = Audio as unknown as typeof import('../../../__mocks__/expo-audio');
   const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
   const volume =
@@ -99,7 +106,6 @@ describe('the Android detection task and the service', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    sensors.__reset();
     audio.__reset();
     phone.__reset();
     volume.__reset();
@@ -123,7 +129,7 @@ describe('the Android detection task and the service', () => {
   it('escalates once, past the first countdown, with the event and the critical notice; the alarm comes at the next run', async () => {
     counting();
     await run();
-    sensors.__deliverAccelerometer(...stillReadings(50));
+    deliver(...stillReadings(50));
     jest.setSystemTime(T0 + 10_001);
 
     await run();
@@ -141,7 +147,7 @@ describe('the Android detection task and the service', () => {
     ]);
     expect(alarm.play).not.toHaveBeenCalled();
 
-    sensors.__deliverAccelerometer(...stillReadings(50));
+    deliver(...stillReadings(50));
     await run();
 
     expect(capture).toHaveBeenCalledTimes(1);
@@ -161,31 +167,27 @@ describe('the Android detection task and the service', () => {
     expect(alarm.play).toHaveBeenCalledTimes(2);
   });
 
-  it('subscribes at 20 ms once, and closes the subscription once the alert is triggered or expired', async () => {
+  it('records while the alert can fire, and stops the recorder once it is triggered or expired', async () => {
     counting();
     await run();
     await run();
 
-    expect(sensors.Accelerometer.addListener).toHaveBeenCalledTimes(1);
-    expect(sensors.__getAccelerometerInterval()).toBe(20);
-    expect(sensors.__accelerometerListenerCount()).toBe(1);
+    expect(recorder.__isRecording()).toBe(true);
 
     store.getState().setIsAlertTriggered(true);
     await run();
-    await run();
 
-    expect(sensors.__accelerometerListenerCount()).toBe(0);
-    expect(sensors.Accelerometer.addListener).toHaveBeenCalledTimes(1);
+    expect(recorder.__isRecording()).toBe(false);
   });
 
   it.each([
-    ['within the newest 250 readings counts', 249, T0],
-    ['pushed out of the newest 250 is forgotten', 250, null],
-  ])('a movement %s', async (_, stillAfter, newestMovement) => {
+    ['alone', 0, T0],
+    ['followed by 500 still ones', 500, T0],
+  ])('a movement recorded since the last run counts, %s', async (_, stillAfter, newestMovement) => {
     counting({ triggeredAtMs: null, movementWrittenAtMs: null });
     await run();
 
-    sensors.__deliverAccelerometer({ x: 0, y: 0, z: 1.5 }, ...stillReadings(stillAfter));
+    deliver({ x: 0, y: 0, z: 1.5 }, ...stillReadings(stillAfter));
     await run();
 
     expect(store.getState().movementWrittenAtMs).toBe(newestMovement);
@@ -194,7 +196,7 @@ describe('the Android detection task and the service', () => {
   it('forgets the readings of an earlier alert once the buffer is emptied', async () => {
     counting({ triggeredAtMs: null, movementWrittenAtMs: null });
     await run();
-    sensors.__deliverAccelerometer({ x: 0, y: 0, z: 1.5 });
+    deliver({ x: 0, y: 0, z: 1.5 });
 
     resetAccelerometerBuffer();
     await run();
@@ -257,7 +259,7 @@ describe('the Android detection task and the service', () => {
 
     /** Still readings up to `atMs`, then one run of the task there. */
     async function stillRunAt(atMs: number) {
-      sensors.__deliverAccelerometer(...stillReadings(50));
+      deliver(...stillReadings(50));
       jest.setSystemTime(atMs);
       await run();
     }
@@ -414,7 +416,7 @@ describe('the Android detection task and the service', () => {
     ] as const)('%s, cancels the reminders and stops the task', async (_, operation, expected) => {
       counting({ selectedGroupId: 'g1' });
       const before = store.getState();
-      await Location.startLocationUpdatesAsync(TASK);
+      await runFeatureOnHeartbeat(TASK);
       await createNotificationService().scheduleImmobilityAlertNotifications(T0 + 3_600_000, [
         notificationTenMins,
       ]);
@@ -425,7 +427,7 @@ describe('the Android detection task and the service', () => {
         operation === 'editImmobilityAlert' ? { ...pickRecord(before), isActive: false } : expected;
       expect(pickRecord(store.getState())).toEqual(kept);
       expect(phone.__getScheduled().size).toBe(0);
-      expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+      expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     });
   });
 

@@ -1,16 +1,16 @@
 import { activateAlert, getAlert } from '@/alerts/api/alerts';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
-import {
-  getLastKnownPosition,
-  hasStartedLocationUpdates,
-  stopLocationUpdates,
-  type DevicePosition,
-} from '@/foundation/native/location';
+import { getLastKnownPosition, type DevicePosition } from '@/foundation/native/location';
 import { getRecentOrCurrentPosition } from '@/foundation/native/recent-position';
 import { getNetworkState, isOnline } from '@/foundation/native/network-state';
 import { setStreamVolume } from '@/foundation/native/ringer';
-import { subscribeToAccelerometer, setAccelerometerInterval } from '@/safety/native/accelerometer';
+import { dismissNotification } from '@/foundation/native/notifications';
+import {
+  drainMotionReadings,
+  startMotionRecording,
+  stopMotionRecording,
+} from '@/safety/native/accelerometer';
 import { playAlarmOnce, setAlarmAudioMode } from '@/safety/native/alarm-sound';
 import type { TaskRunInput } from '@/safety/native/task-manager';
 import {
@@ -19,19 +19,23 @@ import {
 } from '@/safety/stores/immobility-alert-store';
 
 import {
-  GRAPH_UPDATE_INTERVAL_MS,
-  MAX_ACCELEROMETER_SAMPLES_GRAPH,
+  notificationImmobilityCannotReadMotion,
   notificationImmobilityEscalated,
   notificationImmobilityFailedOffline,
   notificationImmobilityTriggered,
 } from './immobility-constants';
 import {
   analyzeImmobilityUpdates,
+  analyzeMissingReadings,
   getNormalizedVector,
   hasUpdates,
+  type AccelerometerReading,
   type AccelerometerSample,
+  type ImmobilityRecord,
+  type ImmobilityUpdates,
 } from './immobility-detection';
 import { createNotificationService } from './immobility-notification-service';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { ANDROID_IMMOBILITY_TASK_NAME } from './task-names';
 
 /** The immobility record as the service reports it. */
@@ -144,10 +148,15 @@ async function retryPendingActivation(): Promise<void> {
 }
 
 /** Analyses a batch against the record and carries out what it decides; never fails. */
-async function checkForImmobility(samples: readonly AccelerometerSample[]): Promise<void> {
+function checkForImmobility(samples: readonly AccelerometerSample[]): Promise<void> {
+  return carryOut((before) => analyzeImmobilityUpdates(samples, before));
+}
+
+/** Carries out what one analysis of the record decides; never fails. */
+async function carryOut(analysis: (record: ImmobilityRecord) => ImmobilityUpdates): Promise<void> {
   try {
     const before = record.getState();
-    const updates = analyzeImmobilityUpdates(samples, before);
+    const updates = analysis(before);
     if (!hasUpdates(updates)) return;
     const change: Partial<ImmobilityAlertStoreState> = {};
     for (const key of [
@@ -203,6 +212,7 @@ async function triggerAlertManually(): Promise<void> {
 /** Ends the detection on the device and keeps the record, whose settings seed the editor. */
 async function editImmobilityAlert(): Promise<void> {
   record.getState().setIsActive(false);
+  await clearMotionNotice();
   await notifications.unscheduleImmobilityAlertNotifications();
   await stopAccelerometerDataTaskAsync();
 }
@@ -238,6 +248,8 @@ async function playImmobilityAlertSound(): Promise<void> {
 export function createImmobilityService() {
   return {
     processMovementData: checkForImmobility,
+    /** A run without readings, taken as stillness. */
+    processMissingReadings: () => carryOut((before) => analyzeMissingReadings(before)),
     getCurrentStatus,
     getDataRecordedAtMs: () => record.getState().accelerometerRecordedAtMs,
     setDataRecordedAtMs: (accelerometerRecordedAtMs: number | null) =>
@@ -252,36 +264,73 @@ export function createImmobilityService() {
 
 export type ImmobilityService = ReturnType<typeof createImmobilityService>;
 
-// What the Android detection task keeps between its runs, for the life of the process.
+// What the Android detection keeps between its runs, for the life of the JavaScript runtime.
 const taskService = createImmobilityService();
-let unsubscribe: (() => void) | null = null;
-let buffer: AccelerometerSample[] = [];
-/** The number of buffer entries already fed. */
-let processedIndex = 0;
-/** Counts the trims, so a trim during a run's wait is not undone by that run. */
-let trims = 0;
 
-function keepReading(reading: Parameters<Parameters<typeof subscribeToAccelerometer>[0]>[0]) {
-  buffer.push({ ...getNormalizedVector(reading), timestampMs: reading.timestamp });
-  if (buffer.length > MAX_ACCELEROMETER_SAMPLES_GRAPH) {
-    buffer = buffer.slice(-MAX_ACCELEROMETER_SAMPLES_GRAPH);
-    // The next run feeds the whole kept buffer again; a sample fed twice changes nothing.
-    processedIndex = 0;
-    trims += 1;
+/** A run that finds no reading newer than this counts as stillness: the readings have stopped. */
+export const READINGS_WATCHDOG_MS = 15_000;
+
+function toSample(reading: AccelerometerReading): AccelerometerSample {
+  return { ...getNormalizedVector(reading), timestampMs: reading.timestamp };
+}
+
+/** Drops what the recorder holds, so no earlier reading counts for a new alert. */
+export function resetAccelerometerBuffer(): void {
+  drainMotionReadings();
+}
+
+async function showMotionNotice(): Promise<void> {
+  try {
+    const id = await notifications.sendImmobilityCannotReadMotionNotification(
+      notificationImmobilityCannotReadMotion,
+    );
+    record.setState({ motionNoticeId: id });
+  } catch (error) {
+    console.error('Failed to show the motion notice:', error);
   }
 }
 
-/** Empties the detection task's buffer, so no earlier reading counts for a new alert. */
-export function resetAccelerometerBuffer(): void {
-  buffer = [];
-  processedIndex = 0;
-  trims += 1;
+async function clearMotionNotice(): Promise<void> {
+  const { motionNoticeId } = record.getState();
+  if (motionNoticeId == null) return;
+  record.setState({ motionNoticeId: null });
+  try {
+    await dismissNotification(motionNoticeId);
+  } catch (error) {
+    console.error('Failed to dismiss the motion notice:', error);
+  }
 }
 
 /**
- * Body of the Android immobility detection task. Each delivery of positions is only a heartbeat:
- * the run reads the accelerometer itself, every 20 ms while the alert can still fire, feeds the
- * readings that came since the last run, sounds the alarm while the alert is escalated or
+ * Feeds the readings recorded since the last run. When none came for longer than the watchdog's
+ * limit, the run counts as stillness, so a count goes on to escalate and trigger as usual, and
+ * the notice that motion cannot be read shows once; readings coming back take it away.
+ */
+async function feedRecordedReadings(): Promise<void> {
+  const readings = drainMotionReadings();
+  const now = Date.now();
+  if (readings.length > 0) {
+    record.setState({ lastReadingAtMs: now });
+    await taskService.processMovementData(readings.map(toSample));
+    await clearMotionNotice();
+    return;
+  }
+  const { lastReadingAtMs, motionNoticeId } = record.getState();
+  // The silence is counted from the first run (or from now, should the clock have been set back).
+  if (lastReadingAtMs == null || lastReadingAtMs > now) {
+    record.setState({ lastReadingAtMs: now });
+    return;
+  }
+  if (now - lastReadingAtMs <= READINGS_WATCHDOG_MS) return;
+  await taskService.processMissingReadings();
+  if (motionNoticeId == null) await showMotionNotice();
+}
+
+/**
+ * Body of the Android immobility detection, run by the safety heartbeat at each delivery of
+ * positions, which is only its cadence. While the alert can still fire, the app's own recorder
+ * reads the accelerometer every 20 ms in the process (the screen may be locked), and each run
+ * feeds what it recorded since the last; the run sounds the alarm while the alert is escalated or
  * triggered, and tries a pending activation of the server alert again.
  */
 export async function androidAccelerometerTask(_input: TaskRunInput): Promise<void> {
@@ -290,20 +339,13 @@ export async function androidAccelerometerTask(_input: TaskRunInput): Promise<vo
     await record.whenHydrated();
     const status = taskService.getCurrentStatus();
     const isOver = status.isAlertTriggered || status.isAlertExpired;
-    if (!isOver && !unsubscribe) {
-      setAccelerometerInterval(GRAPH_UPDATE_INTERVAL_MS);
-      unsubscribe = subscribeToAccelerometer(keepReading);
-    }
-    if (isOver && unsubscribe) {
-      unsubscribe();
-      unsubscribe = null;
-    }
-    if (buffer.length > processedIndex) {
-      // Readings keep arriving during the wait: only those fed now count as fed.
-      const fedUpTo = buffer.length;
-      const trimsBefore = trims;
-      await taskService.processMovementData(buffer.slice(processedIndex));
-      if (trims === trimsBefore) processedIndex = fedUpTo;
+    if (isOver) {
+      stopMotionRecording();
+      await clearMotionNotice();
+    } else {
+      // Nothing if it records already; after a kill the new process starts it again here.
+      startMotionRecording();
+      await feedRecordedReadings();
     }
     try {
       if (status.isAlertEscalated || status.isAlertTriggered) {
@@ -334,14 +376,13 @@ export async function iosAccelerometerTask(_input: TaskRunInput): Promise<void> 
 }
 
 /**
- * Stops the Android detection task if its location updates run. For code outside screens
- * (sign-out, the developer menu); it never fails: a failure is logged and dropped.
+ * Stops the recorder and takes the Android detection off the safety heartbeat. For code outside
+ * screens (sign-out, the developer menu); it never fails: a failure is logged and dropped.
  */
 export async function stopAccelerometerDataTaskAsync(): Promise<void> {
   try {
-    if (await hasStartedLocationUpdates(ANDROID_IMMOBILITY_TASK_NAME)) {
-      await stopLocationUpdates(ANDROID_IMMOBILITY_TASK_NAME);
-    }
+    stopMotionRecording();
+    await stopSafetyFeature(ANDROID_IMMOBILITY_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop Android location task', error);
   }

@@ -75,13 +75,14 @@ export async function cancelReminders(list: NotificationsStoreApi): Promise<void
 
 /**
  * Shows a notice at once; it is never listed. A critical one goes to the channel with the alarm
- * sound and breaks through focus modes. Fails with the platform's error, for the caller to log.
+ * sound and breaks through focus modes. Gives the notice's identifier, with which it can be taken
+ * away again. Fails with the platform's error, for the caller to log.
  */
 export async function showNotice(
   template: NotificationTemplate,
   { critical = false }: { critical?: boolean } = {},
-): Promise<void> {
-  await showNotification({
+): Promise<string> {
+  return showNotification({
     ...textsOf(template),
     ...(critical ? { channelId: CRITICAL_NOTIFICATION_CHANNEL_ID, isCritical: true } : {}),
   });

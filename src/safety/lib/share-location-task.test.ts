@@ -10,6 +10,7 @@ import {
   INITIAL_STATE,
   useShareLocationBackgroundStore,
 } from '@/safety/stores/share-location-background-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { shareLocationTask } from './share-location-task';
 
@@ -56,7 +57,7 @@ beforeEach(async () => {
     sessionId: 's1',
     endTimeUnixS: END_S,
   });
-  await Location.startLocationUpdatesAsync(TASK);
+  await runFeatureOnHeartbeat(TASK);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -93,7 +94,7 @@ describe('the location-sharing task', () => {
     await deliver();
 
     expect(sent()).toEqual(['DELETE /v2/shared-location-session/']);
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     expect(store.getState()).toMatchObject(INITIAL_STATE);
     expect(completions()).toEqual([
       ['Share Location Completed', { completion_method: 'timer_expired' }],
@@ -105,7 +106,7 @@ describe('the location-sharing task', () => {
     jest.setSystemTime(END_S * 1000 + 1);
     await deliver();
 
-    expect(location.__getStartedUpdates().has(TASK)).toBe(false);
+    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
     expect(store.getState()).toMatchObject({
       isRunningShareLocation: true,
       error: 'SHARE_LOCATION_BACKGROUND_TASK_ERROR',

@@ -1,7 +1,6 @@
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, CompletionMethod, EventProperty } from '@/foundation/analytics/vocabulary';
 import { SECOND } from '@/foundation/lib/time-constants';
-import { stopLocationUpdates } from '@/foundation/native/location';
 import {
   upsertLastKnownLocation,
   type LastKnownLocationUpsert,
@@ -15,6 +14,7 @@ import {
 } from '@/safety/stores/share-location-background-store';
 
 import { firstFix } from './first-fix';
+import { stopSafetyFeature } from './safety-heartbeat';
 import { BACKGROUND_LOCATION_UPDATE_INTERVAL } from './share-location-constants';
 import { SHARE_LOCATION_TASK_NAME } from './task-names';
 
@@ -40,13 +40,13 @@ export async function updateLocationToApi(
 }
 
 /**
- * Ends sharing from outside screens: the task's updates, then the server session. The record is
+ * Ends sharing from outside screens: the feature on the heartbeat, then the server session. The record is
  * cleared once the session is gone; otherwise it keeps saying sharing, with the error, so the
  * widget still offers to stop it.
  */
 export async function stopLocationSharing(): Promise<void> {
   try {
-    await stopLocationUpdates(SHARE_LOCATION_TASK_NAME);
+    await stopSafetyFeature(SHARE_LOCATION_TASK_NAME);
   } catch (error) {
     console.error('Failed to stop location sharing background task', error);
   }

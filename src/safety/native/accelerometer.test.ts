@@ -6,9 +6,18 @@ import {
   isMovement,
 } from '@/safety/lib/immobility-detection';
 
-import { setAccelerometerInterval, subscribeToAccelerometer } from './accelerometer';
+import {
+  drainMotionReadings,
+  setAccelerometerInterval,
+  startMotionRecording,
+  stopMotionRecording,
+  subscribeToAccelerometer,
+} from './accelerometer';
 
 const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
+const recorder = jest.requireMock<
+  typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
+>('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 const NOW = 1_750_000_000_000;
 
@@ -49,5 +58,38 @@ describe('the accelerometer stream', () => {
     sensors.__deliverAccelerometer({ x: 0, y: 0 }, { x: 0, z: 1 });
 
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the motion recorder', () => {
+  it('hands out what it recorded once, oldest first, in m/s² with the times the sensor took them', () => {
+    expect(startMotionRecording()).toBe(true);
+    recorder.__record({ x: 0, y: 0, z: 9.8, timestamp: NOW - 40 }, { x: 1, y: 2, z: 3 });
+
+    expect(drainMotionReadings()).toEqual([
+      { x: 0, y: 0, z: 9.8, timestamp: NOW - 40 },
+      { x: 1, y: 2, z: 3, timestamp: NOW },
+    ]);
+    expect(drainMotionReadings()).toEqual([]);
+  });
+
+  it('drops a reading with a value that is not a number, and a cut-off one at the end', () => {
+    recorder.AccelerometerRecorder.drain.mockReturnValueOnce([0, NaN, 1, NOW, 0, 0, 1, NOW, 5, 5]);
+
+    expect(drainMotionReadings()).toEqual([{ x: 0, y: 0, z: 1, timestamp: NOW }]);
+  });
+
+  it('records nothing once stopped, and a failing recorder reads as no readings', () => {
+    startMotionRecording();
+    stopMotionRecording();
+    recorder.__record({ x: 0, y: 0, z: 9.8 });
+    expect(drainMotionReadings()).toEqual([]);
+
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    recorder.AccelerometerRecorder.drain.mockImplementationOnce(() => {
+      throw new Error('native');
+    });
+    expect(drainMotionReadings()).toEqual([]);
+    log.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import { Accelerometer } from 'expo-sensors';
 import { STANDARD_GRAVITY } from '@/safety/lib/immobility-constants';
 import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
 
+import { AccelerometerRecorder } from '../../../modules/accelerometer-recorder/accelerometer-recorder';
+
 /** Stops a subscription. */
 export type Unsubscribe = () => void;
 
@@ -12,9 +14,10 @@ export function setAccelerometerInterval(intervalMs: number): void {
 }
 
 /**
- * Streams readings with the axes in m/s² and stamped in ms since the epoch. The library reports g,
- * stamped in seconds that on Android count from boot, so each reading is stamped with the wall
- * clock at its arrival. A reading with an axis missing is dropped.
+ * Streams readings with the axes in m/s² and stamped in ms since the epoch, while the app is in
+ * the foreground only: on Android the library stops its sensors when the screen goes. The library
+ * reports g, stamped in seconds that on Android count from boot, so each reading is stamped with
+ * the wall clock at its arrival. A reading with an axis missing is dropped.
  */
 export function subscribeToAccelerometer(
   listener: (reading: AccelerometerReading) => void,
@@ -29,4 +32,49 @@ export function subscribeToAccelerometer(
     });
   });
   return () => subscription.remove();
+}
+
+/**
+ * Starts the app's own recorder, which reads the accelerometer every 20 ms in the process, with
+ * the screen locked too, and keeps the readings until drained; nothing if it records already.
+ * False when it cannot record (no accelerometer, no native module).
+ */
+export function startMotionRecording(): boolean {
+  if (!AccelerometerRecorder) return false;
+  try {
+    return AccelerometerRecorder.start();
+  } catch (error) {
+    console.error('Failed to start the accelerometer recorder:', error);
+    return false;
+  }
+}
+
+/** Stops the recorder; what it kept is dropped. */
+export function stopMotionRecording(): void {
+  try {
+    AccelerometerRecorder?.stop();
+  } catch (error) {
+    console.error('Failed to stop the accelerometer recorder:', error);
+  }
+}
+
+/**
+ * The readings recorded since the last drain, oldest first: axes in m/s², each stamped with the
+ * time the sensor took it (ms since the epoch). A reading with a value that is not a number is
+ * dropped.
+ */
+export function drainMotionReadings(): AccelerometerReading[] {
+  let flat: number[];
+  try {
+    flat = Array.from(AccelerometerRecorder?.drain() ?? []);
+  } catch (error) {
+    console.error('Failed to read the accelerometer recorder:', error);
+    return [];
+  }
+  const readings: AccelerometerReading[] = [];
+  for (let index = 0; index + 3 < flat.length; index += 4) {
+    const [x, y, z, timestamp] = flat.slice(index, index + 4);
+    if ([x, y, z, timestamp].every(Number.isFinite)) readings.push({ x, y, z, timestamp });
+  }
+  return readings;
 }

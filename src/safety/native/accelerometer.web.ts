@@ -1,4 +1,4 @@
-// The web build reads no accelerometer: a subscription never delivers.
+// The web build reads no accelerometer: a subscription never delivers and nothing is recorded.
 import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
 
 export type Unsubscribe = () => void;
@@ -9,4 +9,14 @@ export function subscribeToAccelerometer(
   _listener: (reading: AccelerometerReading) => void,
 ): Unsubscribe {
   return () => undefined;
+}
+
+export function startMotionRecording(): boolean {
+  return false;
+}
+
+export function stopMotionRecording(): void {}
+
+export function drainMotionReadings(): AccelerometerReading[] {
+  return [];
 }

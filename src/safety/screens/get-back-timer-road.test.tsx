@@ -12,6 +12,7 @@ import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
+import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 jest.mock('@/ui/lib/toast');
 
@@ -82,7 +83,7 @@ it('runs a get-back timer from its set-up to its close once the user is back in 
     'POST',
     'DELETE',
   ]);
-  expect(location.__getStartedUpdates().has('get-back-timer-task')).toBe(false);
+  expect(isFeatureOnHeartbeat('get-back-timer-task')).toBe(false);
   expect(countdown()).toHaveTextContent('0:00:00');
   expect(screen.getByText("You're back on time")).toBeOnTheScreen();
 

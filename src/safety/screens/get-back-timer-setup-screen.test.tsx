@@ -15,6 +15,7 @@ import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
@@ -199,7 +200,7 @@ describe('the get-back-timer set-up screen', () => {
       selectedGroupId: 'g1',
       returnArea: { returnAreaType: 'radius', distance: 0.2 },
     });
-    expect(location.__getStartedUpdates().has('get-back-timer-task')).toBe(true);
+    expect(isFeatureOnHeartbeat('get-back-timer-task')).toBe(true);
     expect(capture).toHaveBeenCalledWith('Get Back Timer Started', {
       shared_with: 'g1',
       timer_duration: 12,
@@ -234,6 +235,45 @@ describe('the get-back-timer set-up screen', () => {
     // The attempt is still recorded, and the screen still returns to the alerts tab.
     expect(capture).toHaveBeenCalledWith('Get Back Timer Started', expect.anything());
     expect(app.getPathname()).toBe('/alerts');
+  });
+
+  it.each([
+    ['ends it first, its session deleted, then starts the new one', 200, ['DELETE', 'POST']],
+    ['keeps it running while its session cannot be deleted, and starts nothing', 500, ['DELETE']],
+  ])('over a running timer %s', async (_, deleteStatus, methods) => {
+    useGetBackTimerStore.setState({
+      ...INITIAL_STATE,
+      isActive: true,
+      sessionId: 'old-session',
+      alertId: 'old',
+      expiresAtMs: NOW + 60 * 60_000,
+      returnArea: { returnAreaType: 'radius', safeAreaCoordinates: RING, distance: 0.4 },
+    });
+    await runFeatureOnHeartbeat('get-back-timer-task');
+    server.answer((request) => {
+      if (request.url === SESSION && request.method === 'POST') return create();
+      if (request.url === SESSION) return { status: deleteStatus, body: {} };
+      return { status: 200, body: { data: [] } };
+    });
+    await openSetup();
+    await startWith({ duration: 0.5 });
+
+    expect(sessionCalls().map(({ method }) => method)).toEqual(methods);
+    expect(sessionCalls()[0].body).toEqual({ alertId: 'old' });
+    expect(isFeatureOnHeartbeat('get-back-timer-task')).toBe(true);
+    expect(useGetBackTimerStore.getState().alertId).toBe(deleteStatus === 200 ? 'a9' : 'old');
+  });
+
+  it('with location services off refuses with the message and creates nothing', async () => {
+    location.__setServicesEnabled(false);
+    await openSetup();
+    await startWith({ duration: 0.5 });
+
+    expect(toast.error).toHaveBeenCalledWith(
+      'Location is turned off. Turn it on in the phone settings to start this safety feature.',
+    );
+    expect(sessionCalls()).toEqual([]);
+    expect(phone.__getScheduled().size).toBe(0);
   });
 
   it("shows the server's refusal of the session and cancels the reminders", async () => {

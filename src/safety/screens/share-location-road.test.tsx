@@ -16,6 +16,7 @@ import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
+import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 jest.mock('@/ui/lib/toast');
 
@@ -88,7 +89,7 @@ it('shares the location from its set-up until the user stops it on the card', as
   expect(
     server.requests.filter(({ url }) => url === SESSION_URL).map(({ method }) => method),
   ).toEqual(expect.arrayContaining(['POST', 'DELETE']));
-  expect(location.__getStartedUpdates().has('share-location-task')).toBe(false);
+  expect(isFeatureOnHeartbeat('share-location-task')).toBe(false);
   expect(useShareLocationBackgroundStore.getState().isRunningShareLocation).toBe(false);
   expect(toast.success).toHaveBeenCalledWith('Success!');
   expect(screen.getByRole('button', { name: 'Share Location' })).toBeOnTheScreen();

@@ -19,6 +19,7 @@ import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
+import {} from '@/safety/testing/heartbeat';
 
 jest.mock('@/ui/lib/toast');
 
@@ -122,7 +123,7 @@ describe('the location-sharing set-up screen', () => {
       ['endTimeUnixS', NOW_S + 5400],
       ['proGroupId', 'g1'],
     ]);
-    expect(location.__getStartedUpdates().get('share-location-task')).toMatchObject({
+    expect(location.__getStartedUpdates().get('safety-heartbeat')).toMatchObject({
       foregroundService: {
         notificationTitle: 'Share Location',
         notificationBody: 'Location sharing active',

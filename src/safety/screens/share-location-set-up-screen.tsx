@@ -15,6 +15,7 @@ import {
   SafetySetupFrame,
 } from '@/safety/components/safety-setup-parts';
 import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
+import { useLocationServicesCheck } from '@/safety/hooks/use-location-services-check';
 import { useShareLocationBackground } from '@/safety/hooks/use-share-location-background';
 import { getPrimaryGroupId } from '@/safety/lib/primary-group-id';
 import { hourTwentyforthsToMs } from '@/safety/lib/slider-conversions';
@@ -57,6 +58,7 @@ export function ShareLocationSetUpScreen(props: ShareLocationSetUpScreenProps) {
   const { mutateAsync: deleteSession } = useDeleteSharedLocationSession();
   const { startBackgroundLocationShareLocation } = useShareLocationBackground();
   const confirmDisclaimer = useSafetyDisclaimer();
+  const ensureLocationServices = useLocationServicesCheck();
 
   const [groupId, setGroupId] = useState(() => initialGroupId(isProfessional, props));
   const [duration, setDuration] = useState(() => initialDuration(props.endTimeUnixS));
@@ -65,7 +67,7 @@ export function ShareLocationSetUpScreen(props: ShareLocationSetUpScreenProps) {
 
   const start = async () => {
     const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee_share_location));
-    if (!confirmed) return;
+    if (!confirmed || !(await ensureLocationServices())) return;
     setIsStarting(true);
     try {
       if (!groupId) {

@@ -39,6 +39,11 @@ export type GetBackTimerStoreState = {
   selectedGroupId: string | null;
   /** The code of the service's last failure; it stays until the record is cleared. */
   error: GetBackTimerError | null;
+  /**
+   * The notice that the session could not be deleted at the end was shown for the present run of
+   * failures; a delete that goes through ends the run.
+   */
+  isDeleteFailureNoticeShown: boolean;
 };
 
 export const INITIAL_STATE: GetBackTimerStoreState = {
@@ -51,6 +56,7 @@ export const INITIAL_STATE: GetBackTimerStoreState = {
   returnArea: null,
   selectedGroupId: null,
   error: null,
+  isDeleteFailureNoticeShown: false,
 };
 
 /**

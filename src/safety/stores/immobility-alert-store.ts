@@ -20,6 +20,10 @@ export type ImmobilityAlertStoreState = {
   isAlertEscalated: boolean;
   /** End of the last window of recorded accelerometer history read (other phone platform only). */
   accelerometerRecordedAtMs: number | null;
+  /** When the detection last received readings (ms); tells when they stopped. */
+  lastReadingAtMs: number | null;
+  /** Identifier of the shown notice that motion cannot be read; null while none shows. */
+  motionNoticeId: string | null;
   /** Time of the newest moving sample seen (ms). */
   movementWrittenAtMs: number | null;
   /** The widget's live graph is on screen. */
@@ -45,6 +49,8 @@ export const INITIAL_STATE: ImmobilityAlertStoreState = {
   isAlertExpired: false,
   isAlertEscalated: false,
   accelerometerRecordedAtMs: null,
+  lastReadingAtMs: null,
+  motionNoticeId: null,
   movementWrittenAtMs: null,
   isGraphRendered: false,
   alertId: null,

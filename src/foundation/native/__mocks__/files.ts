@@ -1,6 +1,7 @@
 // Test double of our file module: a cache folder in memory. What a test wrote is in the calls of
 // `writeBase64ToCache` (name and base64 text); a download lands under the address's last part;
-// a read gives the text a test put at the address with `putTextFile`, and fails for any other.
+// a read gives the bytes a test put at the address with `putTextFile` or `putFileBytes`, and fails
+// for any other.
 export const CACHE_URI = 'file:///cache/';
 
 export const renameInFolder = jest.fn(
@@ -15,17 +16,22 @@ export const downloadToCache = jest.fn(
 
 // A test imports `putTextFile` from this file while the code under test gets the mock's own
 // instance; both find the one map on the global.
-const SHARED = Symbol.for('quorvel.files-fake-texts');
-const shared = globalThis as unknown as Record<symbol, Map<string, string> | undefined>;
-const texts = (shared[SHARED] ??= new Map<string, string>());
+const SHARED = Symbol.for('quorvel.files-fake-bytes');
+const shared = globalThis as unknown as Record<symbol, Map<string, Uint8Array> | undefined>;
+const contents = (shared[SHARED] ??= new Map<string, Uint8Array>());
 
-/** Makes `readTextFile(uri)` give `text`. */
-export function putTextFile(uri: string, text: string): void {
-  texts.set(uri, text);
+/** Makes `readFileBytes(uri)` give `bytes`, such as those of a file that is no text. */
+export function putFileBytes(uri: string, bytes: Uint8Array): void {
+  contents.set(uri, bytes);
 }
 
-export const readTextFile = jest.fn(async (uri: string): Promise<string> => {
-  const text = texts.get(uri);
-  if (text === undefined) throw new Error(`No file at ${uri}`);
-  return text;
+/** Makes `readFileBytes(uri)` give the UTF-8 bytes of `text`. */
+export function putTextFile(uri: string, text: string): void {
+  putFileBytes(uri, new TextEncoder().encode(text));
+}
+
+export const readFileBytes = jest.fn(async (uri: string): Promise<Uint8Array> => {
+  const bytes = contents.get(uri);
+  if (bytes === undefined) throw new Error(`No file at ${uri}`);
+  return bytes;
 });

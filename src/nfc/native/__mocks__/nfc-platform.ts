@@ -7,11 +7,13 @@
  *
  * Use with `jest.mock('@/nfc/native/nfc-platform')` and drive it through `nfcFake` from this file.
  */
-import type { NdefRecord, NfcTag, NfcTechnology } from '../nfc-platform';
+import { parseNativeSettings } from '@/foundation/config';
+
+import type { NdefRecord, NfcTag, NfcTechnology, TagPasswordSet } from '../nfc-platform';
 import { NfcUserCancelError } from '../nfc-user-cancel';
 
 export { NfcUserCancelError, isNfcUserCancel } from '../nfc-user-cancel';
-export type { NdefRecord, NfcTag, NfcTechnology } from '../nfc-platform';
+export type { NdefRecord, NfcTag, NfcTechnology, TagPasswordSet } from '../nfc-platform';
 
 type NdefLib = {
   encodeMessage(records: unknown[]): number[];
@@ -180,6 +182,7 @@ function createFake() {
     current: null as FakeTag | null,
     requestOpen: false,
     pending: null as Pending | null,
+    holds: 0,
   };
 
   const controls = {
@@ -196,6 +199,7 @@ function createFake() {
       state.current = null;
       state.requestOpen = false;
       state.pending = null;
+      state.holds = 0;
       controls.requests = [];
       controls.ended = 0;
       controls.started = 0;
@@ -224,6 +228,21 @@ function createFake() {
     /** Whether a tag request is open (requested and not yet ended). */
     get requestOpen(): boolean {
       return state.requestOpen;
+    },
+
+    /**
+     * A tag holding `address` touches the phone outside any open request. As on Android: while the
+     * app holds tags (`holdTags`) the tag goes to that registration and nothing follows (null);
+     * otherwise the phone hands the address to the app as a link, returned here for the test to
+     * open the way the router does.
+     */
+    touchOutsideRequest(address: string): string | null {
+      return state.holds > 0 ? null : address;
+    },
+
+    /** Whether the app holds tags away from the phone's dispatch. */
+    get holdingTags(): boolean {
+      return state.holds > 0;
     },
 
     /** Whether a request is waiting for a tag. */
@@ -299,4 +318,21 @@ export const encodeUriMessage = jest.fn((url: string): number[] =>
 export const writeNdefMessage = jest.fn(async (bytes: readonly number[]): Promise<void> => {
   if (!state.current) throw new Error('Tag is not connected');
   state.current.writeNdef(bytes);
+});
+
+export const holdTags = jest.fn(async (): Promise<void> => {
+  state.holds += 1;
+});
+
+export const releaseTags = jest.fn(async (): Promise<void> => {
+  if (state.holds > 0) state.holds -= 1;
+});
+
+/** The passwords the build placed in the app: those of the test run's settings. */
+export const readTagPasswords = jest.fn((): TagPasswordSet => {
+  const settings = parseNativeSettings({
+    QUORVEL_NFC_AREA_PASSWORDS: process.env.QUORVEL_NFC_AREA_PASSWORDS,
+    QUORVEL_NFC_FACTORY_PASSWORDS: process.env.QUORVEL_NFC_FACTORY_PASSWORDS,
+  });
+  return { area: settings.nfcAreaPasswords, factory: settings.nfcFactoryPasswords };
 });

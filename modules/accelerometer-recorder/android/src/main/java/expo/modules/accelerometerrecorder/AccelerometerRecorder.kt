@@ -1,0 +1,156 @@
+package expo.modules.accelerometerrecorder
+
+import android.content.Context
+import android.hardware.Sensor
+import android.hardware.SensorEvent
+import android.hardware.SensorEventListener
+import android.hardware.SensorManager
+import android.os.Handler
+import android.os.HandlerThread
+import android.os.PowerManager
+import android.os.SystemClock
+
+/**
+ * Records the accelerometer for the immobility alert at the level of the process. Nothing here
+ * follows an activity: the recording goes on with the screen locked and after the activity is
+ * gone, for as long as the location foreground service keeps the process alive. The readings wait
+ * here, not in JavaScript, because a background run's JavaScript runtime is torn down between runs.
+ */
+internal object AccelerometerRecorder : SensorEventListener {
+  /** 20 ms between readings. */
+  private const val SAMPLING_PERIOD_US = 20_000
+
+  /** The sensor may hold readings back for up to a second and hand them over together. */
+  private const val MAX_REPORT_LATENCY_US = 1_000_000
+
+  /** 30 s of readings: what is older than that is dropped if nobody drains. */
+  private const val MAX_READINGS = 1_500
+
+  private const val WAKE_LOCK_TAG = "AccelerometerRecorder::recording"
+
+  /**
+   * Nobody has drained for this long: the detection's runs have ended without a stop, so the
+   * recording ends rather than hold the sensor and the wake lock for nothing. Each run starts it
+   * again.
+   */
+  private const val UNDRAINED_STOP_MS = 120_000L
+
+  /** A reading whose converted time is further than this from the wall clock takes the wall clock. */
+  private const val CLOCK_TOLERANCE_MS = 60_000.0
+
+  private val lock = Any()
+  private val readings = ArrayDeque<DoubleArray>()
+  private var sensorManager: SensorManager? = null
+  private var thread: HandlerThread? = null
+  private var wakeLock: PowerManager.WakeLock? = null
+  private var lastDrainAt = 0L
+
+  /** Starts recording unless it runs already; false when the phone has no accelerometer. */
+  fun start(context: Context): Boolean {
+    synchronized(lock) {
+      return startLocked(context)
+    }
+  }
+
+  private fun startLocked(context: Context): Boolean {
+    if (thread != null) return true
+    val manager = context.getSystemService(Context.SENSOR_SERVICE) as? SensorManager
+      ?: return false
+    // A wake-up sensor wakes the processor to hand over its readings; without one, a partial wake
+    // lock keeps the processor running so that no reading is lost while the phone sleeps.
+    val wakeUpSensor = manager.getDefaultSensor(Sensor.TYPE_ACCELEROMETER, true)
+    val sensor = wakeUpSensor ?: manager.getDefaultSensor(Sensor.TYPE_ACCELEROMETER)
+      ?: return false
+    val handlerThread = HandlerThread("AccelerometerRecorder").apply { start() }
+    // Held from here on, so that a failure below still lets stopLocked() undo all of it.
+    sensorManager = manager
+    thread = handlerThread
+    lastDrainAt = SystemClock.elapsedRealtime()
+    val registered = try {
+      manager.registerListener(
+        this,
+        sensor,
+        SAMPLING_PERIOD_US,
+        MAX_REPORT_LATENCY_US,
+        Handler(handlerThread.looper)
+      )
+    } catch (e: RuntimeException) {
+      false
+    }
+    if (!registered) {
+      stopLocked()
+      return false
+    }
+    if (wakeUpSensor == null) {
+      val power = context.getSystemService(Context.POWER_SERVICE) as? PowerManager
+      wakeLock = try {
+        power?.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, WAKE_LOCK_TAG)?.apply {
+          setReferenceCounted(false)
+          acquire()
+        }
+      } catch (e: SecurityException) {
+        // Recording goes on without the lock: readings may then pause while the phone sleeps,
+        // which the detection counts as stillness.
+        null
+      }
+    }
+    return true
+  }
+
+  /** Stops recording and drops the readings not drained yet. */
+  fun stop() {
+    synchronized(lock) {
+      stopLocked()
+    }
+  }
+
+  private fun stopLocked() {
+    sensorManager?.unregisterListener(this)
+    sensorManager = null
+    thread?.quitSafely()
+    thread = null
+    wakeLock?.let { if (it.isHeld) it.release() }
+    wakeLock = null
+    readings.clear()
+  }
+
+  /**
+   * The readings since the last drain, oldest first, flattened as x, y, z (m/s²) and time (ms since
+   * the epoch) for each.
+   */
+  fun drain(): DoubleArray {
+    synchronized(lock) {
+      val flat = DoubleArray(readings.size * 4)
+      readings.forEachIndexed { index, reading -> reading.copyInto(flat, index * 4) }
+      readings.clear()
+      lastDrainAt = SystemClock.elapsedRealtime()
+      return flat
+    }
+  }
+
+  override fun onSensorChanged(event: SensorEvent) {
+    // The event's own time (nanoseconds of the boot clock) is turned into wall-clock ms once, here:
+    // a batch handed over late keeps the times its readings were taken.
+    // A sensor whose times follow another clock gets the time the reading arrives.
+    val nowMs = System.currentTimeMillis().toDouble()
+    val converted = nowMs - SystemClock.elapsedRealtime() + event.timestamp / 1_000_000.0
+    val epochMs = if (Math.abs(converted - nowMs) > CLOCK_TOLERANCE_MS) nowMs else converted
+    val reading = doubleArrayOf(
+      event.values[0].toDouble(),
+      event.values[1].toDouble(),
+      event.values[2].toDouble(),
+      epochMs
+    )
+    synchronized(lock) {
+      if (thread == null) return
+      if (SystemClock.elapsedRealtime() - lastDrainAt > UNDRAINED_STOP_MS) {
+        stopLocked()
+        return
+      }
+      readings.addLast(reading)
+      while (readings.size > MAX_READINGS) readings.removeFirst()
+    }
+  }
+
+  override fun onAccuracyChanged(sensor: Sensor?, accuracy: Int) = Unit
+}

@@ -1,0 +1,167 @@
+// Generates the Android project the way a build does (`expo prebuild`, offline, into a temporary
+// copy of the project, with the development stand-ins and the release flag off) and checks its
+// AndroidManifest.xml: the permissions the app needs are declared, the blocked ones removed, tag
+// addresses of both reader hosts open the app (App Links and NFC), there is no backup, and the
+// location service is a location foreground service.
+//
+//   node scripts/check-android-manifest.js
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { RELEASE_FLAG, withStandIns } = require('./settings-env');
+
+/** The permissions the app uses, each with what needs it. Add a feature's permissions here. */
+const REQUIRED_PERMISSIONS = [
+  ['android.permission.INTERNET', 'the API, maps, crash reports'],
+  ['android.permission.NFC', 'reading and writing tags'],
+  ['android.permission.CAMERA', 'pictures and the document scanner'],
+  ['android.permission.READ_CONTACTS', 'importing emergency contacts'],
+  ['android.permission.ACCESS_COARSE_LOCATION', 'SOS position, live location'],
+  ['android.permission.ACCESS_FINE_LOCATION', 'SOS position, live location'],
+  ['android.permission.ACCESS_BACKGROUND_LOCATION', 'the safety features with the app closed'],
+  ['android.permission.FOREGROUND_SERVICE', 'the location service of the safety features'],
+  ['android.permission.FOREGROUND_SERVICE_LOCATION', 'the same, as a location service'],
+  ['android.permission.VIBRATE', 'haptics and notification vibration'],
+  [
+    'android.permission.HIGH_SAMPLING_RATE_SENSORS',
+    'the immobility alert reading motion every 20 ms',
+  ],
+  ['android.permission.WAKE_LOCK', 'the immobility alert recording with the screen off'],
+];
+
+/** Permissions merged in by libraries or the template that the app never uses. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+const LOCATION_SERVICE = 'expo.modules.location.services.LocationTaskService';
+/** The secure store's rules: shared preferences only, without the secure store's own. */
+const DATA_EXTRACTION_RULES = '@xml/secure_store_data_extraction_rules';
+
+const names = (elements) => (elements ?? []).map((element) => element.$?.['android:name']);
+
+const hostsOf = (filter) =>
+  (filter.data ?? [])
+    .filter((data) => data.$?.['android:scheme'] === 'https')
+    .map((data) => data.$?.['android:host']);
+
+/** The https hosts of the main activity's filters for `action`, with `match` on the filter. */
+function filterHosts(activity, action, match = () => true) {
+  return (activity?.['intent-filter'] ?? [])
+    .filter((filter) => names(filter.action).includes(action) && match(filter))
+    .flatMap(hostsOf);
+}
+
+/**
+ * What is wrong with a parsed manifest (as `readAndroidManifestAsync` gives it) for an app whose
+ * reader hosts are `readerHosts`: one line per problem, none when it holds.
+ */
+function manifestProblems(androidManifest, readerHosts) {
+  const problems = [];
+  const { manifest } = androidManifest;
+  const permissions = manifest['uses-permission'] ?? [];
+  const declared = (name) =>
+    permissions.some((p) => p.$?.['android:name'] === name && p.$?.['tools:node'] !== 'remove');
+  const removed = (name) =>
+    permissions.some((p) => p.$?.['android:name'] === name && p.$?.['tools:node'] === 'remove');
+
+  for (const [name, reason] of REQUIRED_PERMISSIONS) {
+    if (!declared(name)) problems.push(`needed permission ${name} (${reason}) is not declared`);
+  }
+  for (const name of BLOCKED_PERMISSIONS) {
+    if (declared(name) || !removed(name)) problems.push(`unused permission ${name} is not removed`);
+  }
+
+  const application = manifest.application?.[0];
+  if (application?.$?.['android:allowBackup'] !== 'false') {
+    problems.push('backup is not off (android:allowBackup="false")');
+  }
+  if (application?.$?.['android:dataExtractionRules'] !== DATA_EXTRACTION_RULES) {
+    problems.push(`the phone-to-phone transfer does not follow ${DATA_EXTRACTION_RULES}`);
+  }
+  const service = (application?.service ?? []).find(
+    (entry) => entry.$?.['android:name'] === LOCATION_SERVICE,
+  );
+  if (service?.$?.['android:foregroundServiceType'] !== 'location') {
+    problems.push(`${LOCATION_SERVICE} is not declared with foregroundServiceType "location"`);
+  }
+
+  const activity = (application?.activity ?? []).find((entry) =>
+    (entry['intent-filter'] ?? []).some((filter) =>
+      names(filter.action).includes('android.intent.action.MAIN'),
+    ),
+  );
+  const appLinkHosts = filterHosts(
+    activity,
+    'android.intent.action.VIEW',
+    (filter) => filter.$?.['android:autoVerify'] === 'true',
+  );
+  const tagHosts = filterHosts(activity, 'android.nfc.action.NDEF_DISCOVERED');
+  for (const host of readerHosts) {
+    if (!appLinkHosts.includes(host)) problems.push(`no verified App Link for https://${host}`);
+    if (!tagHosts.includes(host)) problems.push(`no NDEF_DISCOVERED filter for https://${host}`);
+  }
+  return problems;
+}
+
+/** Prebuilds a copy of the project in `dir` and returns its parsed manifest. */
+async function prebuildManifest(projectRoot, dir, env) {
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: projectRoot,
+    },
+  )
+    .toString()
+    .split('\0')
+    .filter((file) => file && fs.existsSync(path.join(projectRoot, file)));
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(path.join(projectRoot, file), path.join(dir, file));
+  }
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: dir,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+  );
+}
+
+async function main() {
+  const projectRoot = path.join(__dirname, '..');
+  const env = { ...process.env, ...withStandIns(process.env), CI: '1', EXPO_OFFLINE: '1' };
+  delete env[RELEASE_FLAG];
+  const readerHosts = [env.QUORVEL_READER_URL, env.QUORVEL_READER_URL_WWW].map(
+    (address) => new URL(address).host,
+  );
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'android-manifest-'));
+  try {
+    const problems = manifestProblems(await prebuildManifest(projectRoot, dir, env), readerHosts);
+    for (const problem of problems) console.error(`AndroidManifest.xml: ${problem}`);
+    if (problems.length > 0) process.exitCode = 1;
+    else console.log('AndroidManifest.xml holds');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+module.exports = { BLOCKED_PERMISSIONS, REQUIRED_PERMISSIONS, manifestProblems };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

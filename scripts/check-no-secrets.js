@@ -1,0 +1,49 @@
+// Searches a bundle export for the tag passwords of the run's settings: the web build, which has
+// no NFC, and the Android bundle, whose app config is plain JSON, must carry none of them.
+//
+//   node scripts/check-no-secrets.js DIR...
+const fs = require('fs');
+const path = require('path');
+
+const { NATIVE_ONLY_SETTINGS, withStandIns } = require('./settings-env');
+
+/**
+ * The texts that give a password away: each setting's whole value and each of its passwords,
+ * except a password of one repeated digit (the factory default is all zeros), which other values
+ * contain by chance; its whole setting is still searched.
+ * @param {Record<string, string>} settings
+ */
+function secretNeedles(settings) {
+  return NATIVE_ONLY_SETTINGS.flatMap((name) => {
+    const value = settings[name] ?? '';
+    const parts = value.split(',').map((part) => part.trim());
+    return [value, ...parts.filter((part) => !/^(.)\1*$/.test(part))];
+  }).filter((needle, index, all) => needle && all.indexOf(needle) === index);
+}
+
+/** Every file under `dir`. */
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** "file: setting" for each needle found, in any letter case, in a file under `dirs`. */
+function secretsFound(dirs, needles) {
+  const lower = needles.map((needle) => needle.toLowerCase());
+  return dirs.flatMap(filesUnder).flatMap((file) => {
+    const text = fs.readFileSync(file, 'latin1').toLowerCase();
+    return lower.filter((needle) => text.includes(needle)).map(() => file);
+  });
+}
+
+module.exports = { secretNeedles, secretsFound };
+
+if (require.main === module) {
+  const dirs = process.argv.slice(2);
+  const found = secretsFound(dirs, secretNeedles(withStandIns(process.env)));
+  for (const file of new Set(found)) console.error(`A tag password is in ${file}`);
+  if (found.length > 0 || dirs.length === 0) process.exitCode = 1;
+  else console.log(`No tag password in ${dirs.join(', ')}`);
+}

@@ -1,0 +1,38 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { secretNeedles, secretsFound } from './check-no-secrets';
+
+const SETTINGS = {
+  QUORVEL_NFC_AREA_PASSWORDS: '0102030405060708,1112131415161718,2122232425262728,3132333435363738',
+  QUORVEL_NFC_FACTORY_PASSWORDS:
+    '0000000000000000,0000000000000000,0000000000000000,0000000000000000',
+  QUORVEL_ANALYTICS_KEY: '00000000000000000000000000000000',
+};
+
+describe('the search of an export for tag passwords', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'no-secrets-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const exportWith = (text: string) => {
+    fs.mkdirSync(path.join(dir, 'js'));
+    fs.writeFileSync(path.join(dir, 'js', 'main.js'), text);
+    return secretsFound([dir], secretNeedles(SETTINGS));
+  };
+
+  it.each([
+    ['a whole setting', `{"QUORVEL_NFC_AREA_PASSWORDS":"${SETTINGS.QUORVEL_NFC_AREA_PASSWORDS}"}`],
+    ['one area password, in capitals', 'x="2122232425262728".toUpperCase()'.toUpperCase()],
+    ['the factory setting', `"${SETTINGS.QUORVEL_NFC_FACTORY_PASSWORDS}"`],
+  ])('finds %s', (_, text) => {
+    expect(exportWith(text)).not.toEqual([]);
+  });
+
+  it('ignores other values holding a run of zeros, like the analytics key', () => {
+    expect(exportWith(`{"key":"${SETTINGS.QUORVEL_ANALYTICS_KEY}"}`)).toEqual([]);
+  });
+});
