@@ -46,7 +46,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Packages published as both an ES module and a CommonJS build resolve to one of them by how they
+// are imported; one imported both ways would be bundled twice. For the form library that means two
+// form contexts, and a form field that finds no form. Each of these always takes its ES build.
+const SINGLE_BUILD = new Set(['react-hook-form', 'clsx']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (SINGLE_BUILD.has(moduleName)) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   const origin = context.originModulePath.split(path.sep).join('/');
   const standIn = STAND_INS.find(
     ({ from, request }) => request === moduleName && origin.includes(from),

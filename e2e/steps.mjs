@@ -8,6 +8,15 @@ export const TIMEOUT = { timeout: 30000 };
  * end, which is what lets it be accepted.
  */
 export async function acceptEula(page) {
+  // The text loads when the screen first shows it: the arrow scrolls once there is text to scroll.
+  await page.waitForFunction(
+    () => {
+      const scroll = document.querySelector('[data-testid="eula-scroll"]');
+      return scroll !== null && scroll.scrollHeight > scroll.clientHeight;
+    },
+    undefined,
+    TIMEOUT,
+  );
   await page.getByTestId('scroll-arrow').click();
   await page.waitForFunction(
     () =>

@@ -26,6 +26,7 @@ import { installApiEnvironment } from '@/settings/lib/api-environment';
 import { colors } from '@/ui';
 
 import { AnimatedSplash } from './animated-splash';
+import './persisted-stores';
 import { ErrorRedirect } from './error-redirect';
 import { RootErrorBoundary } from './root-error-boundary';
 import { RootStack } from './root-stack';
