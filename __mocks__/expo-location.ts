@@ -3,7 +3,7 @@
 // known and current positions, reverse geocoding and the background location updates are jest.fn
 // fakes over one in-memory phone. Tests set the answers through an ordinary import of
 // 'expo-location' with `__setForegroundPermission`, `__setBackgroundPermission`,
-// `__setLastKnownPosition`, `__setCurrentPosition` and `__setGeocodedCountry`, and read the started
+// `__setLastKnownPosition`, `__setCurrentPosition` (a fix can be made to never answer) and `__setGeocodedCountry`, and read the started
 // updates with `__getStartedUpdates`; a foreground watch receives the fixes of `__emitWatchedPosition`;
 // `__reset` restores a fresh phone (both permissions
 // undetermined, no position, no known address, no updates) and clears the calls and whatever a
@@ -30,7 +30,7 @@ let foreground = UNDETERMINED;
 let background = UNDETERMINED;
 let lastKnownPosition: LocationObject | null = null;
 let lastKnownAgeMs: number | undefined;
-let currentPosition: LocationObject | null = null;
+let currentPosition: LocationObject | null | 'never' = null;
 let countryCode: string | null | undefined;
 let startedUpdates = new Map<string, LocationTaskOptions>();
 let watchers = new Set<(position: LocationObject) => void>();
@@ -57,6 +57,8 @@ export const getLastKnownPositionAsync = fake(
 
 export const getCurrentPositionAsync = fake(async (_options?: { accuracy?: number }) => {
   if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
+  // As on a phone where no provider reports a position: the request stays open for good.
+  if (currentPosition === 'never') return new Promise<LocationObject>(() => undefined);
   if (!currentPosition) throw new Error('Current location is unavailable');
   return currentPosition;
 });
@@ -156,9 +158,11 @@ export function __setLastKnownPosition(
   lastKnownAgeMs = ageMs;
 }
 
-/** The position a fresh fix finds, or none (the fix then fails). */
-export function __setCurrentPosition(position: { latitude: number; longitude: number } | null) {
-  currentPosition = positionAt(position);
+/** The position a fresh fix finds, or none (the fix then fails), or 'never': it never answers. */
+export function __setCurrentPosition(
+  position: { latitude: number; longitude: number } | null | 'never',
+) {
+  currentPosition = position === 'never' ? 'never' : positionAt(position);
 }
 
 /**

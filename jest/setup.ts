@@ -43,6 +43,6 @@ jest
     return Promise.resolve({ width: 400, height: 300 });
   });
 
-// The app's own grayscale module is native code (modules/grayscale/android): its stand-in sits
-// beside it.
+// The app's own native modules (modules/*/android) have their stand-ins beside them.
 jest.mock('../modules/grayscale');
+jest.mock('../modules/alarm-stream/alarm-stream-module');
