@@ -31,20 +31,30 @@ const CHANNELS: readonly [string, NotificationChannelSettings][] = [
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
       sound: ALARM_SOUND_FILE,
+      isAlarm: true,
+      bypassDnd: true,
     },
   ],
 ];
 
 /**
- * Creates the app's notification channels that are missing (an existing one keeps the settings
- * the user may have changed) and returns the device's push token, or null when the push service
- * gives none. Platform errors reach the caller.
+ * Creates the app's notification channels that are missing; an existing one keeps the settings
+ * the user may have changed. Run at every start, signed in or not, so the safety notices never
+ * fall back to the platform's default channel. Platform errors reach the caller.
  */
-export async function registerForPushNotifications(): Promise<string | null> {
+export async function createNotificationChannels(): Promise<void> {
   for (const [channelId, settings] of CHANNELS) {
     if (!(await notificationChannelExists(channelId))) {
       await setNotificationChannel(channelId, settings);
     }
   }
+}
+
+/**
+ * Makes sure the channels exist and returns the device's push token, or null when the push
+ * service gives none. Platform errors reach the caller.
+ */
+export async function registerForPushNotifications(): Promise<string | null> {
+  await createNotificationChannels();
   return getPushToken(config.pushProjectId);
 }
