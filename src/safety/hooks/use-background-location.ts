@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  getBackgroundLocationPermissions,
   hasStartedLocationUpdates,
   requestBackgroundLocationPermissions,
   startLocationUpdates,
@@ -24,16 +25,21 @@ export type BackgroundLocation = {
   hasPermission: boolean;
   /** Updates for the task are started; false until the platform has answered. */
   isRunning: boolean;
-  /** Starts the task's updates; fails, starting nothing, without the permission. */
+  /**
+   * Starts the task's updates, asking for the background permission first when it is not granted;
+   * fails, starting nothing, without it.
+   */
   start: () => Promise<void>;
   /** Stops the task's updates; fails with the platform's error. */
   stop: () => Promise<void>;
 };
 
 /**
- * Asks for the background location permission when first used, and reads whether the task runs
- * when first used and whenever the name changes. The caller's settings (in practice the
- * foreground-service notification) are laid over the defaults at each start.
+ * Reads the background location permission and whether the task runs when first used (the task
+ * again whenever the name changes). The permission is asked for only by a start: on Android 11+
+ * the request opens the system settings, which the wearer must not meet just for opening a screen.
+ * The caller's settings (in practice the foreground-service notification) are laid over the
+ * defaults at each start.
  */
 export function useBackgroundLocation(
   taskName: string,
@@ -45,13 +51,15 @@ export function useBackgroundLocation(
   const permitted = useRef(false);
 
   useEffect(() => {
-    requestBackgroundLocationPermissions()
+    getBackgroundLocationPermissions()
       .then(({ status }) => {
+        // A start that asked meanwhile has the newer answer.
+        if (permitted.current) return;
         permitted.current = status === 'granted';
         setHasPermission(permitted.current);
       })
       .catch((error: unknown) => {
-        console.error('Failed to request background location permission:', error);
+        console.error('Failed to read the background location permission:', error);
       });
   }, []);
 
@@ -70,6 +78,11 @@ export function useBackgroundLocation(
   }, [taskName]);
 
   const start = useCallback(async () => {
+    if (!permitted.current) {
+      const { status } = await requestBackgroundLocationPermissions();
+      permitted.current = status === 'granted';
+      setHasPermission(permitted.current);
+    }
     if (!permitted.current) throw new Error(NO_BACKGROUND_PERMISSION_MESSAGE);
     await startLocationUpdates(taskName, { ...DEFAULT_LOCATION_UPDATE_SETTINGS, ...startSettings });
     setIsRunning(true);
