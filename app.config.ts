@@ -50,8 +50,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ],
-    // Emergency contacts can be imported from the contact book; nothing is ever written to it.
-    permissions: ['android.permission.READ_CONTACTS'],
+    permissions: [
+      // Emergency contacts can be imported from the contact book; nothing is ever written to it.
+      'android.permission.READ_CONTACTS',
+      // The immobility and get-back reminders fire at their time, not when the system batches
+      // alarms. Asked for on Android 12+ from the permission screens: the store keeps the
+      // pre-granted USE_EXACT_ALARM for alarm-clock and calendar apps, which this app is not.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      // Lets the ringer be set back to normal for an alert under Do Not Disturb, once the wearer
+      // grants the access on the system page.
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
+    ],
   },
   web: {
     bundler: 'metro',
