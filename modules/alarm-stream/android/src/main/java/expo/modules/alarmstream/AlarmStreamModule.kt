@@ -9,6 +9,8 @@ import android.media.AudioManager
 import android.media.MediaPlayer
 import android.net.Uri
 import android.os.Build
+import android.os.Handler
+import android.os.Looper
 import android.os.PowerManager
 import android.provider.Settings
 import expo.modules.kotlin.exception.CodedException
@@ -37,11 +39,11 @@ class AlarmStreamModule : Module() {
   /** The alarm stream's volume before the alarm raised it; null while nothing is raised. */
   private var volumeBefore: Int? = null
 
+  /** The audio service the volume was raised on, kept so it can be put back without a context. */
+  private var raisedOn: AudioManager? = null
+
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
-
-  private val audioManager: AudioManager
-    get() = context.getSystemService(Context.AUDIO_SERVICE) as AudioManager
 
   override fun definition() = ModuleDefinition {
     Name("AlarmStream")
@@ -112,21 +114,23 @@ class AlarmStreamModule : Module() {
 
     OnDestroy {
       // The module goes with the app's JavaScript: an alarm still playing stops and the volume
-      // goes back, rather than staying raised with nothing left to lower it.
-      finish()
+      // goes back, rather than staying raised with nothing left to lower it. On the main thread,
+      // where the player lives.
+      Handler(Looper.getMainLooper()).post { finish() }
     }
   }
 
   private fun raiseAlarmVolume() {
-    val manager = audioManager
+    val manager = context.getSystemService(Context.AUDIO_SERVICE) as AudioManager
     val stream = AudioManager.STREAM_ALARM
     try {
-      if (volumeBefore == null) volumeBefore = manager.getStreamVolume(stream)
+      val before = manager.getStreamVolume(stream)
       manager.setStreamVolume(stream, manager.getStreamMaxVolume(stream), 0)
+      volumeBefore = before
+      raisedOn = manager
     } catch (error: SecurityException) {
       // Some builds refuse volume changes under Do Not Disturb; the alarm still plays at the
       // stream's own volume.
-      volumeBefore = null
     }
   }
 
@@ -134,13 +138,13 @@ class AlarmStreamModule : Module() {
     player?.release()
     player = null
     val before = volumeBefore ?: return
+    val manager = raisedOn ?: return
     volumeBefore = null
+    raisedOn = null
     try {
-      audioManager.setStreamVolume(AudioManager.STREAM_ALARM, before, 0)
+      manager.setStreamVolume(AudioManager.STREAM_ALARM, before, 0)
     } catch (error: SecurityException) {
       // Nothing more to do: the stream stays at full until the wearer lowers it.
-    } catch (error: CodedException) {
-      // The app's context is gone; the system keeps the volume as it is.
     }
   }
 }
