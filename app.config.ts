@@ -86,15 +86,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ],
-    // Emergency contacts can be imported from the contact book; nothing is ever written to it.
-    // Tags are read and written over NFC. The immobility alert's recorder reads the accelerometer
-    // every 20 ms (without the sampling permission the sensor libraries fall back to about 5 Hz) and
-    // keeps the processor awake for it on phones without a wake-up accelerometer.
     permissions: [
+      // Emergency contacts can be imported from the contact book; nothing is ever written to it.
       'android.permission.READ_CONTACTS',
+      // Tags are read and written over NFC.
       'android.permission.NFC',
+      // The immobility alert's recorder reads the accelerometer every 20 ms (without the sampling
+      // permission the sensor libraries fall back to about 5 Hz) and keeps the processor awake for
+      // it on phones without a wake-up accelerometer.
       'android.permission.HIGH_SAMPLING_RATE_SENSORS',
       'android.permission.WAKE_LOCK',
+      // The immobility and get-back reminders fire at their time, not when the system batches
+      // alarms. Asked for on Android 12+ from the permission screens: the store keeps the
+      // pre-granted USE_EXACT_ALARM for alarm-clock and calendar apps, which this app is not.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      // Lets the ringer be set back to normal for an alert under Do Not Disturb, once the wearer
+      // grants the access on the system page.
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
     ],
     blockedPermissions: BLOCKED_PERMISSIONS,
   },

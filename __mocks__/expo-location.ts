@@ -3,13 +3,14 @@
 // known and current positions, reverse geocoding and the background location updates are jest.fn
 // fakes over one in-memory phone. Tests set the answers through an ordinary import of
 // 'expo-location' with `__setForegroundPermission`, `__setBackgroundPermission`,
-// `__setLastKnownPosition`, `__setCurrentPosition` and `__setGeocodedCountry`, and read the started
-// updates with `__getStartedUpdates`. As on Android, every task's updates share one foreground
-// service: `__getForegroundService` gives the notification it shows (the last start's), a start
-// asking for it while the app is in the background (`setAppInForeground` of jest/app-foreground)
-// fails, and a stop of any task ends it for all. `__setServicesEnabled(false)` turns location off:
-// a start still resolves, as the library's does, but such a task never has positions requested
-// (`__getRequestedTasks`); a foreground watch receives the fixes of `__emitWatchedPosition`;
+// `__setLastKnownPosition`, `__setCurrentPosition` (a fix can be made to never answer) and
+// `__setGeocodedCountry`, and read the started updates with `__getStartedUpdates`. As on Android,
+// every task's updates share one foreground service: `__getForegroundService` gives the
+// notification it shows (the last start's), a start asking for it while the app is in the
+// background (`setAppInForeground` of jest/app-foreground) fails, and a stop of any task ends it
+// for all. `__setServicesEnabled(false)` turns location off: a start still resolves, as the
+// library's does, but such a task never has positions requested (`__getRequestedTasks`); a
+// foreground watch receives the fixes of `__emitWatchedPosition`;
 // `__reset` restores a fresh phone (both permissions
 // undetermined, no position, no known address, no updates) and clears the calls and whatever a
 // test scripted.
@@ -36,7 +37,7 @@ let foreground = UNDETERMINED;
 let background = UNDETERMINED;
 let lastKnownPosition: LocationObject | null = null;
 let lastKnownAgeMs: number | undefined;
-let currentPosition: LocationObject | null = null;
+let currentPosition: LocationObject | null | 'never' = null;
 let countryCode: string | null | undefined;
 let startedUpdates = new Map<string, LocationTaskOptions>();
 let requestedTasks = new Set<string>();
@@ -66,6 +67,8 @@ export const getLastKnownPositionAsync = fake(
 
 export const getCurrentPositionAsync = fake(async (_options?: { accuracy?: number }) => {
   if (foreground.status !== 'granted') throw new Error('Not authorized to use location services');
+  // As on a phone where no provider reports a position: the request stays open for good.
+  if (currentPosition === 'never') return new Promise<LocationObject>(() => undefined);
   if (!currentPosition) throw new Error('Current location is unavailable');
   return currentPosition;
 });
@@ -193,9 +196,11 @@ export function __setLastKnownPosition(
   lastKnownAgeMs = ageMs;
 }
 
-/** The position a fresh fix finds, or none (the fix then fails). */
-export function __setCurrentPosition(position: { latitude: number; longitude: number } | null) {
-  currentPosition = positionAt(position);
+/** The position a fresh fix finds, or none (the fix then fails), or 'never': it never answers. */
+export function __setCurrentPosition(
+  position: { latitude: number; longitude: number } | null | 'never',
+) {
+  currentPosition = position === 'never' ? 'never' : positionAt(position);
 }
 
 /**

@@ -57,13 +57,11 @@ jest
     return Promise.resolve({ width: 400, height: 300 });
   });
 
-// The app's own grayscale module is native code (modules/grayscale/android): its stand-in sits
-// beside it.
+// The app's own native modules (modules/*/android) have their stand-ins beside them.
 jest.mock('../modules/grayscale');
-// The tag passwords are native resources of the build (modules/tag-passwords/android).
 jest.mock('../modules/tag-passwords');
-// So is the accelerometer recorder (modules/accelerometer-recorder/android).
 jest.mock('../modules/accelerometer-recorder/accelerometer-recorder');
+jest.mock('../modules/alarm-stream/alarm-stream-module');
 
 // Every test starts with the app in the foreground, the recorder stopped and no safety feature on
 // the heartbeat.

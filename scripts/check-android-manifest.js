@@ -31,6 +31,8 @@ const REQUIRED_PERMISSIONS = [
     'the immobility alert reading motion every 20 ms',
   ],
   ['android.permission.WAKE_LOCK', 'the immobility alert recording with the screen off'],
+  ['android.permission.SCHEDULE_EXACT_ALARM', 'the safety reminders at their time'],
+  ['android.permission.ACCESS_NOTIFICATION_POLICY', 'the alarm heard under Do Not Disturb'],
 ];
 
 /** Permissions merged in by libraries or the template that the app never uses. */

@@ -127,6 +127,23 @@ describe('App', () => {
     expect(screen.getByText('Become a beta tester')).toBeTruthy();
   });
 
+  it('creates both notification channels at start for a signed-out user, the critical one as an alarm', async () => {
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    renderAppAt('/');
+    await act(async () => {});
+
+    expect(notifications.__getChannels()).toEqual([
+      expect.objectContaining({ id: 'quorvel-notification-channel-id' }),
+      expect.objectContaining({
+        id: 'quorvel-critical-notification-channel-id',
+        sound: 'immobility_alert_escalated.wav',
+        audioAttributes: expect.objectContaining({ usage: Notifications.AndroidAudioUsage.ALARM }),
+        bypassDnd: true,
+      }),
+    ]);
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  });
+
   it('opens a link target once the splash has played', async () => {
     const app = renderAppAt('/settings/settings-screen');
     await endSplash();

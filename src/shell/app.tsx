@@ -17,6 +17,7 @@ import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { KeyboardProvider } from '@/foundation/native/keyboard';
 import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
+import { createNotificationChannels } from '@/foundation/notifications/register-for-push-notifications';
 import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
@@ -54,6 +55,13 @@ function AppRoot() {
   useEffect(() => {
     if (navigationRef.current) registerNavigationContainer(navigationRef);
   }, [navigationRef]);
+
+  useEffect(() => {
+    createNotificationChannels().catch((error: unknown) => {
+      // The push registration tries again once the user is signed in.
+      console.error('Failed to create the notification channels', error);
+    });
+  }, []);
 
   const { tapGesture } = useDeveloperMenu();
 

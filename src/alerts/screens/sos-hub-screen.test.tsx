@@ -188,16 +188,55 @@ describe('the SOS hub', () => {
     expect(creates()[0].body).toMatchObject({ latitude: 46, longitude: 7 });
   });
 
-  it('without a position, says so at opening and on every slide, and sends nothing', async () => {
+  it.each([
+    ['never answers', 'never' as const, 15_000],
+    ['fails', null, 0],
+  ])(
+    'when the fix %s, sends with the 10-minute-old last known position and shows its age',
+    async (_case, fix, waitMs) => {
+      location.__setLastKnownPosition({ latitude: 45.1, longitude: 6.2 }, { ageMs: 600_000 });
+      location.__setCurrentPosition(fix);
+      renderAppRoutes(HUB, { client: cache.client });
+      await act(async () => {});
+
+      if (waitMs > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(waitMs - 1));
+        expect(screen.getByText('Fetching your location')).toBeTruthy();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1));
+
+      expect(screen.getByText('Position from 10 min ago')).toBeTruthy();
+      measure();
+      await slide(250);
+      expect(creates().map(({ body }) => body)).toEqual([
+        expect.objectContaining({ latitude: 45.1, longitude: 6.2, proGroupId: 'g1' }),
+      ]);
+    },
+  );
+
+  it('without any position, says the alert goes without it and sends it so', async () => {
     location.__setLastKnownPosition(null);
     await openHub();
-    expect(toast.error).toHaveBeenCalledWith('Failed to get your location');
+    expect(
+      screen.getByText('Your location is not known: the alert will be sent without it'),
+    ).toBeTruthy();
+    expect(toast.error).not.toHaveBeenCalled();
 
     await slide(250);
-    await settle();
-    await slide(250);
-    expect(screen.getByText('Failed to get your location')).toBeTruthy();
-    expect(creates()).toHaveLength(0);
+
+    expect(creates().map(({ body }) => body)).toEqual([
+      { type: 'SOS', status: 'ACTIVE', proGroupId: 'g1', category: 'PROFESSIONAL' },
+    ]);
+    expect(capture).toHaveBeenCalledWith(
+      'Alert Sent',
+      expect.objectContaining({ location_shared: false }),
+    );
+  });
+
+  it('shows no age for a recent position', async () => {
+    await openHub();
+    expect(screen.queryByText(/Position from/)).toBeNull();
+    expect(screen.queryByText(/alert will be sent without it/)).toBeNull();
   });
 
   it.each([

@@ -15,7 +15,8 @@ import {
 } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
-import { getRecentOrCurrentPosition } from '@/foundation/native/recent-position';
+import type { DevicePosition } from '@/foundation/native/location';
+import { getAlertPosition } from '@/foundation/native/recent-position';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { ProGroupSelector } from '@/groups/components/group-selectors/pro-group-selector';
 import { SportGroupSelector } from '@/groups/components/group-selectors/sport-group-selector';
@@ -32,12 +33,43 @@ import {
   Text,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
 } from '@/ui';
-import { toast } from '@/ui/lib/toast';
 
-/** A stored position this recent serves for the alert; else a fresh fix. */
+/**
+ * A stored position this recent serves for the alert; else a fresh fix, within the alerts' time
+ * limit; else the last known position of any age.
+ */
 const HUB_POSITION = { accuracy: 'balanced', maxAgeMs: 120_000 } as const;
 
-type Position = { latitude: number; longitude: number };
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * The hub's position: not taken yet, none known at all, or one with its age when it came (a last
+ * known position may be hours old).
+ */
+type HubPosition =
+  | { state: 'fetching' }
+  | { state: 'none' }
+  | { state: 'known'; coords: DevicePosition['coords']; ageMs: number };
+
+/**
+ * What the alert will carry when that is less than a recent position: the age of an old one, or
+ * that none is known and the alert goes without it. Nothing for a recent position.
+ */
+function PositionNote({ hubPosition }: { hubPosition: HubPosition }) {
+  const { t, n } = useLocalization();
+  if (hubPosition.state === 'fetching') return null;
+  if (hubPosition.state === 'none') {
+    return <Text className="text-center text-primary-white">{t(n.sos_without_position)}</Text>;
+  }
+  const { ageMs } = hubPosition;
+  if (ageMs <= HUB_POSITION.maxAgeMs) return null;
+  const text =
+    ageMs < HOUR_MS
+      ? t(n.position_from_minutes_ago, undefined, [Math.floor(ageMs / MINUTE_MS)])
+      : t(n.position_from_hours_ago, undefined, [Math.floor(ageMs / HOUR_MS)]);
+  return <Text className="text-center text-primary-white">{text}</Text>;
+}
 
 /**
  * The screen that sends an SOS alert by hand: it takes the phone's position once, offers the team
@@ -48,9 +80,9 @@ export function SosHubScreen() {
   const { isProfessional } = useOnboarding();
   const { safeBack, safePush } = useAppRouter();
   const { mutateAsync: createAlert, isPending: isSending } = useCreateAlert();
-  const [position, setPosition] = useState<Position | null>(null);
   // The one position of the hub is being taken from the moment it opens.
-  const [isFetching, setIsFetching] = useState(true);
+  const [hubPosition, setHubPosition] = useState<HubPosition>({ state: 'fetching' });
+  const isFetching = hubPosition.state === 'fetching';
   const [error, setError] = useState<string | null>(null);
   const [proGroupId, setProGroupId] = useState(() => useProGroupStore.getState().primaryProGroupId);
   const [sportGroupId, setSportGroupId] = useState(
@@ -59,39 +91,38 @@ export function SosHubScreen() {
 
   useEffect(() => {
     let isShown = true;
-    getRecentOrCurrentPosition(HUB_POSITION)
-      .then(({ coords }) => {
-        if (isShown) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
-      })
-      .catch(() => {
-        toast.error(t(n.failed_to_get_your_location));
-      })
-      .finally(() => {
-        if (isShown) setIsFetching(false);
-      });
+    // Never fails, and answers within the time limit: a fix that hangs cannot hold the slide.
+    void getAlertPosition(HUB_POSITION).then((position) => {
+      if (!isShown) return;
+      setHubPosition(
+        position
+          ? { state: 'known', coords: position.coords, ageMs: Date.now() - position.timestamp }
+          : { state: 'none' },
+      );
+    });
+    // One position per opening of the hub.
     return () => {
       isShown = false;
     };
-    // One position per opening of the hub.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = async () => {
     setError(null);
-    if (!position) return setError(t(n.failed_to_get_your_location));
     if (isProfessional && !proGroupId) return setError(t(n.please_select_a_team));
     if (!isProfessional && !sportGroupId) return setError(t(n.please_select_a_group));
+    // Without any position the alert still goes: the team is told someone needs help.
+    const coords = hubPosition.state === 'known' ? hubPosition.coords : null;
     try {
       const alert = await createAlert({
         type: ALERT_TYPE.SOS,
         status: ALERT_STATUS.ACTIVE,
-        ...position,
+        ...(coords ? { latitude: coords.latitude, longitude: coords.longitude } : {}),
         ...(isProfessional ? { proGroupId } : { sportGroupId }),
       });
       recordEvent(AnalyticsEvent.alertSent, {
         [EventProperty.alert_type]: AlertType.manual_sos,
         [EventProperty.triggering_feature]: TriggeringFeature.manual,
-        [EventProperty.location_shared]: true,
+        [EventProperty.location_shared]: coords !== null,
       });
       safePush({
         pathname: '/sos-hub/[alertId]/alert-triggered-screen',
@@ -137,6 +168,7 @@ export function SosHubScreen() {
             isLoading={isFetching || isSending}
             loadingText={t(isFetching ? n.fetching_your_location : n.sending_sos_alert)}
           />
+          <PositionNote hubPosition={hubPosition} />
           <ErrorAlert error={error} className="w-full" />
         </ScreenScrollView>
         <StickyBottom className="gap-3" gradientColor={colors['inverse-primary']}>

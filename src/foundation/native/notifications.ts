@@ -21,6 +21,13 @@ export type NotificationChannelSettings = {
   lightColor: string;
   /** A sound file shipped with the app, such as "alarm.wav"; absent for the phone's default. */
   sound?: string;
+  /**
+   * Plays the sound as an alarm: on the alarm stream, which the media and ringer volumes and
+   * silent mode leave alone.
+   */
+  isAlarm?: boolean;
+  /** Shows and sounds under Do Not Disturb, once the user lets the app's alarms through. */
+  bypassDnd?: boolean;
 };
 
 /** A tap on a notification: the notification's identifier and its data. */
@@ -100,7 +107,15 @@ export async function notificationChannelExists(channelId: string): Promise<bool
 /** Creates the channel, or changes what Android still lets an app change of an existing one. */
 export async function setNotificationChannel(
   channelId: string,
-  { name, importance, vibrationPattern, lightColor, sound }: NotificationChannelSettings,
+  {
+    name,
+    importance,
+    vibrationPattern,
+    lightColor,
+    sound,
+    isAlarm,
+    bypassDnd,
+  }: NotificationChannelSettings,
 ): Promise<void> {
   await Notifications.setNotificationChannelAsync(channelId, {
     name,
@@ -108,6 +123,15 @@ export async function setNotificationChannel(
     vibrationPattern,
     lightColor,
     ...(sound === undefined ? {} : { sound }),
+    ...(isAlarm
+      ? {
+          audioAttributes: {
+            usage: Notifications.AndroidAudioUsage.ALARM,
+            contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+          },
+        }
+      : {}),
+    ...(bypassDnd === undefined ? {} : { bypassDnd }),
   });
 }
 

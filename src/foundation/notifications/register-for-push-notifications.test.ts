@@ -22,6 +22,12 @@ const CRITICAL = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
   sound: 'immobility_alert_escalated.wav',
+  // The alarm sound plays on the alarm stream and comes through Do Not Disturb.
+  audioAttributes: {
+    usage: Notifications.AndroidAudioUsage.ALARM,
+    contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+  },
+  bypassDnd: true,
 };
 
 beforeEach(() => notifications.__reset());

@@ -32,6 +32,8 @@ const CHANNELS: readonly [string, NotificationChannelSettings][] = [
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
       sound: ALARM_SOUND_FILE,
+      isAlarm: true,
+      bypassDnd: true,
     },
   ],
 ];
@@ -39,17 +41,25 @@ const CHANNELS: readonly [string, NotificationChannelSettings][] = [
 let pushOffLogged = false;
 
 /**
- * Creates the app's notification channels that are missing (an existing one keeps the settings
- * the user may have changed) and returns the device's push token, or null when the push service
- * gives none. A build without the push service's config file asks for no token and says so once
- * in the log. Platform errors reach the caller.
+ * Creates the app's notification channels that are missing; an existing one keeps the settings
+ * the user may have changed. Run at every start, signed in or not, so the safety notices never
+ * fall back to the platform's default channel. Platform errors reach the caller.
  */
-export async function registerForPushNotifications(): Promise<string | null> {
+export async function createNotificationChannels(): Promise<void> {
   for (const [channelId, settings] of CHANNELS) {
     if (!(await notificationChannelExists(channelId))) {
       await setNotificationChannel(channelId, settings);
     }
   }
+}
+
+/**
+ * Makes sure the channels exist and returns the device's push token, or null when the push
+ * service gives none. A build without the push service's config file asks for no token and says
+ * so once in the log. Platform errors reach the caller.
+ */
+export async function registerForPushNotifications(): Promise<string | null> {
+  await createNotificationChannels();
   if (!hasPushService()) {
     if (!pushOffLogged)
       console.info('Push notifications are off: this build has no Firebase config');

@@ -28,6 +28,13 @@ const table: TranslationTable = {
   alerts: 'Alarme',
   allow: 'Erlauben',
   allow_access_location: '„Quorvel“ Zugriff auf Ihren Standort erlauben ',
+  allow_do_not_disturb_access: 'Alarme auch bei „Bitte nicht stören“ durchlassen',
+  allow_do_not_disturb_access_button: 'Zugriff auf „Bitte nicht stören“ erlauben',
+  allow_do_not_disturb_access_description:
+    'Mit Zugriff auf „Bitte nicht stören“ kann Quorvel den Klingelton wieder einschalten, wenn ein Alarm eintrifft, damit Sie ihn auch bei stummgeschaltetem Telefon hören.',
+  allow_exact_alarms: 'Wecker und Erinnerungen erlauben',
+  allow_exact_alarms_description:
+    'Die Erinnerungen vor dem Ende eines Bewegungslosigkeitsalarms oder eines Rückkehr-Timers kommen nur pünktlich, wenn Quorvel Wecker für eine genaue Uhrzeit stellen darf.',
   allow_location_background: 'Quorvel auch im Hintergrund Zugriff auf Ihren Standort erlauben',
   allow_location_background_description:
     'Mit dem Standort im Hintergrund arbeiten Ihre Sicherheitsfunktionen weiter und alarmieren Ihr Team, auch wenn die App geschlossen oder der Bildschirm gesperrt ist.',
@@ -336,6 +343,9 @@ const table: TranslationTable = {
     'Gehört sie zur Ausrüstung eines Teams, wird sie auch aus dem Team entfernt.',
   if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel:
     '(falls vorhanden) erleichtert es Kollegen, Ihnen auf Quorvel beizutreten.',
+  ignore_battery_optimization: 'Sicherheitsfunktionen aktiv halten',
+  ignore_battery_optimization_description:
+    'Manche Telefone beenden Apps im Hintergrund, um Akku zu sparen. Wählen Sie auf der sich öffnenden Seite Quorvel und schalten Sie die Akkuoptimierung aus, damit Ihre Sicherheitsfunktionen auch bei gesperrtem Bildschirm weiterlaufen.',
   im_ok: 'Mir geht es gut',
   immobility_alert: 'Bewegungslosigkeitsalarm',
   immobility_alert_active_notification_body: 'Bewegungslosigkeitsalarm aktiv',
@@ -519,6 +529,7 @@ const table: TranslationTable = {
   one_month_prior: '1 Monat vorher',
   one_or_more_required_fields_are_missing: 'Ein oder mehrere Pflichtfelder fehlen',
   oops: 'Hoppla..!',
+  open_battery_settings: 'Akkueinstellungen öffnen',
   open_settings_btn: 'Einstellungen öffnen',
   open_teams: 'Offene Teams',
   optional_file_structure_des:
@@ -559,6 +570,8 @@ const table: TranslationTable = {
   please_select_a_team: 'Bitte wählen Sie ein Team',
   please_try_again: 'Bitte versuchen Sie es erneut',
   please_try_to_restart_the_app_or: 'Bitte starten Sie die App neu oder',
+  position_from_hours_ago: 'Standort von vor {0} Std.',
+  position_from_minutes_ago: 'Standort von vor {0} Min.',
   powered_by_the_quorvel_app: 'unterstützt von der Quorvel-App',
   preview_medical_id: 'Vorschau der Medical ID',
   previous_in_list: 'Vorheriger in der Liste',
@@ -815,6 +828,7 @@ const table: TranslationTable = {
   sos_alert: 'SOS-Alarm',
   SPORT_GROUP_ADMIN: 'Admin',
   SPORT_GROUP_MEMBER: 'Mitglied',
+  sos_without_position: 'Ihr Standort ist nicht bekannt: Der Alarm wird ohne ihn gesendet',
   start: 'Starten',
   start_certified_inspection: 'Zertifizierte Prüfung starten',
   start_get_back_timer: 'Rückkehr-Timer starten',

@@ -28,6 +28,13 @@ const table: TranslationTable = {
   alerts: 'Alerts',
   allow: 'Allow',
   allow_access_location: 'Allow “Quorvel” to access your location ',
+  allow_do_not_disturb_access: 'Let alarms through Do Not Disturb',
+  allow_do_not_disturb_access_button: 'Allow Do Not Disturb access',
+  allow_do_not_disturb_access_description:
+    'With access to Do Not Disturb, Quorvel can turn the ringer back on when an alert arrives, so you hear it even when your phone is silenced.',
+  allow_exact_alarms: 'Allow alarms and reminders',
+  allow_exact_alarms_description:
+    'The reminders before an immobility alert or a get-back timer ends come on time only when Quorvel may set alarms for an exact time.',
   allow_location_background: 'Allow Quorvel to also access your location in the background',
   allow_location_background_description:
     'Background location lets your safety features keep working and alert your team even when the app is closed or your screen is locked.',
@@ -325,6 +332,9 @@ const table: TranslationTable = {
     'If it’s connected to any team equipment, it will also be removed from the team.',
   if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel:
     '(if you have one) will make it easier for colleagues to join you on Quorvel.',
+  ignore_battery_optimization: 'Keep safety features running',
+  ignore_battery_optimization_description:
+    'Some phones stop apps in the background to save battery. On the page that opens, choose Quorvel and turn battery optimisation off, so your safety features keep running with the screen locked.',
   im_ok: 'I’m OK',
   immobility_alert: 'Immobility Alert',
   immobility_alert_active_notification_body: 'Immobility Alert active',
@@ -505,6 +515,7 @@ const table: TranslationTable = {
   one_month_prior: '1 month prior',
   one_or_more_required_fields_are_missing: 'One or more required fields are missing',
   oops: 'Oops..!',
+  open_battery_settings: 'Open battery settings',
   open_settings_btn: 'Open settings',
   open_teams: 'Open teams',
   optional_file_structure_des:
@@ -545,6 +556,8 @@ const table: TranslationTable = {
   please_select_a_team: 'Please select a team',
   please_try_again: 'Please try again',
   please_try_to_restart_the_app_or: 'Please try to restart the app or',
+  position_from_hours_ago: 'Position from {0} h ago',
+  position_from_minutes_ago: 'Position from {0} min ago',
   powered_by_the_quorvel_app: 'powered by the Quorvel app',
   preview_medical_id: 'Preview Medical ID',
   previous_in_list: 'Previous in list',
@@ -787,6 +800,7 @@ const table: TranslationTable = {
   sos_alert: 'SOS Alert',
   SPORT_GROUP_ADMIN: 'Admin',
   SPORT_GROUP_MEMBER: 'Member',
+  sos_without_position: 'Your location is not known: the alert will be sent without it',
   start: 'Start',
   start_certified_inspection: 'Start certified inspection',
   start_get_back_timer: 'Start get back timer',

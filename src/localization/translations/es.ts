@@ -28,6 +28,13 @@ const table: TranslationTable = {
   alerts: 'Alertas',
   allow: 'Permitir',
   allow_access_location: 'Permitir que “Quorvel” acceda a tu ubicación ',
+  allow_do_not_disturb_access: 'Dejar pasar las alarmas en No molestar',
+  allow_do_not_disturb_access_button: 'Permitir acceso a No molestar',
+  allow_do_not_disturb_access_description:
+    'Con acceso a No molestar, Quorvel puede volver a activar el sonido cuando llega una alerta, para que la oigas aunque el teléfono esté en silencio.',
+  allow_exact_alarms: 'Permitir alarmas y recordatorios',
+  allow_exact_alarms_description:
+    'Los recordatorios antes de que termine una alerta de inmovilidad o un temporizador de regreso solo llegan a tiempo si Quorvel puede programar alarmas a una hora exacta.',
   allow_location_background: 'Permitir que Quorvel acceda también a tu ubicación en segundo plano',
   allow_location_background_description:
     'La ubicación en segundo plano permite que tus funciones de seguridad sigan funcionando y avisen a tu equipo aunque la app esté cerrada o la pantalla bloqueada.',
@@ -330,6 +337,9 @@ const table: TranslationTable = {
     'Si forma parte del equipamiento de un equipo, también se quitará de ese equipo.',
   if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel:
     '(si tienes uno) facilitará que tus compañeros se unan a ti en Quorvel.',
+  ignore_battery_optimization: 'Mantener activas las funciones de seguridad',
+  ignore_battery_optimization_description:
+    'Algunos teléfonos detienen las apps en segundo plano para ahorrar batería. En la página que se abre, elige Quorvel y desactiva la optimización de batería para que tus funciones de seguridad sigan funcionando con la pantalla bloqueada.',
   im_ok: 'Estoy bien',
   immobility_alert: 'Alerta de inmovilidad',
   immobility_alert_active_notification_body: 'Alerta de inmovilidad activa',
@@ -514,6 +524,7 @@ const table: TranslationTable = {
   one_month_prior: '1 mes antes',
   one_or_more_required_fields_are_missing: 'Faltan uno o más campos obligatorios',
   oops: '¡Vaya..!',
+  open_battery_settings: 'Abrir ajustes de batería',
   open_settings_btn: 'Abrir ajustes',
   open_teams: 'Equipos abiertos',
   optional_file_structure_des:
@@ -554,6 +565,8 @@ const table: TranslationTable = {
   please_select_a_team: 'Selecciona un equipo',
   please_try_again: 'Vuelve a intentarlo',
   please_try_to_restart_the_app_or: 'Prueba a reiniciar la app o',
+  position_from_hours_ago: 'Ubicación de hace {0} h',
+  position_from_minutes_ago: 'Ubicación de hace {0} min',
   powered_by_the_quorvel_app: 'con la tecnología de la app Quorvel',
   preview_medical_id: 'Vista previa del Medical ID',
   previous_in_list: 'Anterior de la lista',
@@ -805,6 +818,7 @@ const table: TranslationTable = {
   sos_alert: 'Alerta SOS',
   SPORT_GROUP_ADMIN: 'Admin',
   SPORT_GROUP_MEMBER: 'Miembro',
+  sos_without_position: 'No se conoce tu ubicación: la alerta se enviará sin ella',
   start: 'Iniciar',
   start_certified_inspection: 'Iniciar inspección certificada',
   start_get_back_timer: 'Iniciar temporizador de regreso',

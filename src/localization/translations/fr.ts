@@ -28,6 +28,13 @@ const table: TranslationTable = {
   alerts: 'Alertes',
   allow: 'Autoriser',
   allow_access_location: 'Autoriser « Quorvel » à accéder à votre position ',
+  allow_do_not_disturb_access: 'Laisser passer les alarmes en mode Ne pas déranger',
+  allow_do_not_disturb_access_button: 'Autoriser l’accès à Ne pas déranger',
+  allow_do_not_disturb_access_description:
+    'Avec l’accès au mode Ne pas déranger, Quorvel peut réactiver la sonnerie à l’arrivée d’une alerte, pour que vous l’entendiez même téléphone en silencieux.',
+  allow_exact_alarms: 'Autoriser les alarmes et rappels',
+  allow_exact_alarms_description:
+    'Les rappels avant la fin d’une alerte d’immobilité ou d’un minuteur de retour n’arrivent à l’heure que si Quorvel peut programmer des alarmes à une heure précise.',
   allow_location_background: 'Autoriser Quorvel à accéder à votre position aussi en arrière-plan',
   allow_location_background_description:
     'La position en arrière-plan permet à vos fonctions de sécurité de continuer à fonctionner et d’alerter votre équipe même lorsque l’application est fermée ou l’écran verrouillé.',
@@ -334,6 +341,9 @@ const table: TranslationTable = {
     'S’il fait partie des équipements d’une équipe, il en sera également retiré.',
   if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel:
     '(si vous en avez une) permettra à vos collègues de vous rejoindre plus facilement sur Quorvel.',
+  ignore_battery_optimization: 'Garder les fonctions de sécurité actives',
+  ignore_battery_optimization_description:
+    'Certains téléphones arrêtent les applications en arrière-plan pour économiser la batterie. Sur la page qui s’ouvre, choisissez Quorvel et désactivez l’optimisation de la batterie, pour que vos fonctions de sécurité continuent écran verrouillé.',
   im_ok: 'Je vais bien',
   immobility_alert: 'Alerte d’immobilité',
   immobility_alert_active_notification_body: 'Alerte d’immobilité active',
@@ -517,6 +527,7 @@ const table: TranslationTable = {
   one_month_prior: '1 mois avant',
   one_or_more_required_fields_are_missing: 'Un ou plusieurs champs obligatoires sont manquants',
   oops: 'Oups..!',
+  open_battery_settings: 'Ouvrir les réglages de la batterie',
   open_settings_btn: 'Ouvrir les réglages',
   open_teams: 'Équipes ouvertes',
   optional_file_structure_des:
@@ -557,6 +568,8 @@ const table: TranslationTable = {
   please_select_a_team: 'Veuillez sélectionner une équipe',
   please_try_again: 'Veuillez réessayer',
   please_try_to_restart_the_app_or: 'Essayez de redémarrer l’application ou',
+  position_from_hours_ago: 'Position datant de {0} h',
+  position_from_minutes_ago: 'Position datant de {0} min',
   powered_by_the_quorvel_app: 'propulsé par l’application Quorvel',
   preview_medical_id: 'Aperçu du Medical ID',
   previous_in_list: 'Précédent dans la liste',
@@ -816,6 +829,7 @@ const table: TranslationTable = {
   sos_alert: 'Alerte SOS',
   SPORT_GROUP_ADMIN: 'Admin',
   SPORT_GROUP_MEMBER: 'Membre',
+  sos_without_position: 'Votre position est inconnue : l’alerte sera envoyée sans elle',
   start: 'Démarrer',
   start_certified_inspection: 'Démarrer une inspection certifiée',
   start_get_back_timer: 'Démarrer le minuteur de retour',

@@ -28,6 +28,13 @@ const table: TranslationTable = {
   alerts: 'Allarmi',
   allow: 'Consenti',
   allow_access_location: 'Consenti a “Quorvel” di accedere alla tua posizione ',
+  allow_do_not_disturb_access: 'Lascia passare gli allarmi con Non disturbare',
+  allow_do_not_disturb_access_button: 'Consenti l’accesso a Non disturbare',
+  allow_do_not_disturb_access_description:
+    'Con l’accesso a Non disturbare, Quorvel può riattivare la suoneria quando arriva un allarme, così lo senti anche con il telefono in silenzioso.',
+  allow_exact_alarms: 'Consenti sveglie e promemoria',
+  allow_exact_alarms_description:
+    'I promemoria prima della fine di un allarme di immobilità o di un timer di rientro arrivano in orario solo se Quorvel può impostare sveglie a un’ora esatta.',
   allow_location_background:
     'Consenti a Quorvel di accedere alla tua posizione anche in background',
   allow_location_background_description:
@@ -334,6 +341,9 @@ const table: TranslationTable = {
     'Se fa parte dell’attrezzatura di una squadra, verrà rimossa anche dalla squadra.',
   if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel:
     '(se ne hai uno) renderà più facile per i colleghi raggiungerti su Quorvel.',
+  ignore_battery_optimization: 'Mantieni attive le funzioni di sicurezza',
+  ignore_battery_optimization_description:
+    'Alcuni telefoni chiudono le app in background per risparmiare batteria. Nella pagina che si apre, scegli Quorvel e disattiva l’ottimizzazione della batteria, così le funzioni di sicurezza continuano a funzionare a schermo bloccato.',
   im_ok: 'Sto bene',
   immobility_alert: 'Allarme di immobilità',
   immobility_alert_active_notification_body: 'Allarme di immobilità attivo',
@@ -518,6 +528,7 @@ const table: TranslationTable = {
   one_month_prior: '1 mese prima',
   one_or_more_required_fields_are_missing: 'Mancano uno o più campi obbligatori',
   oops: 'Ops..!',
+  open_battery_settings: 'Apri le impostazioni della batteria',
   open_settings_btn: 'Apri impostazioni',
   open_teams: 'Squadre aperte',
   optional_file_structure_des:
@@ -558,6 +569,8 @@ const table: TranslationTable = {
   please_select_a_team: 'Seleziona una squadra',
   please_try_again: 'Riprova',
   please_try_to_restart_the_app_or: 'Prova a riavviare l’app oppure',
+  position_from_hours_ago: 'Posizione di {0} h fa',
+  position_from_minutes_ago: 'Posizione di {0} min fa',
   powered_by_the_quorvel_app: 'con la tecnologia dell’app Quorvel',
   preview_medical_id: 'Anteprima del Medical ID',
   previous_in_list: 'Precedente nell’elenco',
@@ -805,6 +818,7 @@ const table: TranslationTable = {
   sos_alert: 'Allarme SOS',
   SPORT_GROUP_ADMIN: 'Admin',
   SPORT_GROUP_MEMBER: 'Membro',
+  sos_without_position: 'La tua posizione non è nota: l’allarme verrà inviato senza',
   start: 'Avvia',
   start_certified_inspection: 'Avvia ispezione certificata',
   start_get_back_timer: 'Avvia il timer di rientro',

@@ -28,6 +28,13 @@ const table: TranslationTable = {
   alerts: 'Larm',
   allow: 'Tillåt',
   allow_access_location: 'Tillåt ”Quorvel” att komma åt din plats ',
+  allow_do_not_disturb_access: 'Släpp igenom larm när Stör ej är på',
+  allow_do_not_disturb_access_button: 'Tillåt åtkomst till Stör ej',
+  allow_do_not_disturb_access_description:
+    'Med åtkomst till Stör ej kan Quorvel slå på ringsignalen igen när ett larm kommer, så att du hör det även när telefonen är ljudlös.',
+  allow_exact_alarms: 'Tillåt alarm och påminnelser',
+  allow_exact_alarms_description:
+    'Påminnelserna innan ett orörlighetslarm eller en returtimer tar slut kommer i tid bara om Quorvel får ställa alarm på en exakt tid.',
   allow_location_background: 'Tillåt Quorvel att även komma åt din plats i bakgrunden',
   allow_location_background_description:
     'Plats i bakgrunden gör att dina säkerhetsfunktioner fortsätter att fungera och larmar ditt team även när appen är stängd eller skärmen låst.',
@@ -325,6 +332,9 @@ const table: TranslationTable = {
     'Om den ingår i ett teams utrustning tas den även bort från teamet.',
   if_you_have_one_will_make_it_easier_for_colleagues_to_join_you_on_quorvel:
     '(om du har en) gör det lättare för kollegor att ansluta till dig på Quorvel.',
+  ignore_battery_optimization: 'Håll säkerhetsfunktionerna igång',
+  ignore_battery_optimization_description:
+    'Vissa telefoner stoppar appar i bakgrunden för att spara batteri. På sidan som öppnas väljer du Quorvel och stänger av batterioptimeringen, så att dina säkerhetsfunktioner fortsätter med skärmen låst.',
   im_ok: 'Jag är okej',
   immobility_alert: 'Orörlighetslarm',
   immobility_alert_active_notification_body: 'Orörlighetslarm aktivt',
@@ -505,6 +515,7 @@ const table: TranslationTable = {
   one_month_prior: '1 månad innan',
   one_or_more_required_fields_are_missing: 'Ett eller flera obligatoriska fält saknas',
   oops: 'Hoppsan..!',
+  open_battery_settings: 'Öppna batteriinställningarna',
   open_settings_btn: 'Öppna inställningar',
   open_teams: 'Öppna team',
   optional_file_structure_des:
@@ -544,6 +555,8 @@ const table: TranslationTable = {
   please_select_a_team: 'Välj ett team',
   please_try_again: 'Försök igen',
   please_try_to_restart_the_app_or: 'Försök starta om appen eller',
+  position_from_hours_ago: 'Plats från {0} tim sedan',
+  position_from_minutes_ago: 'Plats från {0} min sedan',
   powered_by_the_quorvel_app: 'drivs av Quorvel-appen',
   preview_medical_id: 'Förhandsgranska Medical ID',
   previous_in_list: 'Föregående i listan',
@@ -787,6 +800,7 @@ const table: TranslationTable = {
   sos_alert: 'SOS-larm',
   SPORT_GROUP_ADMIN: 'Admin',
   SPORT_GROUP_MEMBER: 'Medlem',
+  sos_without_position: 'Din plats är okänd: larmet skickas utan den',
   start: 'Starta',
   start_certified_inspection: 'Starta certifierad inspektion',
   start_get_back_timer: 'Starta returtimern',

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import * as Audio from 'expo-audio';
 import * as Location from 'expo-location';
 import * as Sensors from 'expo-sensors';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -23,7 +24,8 @@ import { ImmobilityAlertWidget } from './immobility-alert-widget';
 
 jest.mock('@/ui/lib/toast');
 
-const audio = Audio as unknown as typeof import('../../../__mocks__/expo-audio');
+const alarmStream =
+  AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 
@@ -63,11 +65,11 @@ async function showWidget(fields: Partial<ImmobilityAlertStoreState>, count = 1)
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const bigText = () => screen.getByTestId('immobility-countdown-value');
-const alarm = () => audio.__getPlayers()[0];
+const alarm = () => alarmStream.AlarmStream;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  audio.__reset();
+  alarmStream.__reset();
   sensors.__reset();
   location.__reset();
   location.__setForegroundPermission({ status: 'granted' as never, granted: true });

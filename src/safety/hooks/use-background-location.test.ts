@@ -27,37 +27,51 @@ const grant = () =>
 beforeEach(() => location.__reset());
 
 describe('useBackgroundLocation', () => {
-  it.each([
-    [
-      'before the permission answer',
-      () =>
-        location.requestBackgroundPermissionsAsync.mockReturnValue(new Promise(() => undefined)),
-    ],
-    [
-      'after a denial',
-      () => location.__setBackgroundPermission({ status: 'denied' as Location.PermissionStatus }),
-    ],
-  ])('refuses to start %s and starts nothing', async (_, arrange) => {
-    arrange();
+  it('refuses to start when the wearer denies the permission at the start, and starts nothing', async () => {
+    location.__setBackgroundPermission({ status: 'denied' as Location.PermissionStatus });
     const { result } = await renderFeature();
 
     await act(() =>
       expect(result.current.start()).rejects.toThrow('Background location permission not granted'),
     );
 
+    expect(location.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(result.current.hasPermission).toBe(false);
     expect(result.current.isRunning).toBe(false);
     expect(location.startLocationUpdatesAsync).not.toHaveBeenCalled();
   });
 
-  it('asks for the background permission once, when first used', async () => {
-    grant();
+  it('only reads the permission when first used, and asks for it at the first start', async () => {
     const { result, rerender } = await renderFeature();
     rerender({ name: SHARING });
     await act(async () => {});
 
-    expect(result.current.hasPermission).toBe(true);
+    expect(location.getBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(result.current.hasPermission).toBe(false);
+
+    location.__setBackgroundPermission({
+      status: 'granted' as Location.PermissionStatus,
+      granted: true,
+    });
+    await act(() => result.current.start());
+
     expect(location.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(result.current.hasPermission).toBe(true);
+    expect(result.current.isRunning).toBe(true);
+  });
+
+  it('starts without asking when the permission is granted already', async () => {
+    location.__setBackgroundPermission({
+      status: 'granted' as Location.PermissionStatus,
+      granted: true,
+    });
+    const { result } = await renderFeature();
+    expect(result.current.hasPermission).toBe(true);
+
+    await act(() => result.current.start());
+
+    expect(location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('starts the heartbeat with navigation accuracy, 5000 ms, the indicator on, pausing off and the feature’s notification, then stops it', async () => {

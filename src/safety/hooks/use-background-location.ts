@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestBackgroundLocationPermissions } from '@/foundation/native/location';
+import {
+  getBackgroundLocationPermissions,
+  requestBackgroundLocationPermissions,
+} from '@/foundation/native/location';
 import {
   isSafetyFeatureRunning,
   startSafetyFeature,
@@ -17,8 +20,8 @@ export type BackgroundLocation = {
   /** The feature runs on the heartbeat; false until the platform has answered. */
   isRunning: boolean;
   /**
-   * Starts the feature; fails, starting nothing, without the permission or with location
-   * services off.
+   * Starts the feature, asking for the background permission first when it is not granted;
+   * fails, starting nothing, without it or with location services off.
    */
   start: () => Promise<void>;
   /** Stops the feature; fails with the platform's error. */
@@ -26,9 +29,10 @@ export type BackgroundLocation = {
 };
 
 /**
- * Asks for the background location permission when first used, and reads whether the feature
- * runs when first used and whenever the name changes. Every feature rides the one heartbeat
- * task, whose notification names them all.
+ * Reads the background location permission and whether the feature runs when first used (the
+ * feature again whenever the name changes). The permission is asked for only by a start: on
+ * Android 11+ the request opens the system settings, which the wearer must not meet just for
+ * opening a screen. Every feature rides the one heartbeat task, whose notification names them all.
  */
 export function useBackgroundLocation(feature: SafetyFeatureName): BackgroundLocation {
   const [hasPermission, setHasPermission] = useState(false);
@@ -37,13 +41,15 @@ export function useBackgroundLocation(feature: SafetyFeatureName): BackgroundLoc
   const permitted = useRef(false);
 
   useEffect(() => {
-    requestBackgroundLocationPermissions()
+    getBackgroundLocationPermissions()
       .then(({ status }) => {
+        // A start that asked meanwhile has the newer answer.
+        if (permitted.current) return;
         permitted.current = status === 'granted';
         setHasPermission(permitted.current);
       })
       .catch((error: unknown) => {
-        console.error('Failed to request background location permission:', error);
+        console.error('Failed to read the background location permission:', error);
       });
   }, []);
 
@@ -62,6 +68,11 @@ export function useBackgroundLocation(feature: SafetyFeatureName): BackgroundLoc
   }, [feature]);
 
   const start = useCallback(async () => {
+    if (!permitted.current) {
+      const { status } = await requestBackgroundLocationPermissions();
+      permitted.current = status === 'granted';
+      setHasPermission(permitted.current);
+    }
     if (!permitted.current) throw new Error(NO_BACKGROUND_PERMISSION_MESSAGE);
     await startSafetyFeature(feature);
     setIsRunning(true);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Audio from 'expo-audio';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import type { PostHog } from 'posthog-react-native';
-import * as VolumeManager from 'react-native-volume-manager';
 
 import NetInfo from '@react-native-community/netinfo';
+
+import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
@@ -73,11 +73,10 @@ describe('the Android detection task and the service', () => {
     recorder.__record(
       ...readings.map(({ x, y, z }) => ({ x: x * 9.80665, y: y * 9.80665, z: z * 9.80665 })),
     );
-  const audio = Audio as unknown as typeof import('../../../__mocks__/expo-audio');
+  const alarmStream =
+    AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
   const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
-  const volume =
-    VolumeManager as unknown as typeof import('../../../__mocks__/react-native-volume-manager');
-  const [alarm] = audio.__getPlayers();
+  const alarm = alarmStream.AlarmStream;
   const T0 = 1_750_000_000_000;
   const capture = jest.fn();
   const run = () => androidAccelerometerTask({ data: { locations: [] }, error: null });
@@ -106,9 +105,8 @@ describe('the Android detection task and the service', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    audio.__reset();
+    alarmStream.__reset();
     phone.__reset();
-    volume.__reset();
     capture.mockClear();
     setAnalyticsClient({ capture } as unknown as PostHog);
     log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -152,19 +150,20 @@ describe('the Android detection task and the service', () => {
 
     expect(capture).toHaveBeenCalledTimes(1);
     expect(shownTitles()).toHaveLength(1);
-    expect(alarm.playing).toBe(true);
-    expect(audio.__getAudioMode()).toMatchObject({ interruptionMode: 'duckOthers' });
-    expect(volume.__getVolume('system')).toBe(1);
-    expect(volume.setVolume).toHaveBeenCalledWith(
-      1,
-      expect.objectContaining({ type: 'system', playSound: false }),
-    );
+    // On the alarm stream, raised to full while it plays and put back after.
+    expect(alarmStream.__getAlarmStream()).toEqual({
+      volume: 7,
+      maxVolume: 7,
+      playing: { soundName: 'immobility_alert_escalated', usage: 'alarm' },
+    });
 
     await run();
-    expect(alarm.play).toHaveBeenCalledTimes(1);
-    audio.__finishPlaying();
-    await run();
     expect(alarm.play).toHaveBeenCalledTimes(2);
+    expect(alarmStream.__getAlarmStream().volume).toBe(7);
+    alarmStream.__finishPlaying();
+    expect(alarmStream.__getAlarmStream()).toMatchObject({ volume: 2, playing: null });
+    await run();
+    expect(alarmStream.__getAlarmStream().playing).not.toBeNull();
   });
 
   it('records while the alert can fire, and stops the recorder once it is triggered or expired', async () => {
@@ -215,15 +214,13 @@ describe('the Android detection task and the service', () => {
     let fresh!: typeof import('./immobility-service');
     jest.isolateModules(() => {
       jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-      jest.doMock('expo-audio', () => audio);
+      jest.doMock('../../../modules/alarm-stream/alarm-stream-module', () => alarmStream);
       fresh = jest.requireActual('./immobility-service');
     });
 
     await fresh.androidAccelerometerTask({ data: null, error: null });
 
-    const freshAlarm = audio.__getPlayers().at(-1)!;
-    expect(freshAlarm).not.toBe(alarm);
-    expect(freshAlarm.play).toHaveBeenCalledTimes(1);
+    expect(alarm.play).toHaveBeenCalledTimes(1);
     await AsyncStorage.clear();
   });
 
@@ -339,6 +336,42 @@ describe('the Android detection task and the service', () => {
       expect(patches().map((request) => request.body)).toEqual([body]);
     });
 
+    it('a fix that never answers gives way to the old last known position at the first run past 15 s', async () => {
+      location.__setLastKnownPosition({ latitude: 45.1, longitude: 6.2 }, { ageMs: 600_000 });
+      location.__setCurrentPosition('never');
+      counting({ isAlertEscalated: true });
+      // The trigger is not awaited: it waits for the fix, as in the task run that triggered it.
+      void createImmobilityService().triggerAlertManually();
+      await new Promise(setImmediate);
+
+      // In the background no timer fires between runs; only the wall clock moves.
+      jest.setSystemTime(T0 + 14_000);
+      await run();
+      expect(patches()).toEqual([]);
+
+      jest.setSystemTime(T0 + 15_000);
+      await run();
+      await new Promise(setImmediate);
+      expect(patches().map((request) => request.body)).toEqual([
+        { latitude: 45.1, longitude: 6.2 },
+      ]);
+      expect(shownTitles()).toEqual(['🚨 Immobility Alert Sent']);
+    });
+
+    it('in the foreground, the time limit alone lets the activation go', async () => {
+      location.__setLastKnownPosition({ latitude: 45.1, longitude: 6.2 }, { ageMs: 600_000 });
+      location.__setCurrentPosition('never');
+      counting({ isAlertEscalated: true });
+
+      const triggering = createImmobilityService().triggerAlertManually();
+      await jest.advanceTimersByTimeAsync(15_000);
+      await triggering;
+
+      expect(patches().map((request) => request.body)).toEqual([
+        { latitude: 45.1, longitude: 6.2 },
+      ]);
+    });
+
     it('without any position fails as offline and tries again once there is one', async () => {
       location.__setLastKnownPosition(null);
       counting({ isAlertEscalated: true });
@@ -390,7 +423,7 @@ describe('the Android detection task and the service', () => {
       expect(store.getState().isAlertEscalated).toBe(true);
     });
 
-    it('a trigger without an alert id cancels the reminders and does nothing else', async () => {
+    it('a trigger without an alert id cancels the reminders and tells the wearer it failed', async () => {
       counting({ alertId: null, isAlertEscalated: true });
       await createNotificationService().scheduleImmobilityAlertNotifications(T0 + 3_600_000, [
         notificationTenMins,
@@ -401,7 +434,7 @@ describe('the Android detection task and the service', () => {
       expect(store.getState().isAlertTriggered).toBe(true);
       expect(phone.__getScheduled().size).toBe(0);
       expect(useImmobilityAlertNotificationStore.getState().notifications).toEqual([]);
-      expect(phone.__getShown()).toEqual([]);
+      expect(shownTitles()).toEqual(['⚠️ Immobility Alert Failed']);
     });
   });
 

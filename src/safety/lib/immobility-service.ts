@@ -1,17 +1,16 @@
 import { activateAlert, getAlert } from '@/alerts/api/alerts';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
-import { getLastKnownPosition, type DevicePosition } from '@/foundation/native/location';
-import { getRecentOrCurrentPosition } from '@/foundation/native/recent-position';
+import type { DevicePosition } from '@/foundation/native/location';
+import { expireOverdueFixWaits, getAlertPosition } from '@/foundation/native/recent-position';
 import { getNetworkState, isOnline } from '@/foundation/native/network-state';
-import { setStreamVolume } from '@/foundation/native/ringer';
 import { dismissNotification } from '@/foundation/native/notifications';
 import {
   drainMotionReadings,
   startMotionRecording,
   stopMotionRecording,
 } from '@/safety/native/accelerometer';
-import { playAlarmOnce, setAlarmAudioMode } from '@/safety/native/alarm-sound';
+import { playAlarmOnce } from '@/safety/native/alarm-sound';
 import type { TaskRunInput } from '@/safety/native/task-manager';
 import {
   useImmobilityAlertStore,
@@ -62,18 +61,14 @@ async function escalate(): Promise<void> {
 const ALERT_POSITION = { maxAgeMs: 10_000, accuracy: 'high' } as const;
 
 /**
- * Where the phone is for the alert: a recent precise position, else a fresh precise fix. When no
- * fix can be had, the last known position of any age serves: an alert with an old position helps
- * the team more than no alert at all.
+ * Where the phone is for the alert: a recent precise position, else a fresh precise fix within the
+ * alerts' time limit, else the last known position of any age. The activation needs coordinates,
+ * so a phone that knows none fails here and the activation stays pending.
  */
 async function takeAlertPosition(): Promise<DevicePosition> {
-  try {
-    return await getRecentOrCurrentPosition(ALERT_POSITION);
-  } catch (error) {
-    const anyAge = await getLastKnownPosition().catch(() => null);
-    if (anyAge) return anyAge;
-    throw error;
-  }
+  const position = await getAlertPosition(ALERT_POSITION);
+  if (!position) throw new Error('No position of the phone is known');
+  return position;
 }
 
 /** Set while an activation is on its way, so a task run meanwhile does not send a second one. */
@@ -125,7 +120,14 @@ async function trigger(): Promise<void> {
   try {
     await notifications.unscheduleImmobilityAlertNotifications();
     const { alertId } = record.getState();
-    if (!alertId) return;
+    if (!alertId) {
+      // Without a server alert nobody can be told: the wearer must know the alert did not go out.
+      console.error('Error activating immobility alert:', new Error('The alert has no id'));
+      await notifications.sendImmobilityAlertFailedOfflineNotification(
+        notificationImmobilityFailedOffline,
+      );
+      return;
+    }
     await activateRunAlert(alertId);
   } catch (error) {
     console.error('Error triggering immobility alert:', error);
@@ -228,12 +230,10 @@ async function stopImmobilityAlert(): Promise<void> {
 }
 
 /**
- * The alarm at full volume, unless it is still playing. Failures to set the audio mode or the
- * volume reach the caller; a failure to play is logged.
+ * The alarm on the alarm stream at full volume, unless it is still playing; a failure to play is
+ * logged.
  */
 async function playImmobilityAlertSound(): Promise<void> {
-  await setAlarmAudioMode();
-  await setStreamVolume('system', 1);
   try {
     await playAlarmOnce();
   } catch (error) {
@@ -335,6 +335,8 @@ async function feedRecordedReadings(): Promise<void> {
  */
 export async function androidAccelerometerTask(_input: TaskRunInput): Promise<void> {
   try {
+    // Timers do not fire in the background between runs: a fix past its time limit ends here.
+    expireOverdueFixWaits();
     // At a cold start in the background the record may still be on its way from storage.
     await record.whenHydrated();
     const status = taskService.getCurrentStatus();

@@ -1,40 +1,44 @@
-import * as Audio from 'expo-audio';
+import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
 
-import { playAlarmOnce, setAlarmAudioMode } from './alarm-sound';
+import { playAlarmOnce } from './alarm-sound';
 
-const audio = Audio as unknown as typeof import('../../../__mocks__/expo-audio');
-const [player] = audio.__getPlayers();
+const phone =
+  AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
 
-beforeEach(() => audio.__reset());
+beforeEach(() => phone.__reset());
 
 describe('the alarm', () => {
-  it('is one player of the shipped sound, made at load', () => {
-    expect(audio.__getPlayers()).toHaveLength(1);
-    expect(player.source).toEqual(expect.anything());
-  });
+  it('plays the shipped sound on the alarm stream at full volume, and puts the volume back after', async () => {
+    phone.__setAlarmVolume(1);
 
-  it('sounds in silent mode and in the background, ducking other audio, on the speaker', async () => {
-    await setAlarmAudioMode();
-    expect(audio.__getAudioMode()).toEqual({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      interruptionMode: 'duckOthers',
-      shouldRouteThroughEarpiece: false,
+    await playAlarmOnce();
+
+    expect(phone.__getAlarmStream()).toEqual({
+      volume: 7,
+      maxVolume: 7,
+      playing: { soundName: 'immobility_alert_escalated', usage: 'alarm' },
     });
+    phone.__finishPlaying();
+    expect(phone.__getAlarmStream()).toMatchObject({ volume: 1, playing: null });
   });
 
-  it('plays from the start at full volume, and never restarts a sound that is playing', async () => {
-    Object.assign(player, { volume: 0.2, muted: true, currentTime: 3 });
-
+  it('never restarts a sound that is playing, and plays again once it has ended', async () => {
     await playAlarmOnce();
-    expect(player).toMatchObject({ playing: true, volume: 1, muted: false, currentTime: 0 });
-
     await playAlarmOnce();
-    expect(player.play).toHaveBeenCalledTimes(1);
-    expect(player.seekTo).toHaveBeenCalledTimes(1);
+    expect(phone.__getAlarmStream().playing).not.toBeNull();
 
-    audio.__finishPlaying();
+    phone.__finishPlaying();
     await playAlarmOnce();
-    expect(player.play).toHaveBeenCalledTimes(2);
+
+    expect(phone.__getAlarmStream().playing).not.toBeNull();
+    // The volume to restore is the wearer's own, not the raised one of the first sound.
+    phone.__finishPlaying();
+    expect(phone.__getAlarmStream().volume).toBe(2);
+  });
+
+  it('passes a failure to play on to the caller', async () => {
+    phone.AlarmStream.play.mockRejectedValueOnce(new Error('no sound'));
+
+    await expect(playAlarmOnce()).rejects.toThrow('no sound');
   });
 });

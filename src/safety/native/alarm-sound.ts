@@ -1,23 +1,12 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { AlarmStream } from '../../../modules/alarm-stream';
 
-// The same sound as the critical notification channel; one player for the whole app.
-const player = createAudioPlayer(require('@/assets/sounds/immobility_alert_escalated.wav'));
+// The same sound as the critical notification channel, shipped as a raw resource of the app.
+const ALARM_SOUND = 'immobility_alert_escalated';
 
-/** Lets the alarm sound in silent mode and in the background, over other audio, on the speaker. */
-export async function setAlarmAudioMode(): Promise<void> {
-  await setAudioModeAsync({
-    playsInSilentMode: true,
-    shouldPlayInBackground: true,
-    interruptionMode: 'duckOthers',
-    shouldRouteThroughEarpiece: false,
-  });
-}
-
-/** Plays the alarm once through at full volume, unless it is playing already. */
+/**
+ * Plays the alarm once through on the alarm stream, which neither the media volume nor silent
+ * mode mutes, with that stream at full volume until the sound ends; nothing when it is playing.
+ */
 export async function playAlarmOnce(): Promise<void> {
-  player.volume = 1;
-  player.muted = false;
-  if (player.playing) return;
-  await player.seekTo(0);
-  player.play();
+  await AlarmStream.play(ALARM_SOUND);
 }

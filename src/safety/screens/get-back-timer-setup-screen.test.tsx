@@ -155,6 +155,28 @@ describe('the get-back-timer set-up screen', () => {
     expect(startButton()).toBeEnabled();
   });
 
+  it.each([
+    ['in the same event', false],
+    ['after the screen has drawn the first press', true],
+  ])('a second press on start %s asks nothing more and creates one session', async (_, redraw) => {
+    await openSetup();
+    dragSliderTo(sliders()[0], 0.2);
+    dragSliderTo(sliders()[1], 0.5);
+    const dialogsBefore = dialogs.shown().length;
+
+    await act(async () => {
+      fireEvent.press(startButton());
+      if (!redraw) fireEvent.press(startButton());
+    });
+    if (redraw) await act(async () => fireEvent.press(startButton()));
+    expect(dialogs.shown()).toHaveLength(dialogsBefore + 1);
+    expect(startButton()).toBeDisabled();
+
+    await dialogs.press('I understand');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(sessionCalls().filter(({ method }) => method === 'POST')).toHaveLength(1);
+  });
+
   it('starts nothing when the disclaimer is declined', async () => {
     await openSetup();
     dragSliderTo(sliders()[0], 0.2);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
@@ -60,6 +60,7 @@ export function GetBackTimerSetupScreen() {
   const [areaType, setAreaType] = useState(initial.areaType);
   const [isSliderActive, setIsSliderActive] = useState(false);
   const [isStarting, setIsStarting] = useState(false);
+  const isStartingNow = useRef(false);
 
   const isUS = primaryCountryCode === 'US';
   const safetyZone = useSafetyZone({
@@ -76,15 +77,19 @@ export function GetBackTimerSetupScreen() {
   };
 
   const start = async () => {
-    const confirmed = await confirmDisclaimer(t(n.get_back_timer_disclaimer));
-    if (!confirmed) return;
-    if (!groupId || duration === 0 || !safetyZone) {
-      toast.error(t(n.one_or_more_required_fields_are_missing));
-      return;
-    }
-    // A second start while this one runs would leave the first session, and its alert, behind.
+    // Busy from the first press, before the disclaimer is asked: a second start while this one
+    // runs would leave the first session, and its alert, behind. The ref holds already for a
+    // press in the same event, before the screen has drawn the disabled button.
+    if (isStartingNow.current) return;
+    isStartingNow.current = true;
     setIsStarting(true);
     try {
+      const confirmed = await confirmDisclaimer(t(n.get_back_timer_disclaimer));
+      if (!confirmed) return;
+      if (!groupId || duration === 0 || !safetyZone) {
+        toast.error(t(n.one_or_more_required_fields_are_missing));
+        return;
+      }
       await startGetBackTimer({
         groupId,
         expiresHours: duration,
@@ -92,6 +97,7 @@ export function GetBackTimerSetupScreen() {
         returnArea: safetyZone,
       });
     } finally {
+      isStartingNow.current = false;
       setIsStarting(false);
     }
     recordEvent(AnalyticsEvent.getBackTimerStarted, {

@@ -187,6 +187,26 @@ describe('the immobility alert editor', () => {
     expect(creates()).toHaveLength(1);
   });
 
+  it.each([
+    ['in the same event', false],
+    ['after the screen has drawn the first press', true],
+  ])('a second press on start %s asks nothing more and creates one alert', async (_, redraw) => {
+    await openEditor(READY);
+    const dialogsBefore = dialogs.shown().length;
+
+    await act(async () => {
+      fireEvent.press(startButton());
+      if (!redraw) fireEvent.press(startButton());
+    });
+    if (redraw) await pressStart();
+    expect(dialogs.shown()).toHaveLength(dialogsBefore + 1);
+    expect(startButton()).toBeDisabled();
+
+    await dialogs.press('I understand');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(creates()).toHaveLength(1);
+  });
+
   it('closes with the X to the alerts tab, leaving the record as it was', async () => {
     const app = await openEditor(READY);
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));

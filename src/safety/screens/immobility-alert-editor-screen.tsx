@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { recordEvent } from '@/foundation/analytics/record-event';
@@ -40,9 +40,11 @@ export function ImmobilityAlertEditorScreen() {
   const { startSixths, alertSixths, expiresHours, selectedGroupId } = editor;
   const [isSliding, setIsSliding] = useState(false);
   const [teamFound, setTeamFound] = useState(false);
-  // From the confirmed disclaimer until the start is done: a second start would clear the record
-  // and create a second server alert.
+  // From the first press, before the disclaimer is asked, until the start is done: a second press
+  // would ask again, clear the record and create a second server alert. The ref holds already
+  // for a press in the same event, before the screen has drawn the disabled button.
   const [isStarting, setIsStarting] = useState(false);
+  const isStartingNow = useRef(false);
 
   // Read again at each drawing: the chip follows the clock only as the screen redraws.
   const endsAt = endsAtLabel(expiresHours);
@@ -50,19 +52,25 @@ export function ImmobilityAlertEditorScreen() {
     startSixths > 0 && alertSixths > 0 && expiresHours > 0 && selectedGroupId !== null;
 
   const start = async () => {
-    const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee));
-    if (!confirmed || selectedGroupId === null) return;
+    if (isStartingNow.current) return;
+    isStartingNow.current = true;
     setIsStarting(true);
     try {
-      await editor.onStart({
-        proGroupId: isProfessional ? selectedGroupId : null,
-        sportGroupId: isProfessional ? null : selectedGroupId,
-      });
+      const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee));
+      if (!confirmed || selectedGroupId === null) return;
+      try {
+        await editor.onStart({
+          proGroupId: isProfessional ? selectedGroupId : null,
+          sportGroupId: isProfessional ? null : selectedGroupId,
+        });
+      } finally {
+        recordEvent(AnalyticsEvent.ImmobilityAlertStarted, {
+          group_id: selectedGroupId,
+          timer_duration_hours: expiresHours * 24,
+        });
+      }
     } finally {
-      recordEvent(AnalyticsEvent.ImmobilityAlertStarted, {
-        group_id: selectedGroupId,
-        timer_duration_hours: expiresHours * 24,
-      });
+      isStartingNow.current = false;
       setIsStarting(false);
     }
   };

@@ -108,6 +108,27 @@ describe('the location-sharing set-up screen', () => {
     expect(sessionCalls()[0].body).toMatchObject({ proGroupId: groupId });
   });
 
+  it.each([
+    ['in the same event', false],
+    ['after the screen has drawn the first press', true],
+  ])('a second press on start %s asks nothing more and creates one session', async (_, redraw) => {
+    await openSetup();
+    dragSliderTo(screen.getByTestId('slider'), 1 / 16);
+    const dialogsBefore = dialogs.shown().length;
+
+    await act(async () => {
+      fireEvent.press(startButton());
+      if (!redraw) fireEvent.press(startButton());
+    });
+    if (redraw) await act(async () => fireEvent.press(startButton()));
+    expect(dialogs.shown()).toHaveLength(dialogsBefore + 1);
+    expect(startButton()).toBeDisabled();
+
+    await dialogs.press('I understand');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(sessionCalls().filter(({ method }) => method === 'POST')).toHaveLength(1);
+  });
+
   it('starts: the session, the task with its notice, the record, the event, the alerts tab', async () => {
     const app = await openSetup();
     dragSliderTo(screen.getByTestId('slider'), 1 / 16);

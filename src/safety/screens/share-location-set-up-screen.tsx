@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
@@ -64,12 +64,18 @@ export function ShareLocationSetUpScreen(props: ShareLocationSetUpScreenProps) {
   const [duration, setDuration] = useState(() => initialDuration(props.endTimeUnixS));
   const [isSliderActive, setIsSliderActive] = useState(false);
   const [isStarting, setIsStarting] = useState(false);
+  const isStartingNow = useRef(false);
 
   const start = async () => {
-    const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee_share_location));
-    if (!confirmed || !(await ensureLocationServices())) return;
+    // Busy from the first press, before the disclaimer is asked: a second press would create a
+    // second session. The ref holds already for a press in the same event, before the screen has
+    // drawn the disabled button.
+    if (isStartingNow.current) return;
+    isStartingNow.current = true;
     setIsStarting(true);
     try {
+      const confirmed = await confirmDisclaimer(t(n.quorvel_does_not_guarantee_share_location));
+      if (!confirmed || !(await ensureLocationServices())) return;
       if (!groupId) {
         toast.error(t(n.no_team_selected));
         return;
@@ -98,6 +104,7 @@ export function ShareLocationSetUpScreen(props: ShareLocationSetUpScreenProps) {
     } catch {
       toast.error(t(n.something_went_wrong_please_try_again));
     } finally {
+      isStartingNow.current = false;
       setIsStarting(false);
     }
   };

@@ -6,11 +6,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+
+import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
 
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const notifications =
   Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
+const phone =
+  AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
 
 const GRANTED = { status: 'granted' as never, granted: true, canAskAgain: true };
 const REFUSED = { status: 'denied' as never, granted: false, canAskAgain: false };
@@ -23,6 +28,7 @@ let openSettings: jest.SpyInstance;
 beforeEach(() => {
   location.__reset();
   notifications.__reset();
+  phone.__reset();
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   openSettings.mockClear();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
@@ -80,6 +86,37 @@ describe('the location page', () => {
   });
 });
 
+describe('the special accesses on the settings pages', () => {
+  const LOCATION = '/settings/permissions/location-permissions-screen';
+  const NOTIFICATIONS = '/settings/permissions/notification-permissions-screen';
+
+  beforeEach(() => trackAppState());
+
+  it.each([
+    [NOTIFICATIONS, 'Let alarms through Do Not Disturb', 'notificationPolicy'],
+    [NOTIFICATIONS, 'Allow alarms and reminders', 'exactAlarm'],
+    [LOCATION, 'Keep safety features running', 'batteryOptimization'],
+  ] as const)(
+    'on %s, “%s” opens its system page while off and is on once granted there',
+    async (page, name, access) => {
+      renderAppRoutes(page);
+      await settle();
+      expect(switchOf(name)).not.toBeChecked();
+
+      await act(async () => fireEvent.press(switchOf(name)));
+      expect(phone.AlarmStream.openSettings).toHaveBeenCalledWith(access);
+      expect(openSettings).not.toHaveBeenCalled();
+
+      phone.__grant(access);
+      await moveAppTo('active');
+      expect(switchOf(name)).toBeChecked();
+
+      await act(async () => fireEvent.press(switchOf(name)));
+      expect(phone.AlarmStream.openSettings).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('the all-safety-permissions modal', () => {
   const TARGET = '/get-back-timer/get-back-timer-setup-screen';
 
@@ -103,6 +140,28 @@ describe('the all-safety-permissions modal', () => {
     expect(
       screen.getAllByRole('button', { name: 'Enable push notifications and critical alerts' }),
     ).toHaveLength(1);
+  });
+
+  it('offers each missing special access with its explanation, and leaves out a granted one', async () => {
+    location.__setForegroundPermission(REFUSED);
+    phone.__grant('exactAlarm');
+    await open(TARGET);
+    await settle();
+
+    expect(screen.getByText(/turn the ringer back on when an alert arrives/)).toBeTruthy();
+    expect(screen.getByText(/turn battery optimisation off/)).toBeTruthy();
+    expect(screen.queryByText('Allow alarms and reminders')).toBeNull();
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Allow Do Not Disturb access' })),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Open battery settings' })),
+    );
+    expect(phone.AlarmStream.openSettings.mock.calls).toEqual([
+      ['notificationPolicy'],
+      ['batteryOptimization'],
+    ]);
   });
 
   it('goes on to its target once all three are granted', async () => {

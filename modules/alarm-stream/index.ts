@@ -1,0 +1,1 @@
+export { AlarmStream, type SettingsPage } from './alarm-stream-module';
