@@ -10,7 +10,7 @@ export {
   buttonTextVariants,
   buttonVariants,
 } from './components/button';
-export type { ButtonProps, ButtonSize, ButtonVariant } from './components/button';
+export type { ButtonProps, ButtonSize, ButtonVariant, TextButtonProps } from './components/button';
 export { SubmitButton } from './components/submit-button';
 export type { SubmitButtonProps } from './components/submit-button';
 export { Badge, badgeTextVariants, badgeVariants } from './components/badge';

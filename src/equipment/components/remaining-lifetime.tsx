@@ -12,7 +12,7 @@ export type RemainingLifetimeProps = {
 
 /** "Recommended lifetime", the years left, and the share of the lifetime left as a bar. */
 export function RemainingLifetime({ remaining, barClassName }: RemainingLifetimeProps) {
-  const { t } = useLocalization();
+  const { t, n } = useLocalization();
   return (
     <View className="gap-2">
       <View className="flex-row justify-between">
@@ -21,7 +21,9 @@ export function RemainingLifetime({ remaining, barClassName }: RemainingLifetime
           {t(n.x_years_left_plural, undefined, [remaining.decimalYears])}
         </Text>
       </View>
-      <ProgressBar progress={remaining.ratio} showIcon={false} barClassName={barClassName} />
+      <ProgressBar
+        label={t(n.recommended_lifetime)}
+        progress={remaining.ratio} showIcon={false} barClassName={barClassName} />
     </View>
   );
 }

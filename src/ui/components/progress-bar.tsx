@@ -7,6 +7,8 @@ import { Emergency } from './emergency';
 export type ProgressBarProps = {
   /** Percentage: the bar is this many percent of the track wide, not clamped. */
   progress: number;
+  /** What the bar measures, the name a screen reader gives it before its value. */
+  label: string;
   /** Shows the emergency star in front of the track; true by default. */
   showIcon?: boolean;
   /** Colour of the star; `primary-black` by default. */
@@ -19,6 +21,7 @@ export type ProgressBarProps = {
 /** A percentage as a filled track, the completeness of the Medical ID above all. */
 export function ProgressBar({
   progress,
+  label,
   showIcon = true,
   iconColor = colors['primary-black'],
   containerClassName,
@@ -28,8 +31,11 @@ export function ProgressBar({
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 100))}
       className={cn('flex-row items-center gap-1', containerClassName)}
     >
       {showIcon && <Emergency testID="progress-bar-icon" color={iconColor} />}
