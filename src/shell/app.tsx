@@ -20,9 +20,10 @@ import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash
 import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
+import { useDocumentLanguage } from '@/localization';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
 import { installApiEnvironment } from '@/settings/lib/api-environment';
-import { colors } from '@/ui';
+import { colors, installFocusRing } from '@/ui';
 
 import { AnimatedSplash } from './animated-splash';
 import { ErrorRedirect } from './error-redirect';
@@ -32,6 +33,7 @@ import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
 
 installSignOutSteps();
+installFocusRing();
 installApiEnvironment(httpClient);
 watchSessionExpiry(queryClient);
 
@@ -41,6 +43,7 @@ watchSessionExpiry(queryClient);
  */
 function AppRoot() {
   const [isSplashShowing, setIsSplashShowing] = useState(true);
+  useDocumentLanguage();
   useNotificationObserver(!isSplashShowing);
   useAnalyticsInit();
   const navigationRef = useNavigationContainerRef();

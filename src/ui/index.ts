@@ -1,6 +1,7 @@
 export { colors } from './colors';
 export type { ColorToken } from './colors';
 export { cn } from './lib/cn';
+export { installFocusRing } from './lib/focus-ring';
 
 export { Text, TextClassContext, textVariants } from './components/text';
 export type { TextProps, TextVariant } from './components/text';

@@ -12,7 +12,7 @@ export type RemainingLifetimeProps = {
 
 /** "Recommended lifetime", the years left, and the share of the lifetime left as a bar. */
 export function RemainingLifetime({ remaining, barClassName }: RemainingLifetimeProps) {
-  const { t, n } = useLocalization();
+  const { t } = useLocalization();
   return (
     <View className="gap-2">
       <View className="flex-row justify-between">
@@ -23,7 +23,10 @@ export function RemainingLifetime({ remaining, barClassName }: RemainingLifetime
       </View>
       <ProgressBar
         label={t(n.recommended_lifetime)}
-        progress={remaining.ratio} showIcon={false} barClassName={barClassName} />
+        progress={remaining.ratio}
+        showIcon={false}
+        barClassName={barClassName}
+      />
     </View>
   );
 }
