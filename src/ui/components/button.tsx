@@ -107,8 +107,7 @@ export type TextButtonProps = ButtonBaseProps & { size?: Exclude<ButtonSize, 'ic
 
 /** A button; one that shows only an icon must say what it does in `accessibilityLabel`. */
 export type ButtonProps =
-  | TextButtonProps
-  | (ButtonBaseProps & { size: 'icon'; accessibilityLabel: string });
+  TextButtonProps | (ButtonBaseProps & { size: 'icon'; accessibilityLabel: string });
 
 /**
  * The state props of a chosen button. Android has no pressed state for buttons, so TalkBack hears

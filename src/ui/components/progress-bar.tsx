@@ -33,9 +33,11 @@ export function ProgressBar({
       accessible
       role="progressbar"
       aria-label={label}
+      // The phone reads the value object, the browser the ARIA attributes.
+      accessibilityValue={{ min: 0, max: 100, now: progress }}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 100))}
+      aria-valuenow={progress}
       className={cn('flex-row items-center gap-1', containerClassName)}
     >
       {showIcon && <Emergency testID="progress-bar-icon" color={iconColor} />}

@@ -112,6 +112,8 @@ export function SliderBar({
       accessible
       role="slider"
       aria-label={label}
+      // The phone reads the value object, the browser the ARIA attributes.
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100), text: valueText }}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
