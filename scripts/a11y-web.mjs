@@ -11,7 +11,7 @@ import { ROUTE_PARAMS, webRoutes } from './web-routes.mjs';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const FAILING_IMPACTS = ['critical', 'serious'];
 // Routes at a time: each on its own page, in one browser.
-const PARALLEL = 4;
+const PARALLEL = 3;
 const LOAD = { timeout: 30000 };
 
 const { productTagId: TAG_ID, workspaceId: WORKSPACE_ID, proGroupId: TEAM_ID } = ROUTE_PARAMS;

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The one test command: type check, lint and format, Jest, the Android and web bundle exports, the
 # browser smoke test of the web export, the end-to-end roads of e2e/ and the accessibility check of
-# every route, and the browser smoke test of the development server. Ends with the line "N passed, N failed".
+# every route, and the browser smoke test of the development server. Ends with the line
+# "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

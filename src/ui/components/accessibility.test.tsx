@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 
+import tailwindConfig from '../../../tailwind.config.js';
 import { colors } from '../colors';
 import { FOCUS_RING } from '../lib/focus-ring-style';
 import { AnimatedInput } from './animated-input';
@@ -148,7 +149,7 @@ function contrast(first: string, second: string) {
 
 const themeColors: Record<string, string> = {
   ...colors,
-  ...require('../../../tailwind.config.js').theme.extend.colors,
+  ...(tailwindConfig.theme?.extend?.colors as Record<string, string>),
 };
 
 const VARIANTS: ButtonVariant[] = [

@@ -125,7 +125,6 @@ export function ScreenKeyboardAwareScrollView({
   const padding = useBottomPadding({ minBottomPadding, addedBottomPadding });
   return (
     <KeyboardAwareScrollView
-      {...KEYBOARD_SCROLLABLE}
       {...props}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       contentContainerStyle={[contentContainerStyle, padding]}
