@@ -114,7 +114,10 @@ export function RoutineInspectionStepsLayout() {
     failed.length ? (
       <ProgressBar
         label={t(n.routine_inspection)}
-        progress={100} showIcon={false} barClassName="bg-danger-primary" />
+        progress={100}
+        showIcon={false}
+        barClassName="bg-danger-primary"
+      />
     ) : (
       <RemainingYearsProgressBar productTagId={productTagId} />
     )
