@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# The one test command: type check, lint and format, Jest, the Android and web bundle exports (with
-# no tag password in either), the generated Android manifest, the browser smoke test of the web
-# export and the end-to-end roads of e2e/, and the browser smoke test of the development server.
-# Ends with the line "N passed, N failed".
+# The one test command: type check, lint and format, Jest, the quick bench, the Android and web
+# bundle exports (their sizes, and no tag password in either), the generated Android manifest, the
+# browser smoke test of the web export, the end-to-end roads of e2e/ and the accessibility check of
+# every route, and the browser smoke test of the development server. Ends with the line
+# "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -39,6 +40,7 @@ step "web export" quiet npx expo export -p web --output-dir "$work/web"
 step "android manifest" node scripts/check-android-manifest.js
 [ -d "$work/web" ] && step "web smoke" node scripts/smoke-web.mjs "$work/web"
 [ -d "$work/web" ] && step "web end to end" node scripts/e2e-web.mjs "$work/web"
+[ -d "$work/web" ] && step "web accessibility" node scripts/a11y-web.mjs "$work/web"
 step "web smoke, development server" node scripts/smoke-web.mjs --dev-server
 
 # Jest's tests, and each other step that failed as one more failure; a Jest run with failed tests

@@ -148,17 +148,37 @@ function devErrorOverlayText(page) {
 
 /**
  * Runs each `[name, road]` on a fresh page of the served export; a road gets `{ page, origin }`
- * and fails by throwing. Exits with 1 when any road failed or any page reported an error.
+ * and fails by throwing. Exits with 1 when any road failed or any page reported an error. With
+ * `parallel` above 1, that many roads run at a time, each still on a page of its own.
  */
-export async function runInBrowser(dir, roads) {
-  await runOnSite(await serve(dir), roads);
+export async function runInBrowser(dir, roads, { parallel = 1 } = {}) {
+  await runOnSite(await serve(dir), roads, { parallel });
 }
 
 /** Runs the roads as `runInBrowser` does on a started site (`{ origin, stop }`), then stops it. */
-export async function runOnSite(site, roads) {
+export async function runOnSite(site, roads, { parallel = 1 } = {}) {
   const { origin } = site;
   const problems = [];
   let browser;
+  const runRoad = async ([name, road]) => {
+    const page = await browser.newPage();
+    page.on('pageerror', (error) =>
+      problems.push(`${name}: page error: ${error.stack ?? error.message}`),
+    );
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`${name}: console error: ${message.text()}`);
+    });
+    try {
+      await road({ page, origin });
+      const overlay = await devErrorOverlayText(page);
+      if (overlay) throw new Error(`the development error overlay shows: ${overlay}`);
+      console.log(`web: ${name}: passed`);
+    } catch (error) {
+      problems.push(`${name}: ${error.stack ?? error}`);
+    } finally {
+      await page.close();
+    }
+  };
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -171,25 +191,11 @@ export async function runOnSite(site, roads) {
         '--disable-sync',
       ],
     });
-    for (const [name, road] of roads) {
-      const page = await browser.newPage();
-      page.on('pageerror', (error) =>
-        problems.push(`${name}: page error: ${error.stack ?? error.message}`),
-      );
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`${name}: console error: ${message.text()}`);
-      });
-      try {
-        await road({ page, origin });
-        const overlay = await devErrorOverlayText(page);
-        if (overlay) throw new Error(`the development error overlay shows: ${overlay}`);
-        console.log(`web: ${name}: passed`);
-      } catch (error) {
-        problems.push(`${name}: ${error.stack ?? error}`);
-      } finally {
-        await page.close();
-      }
-    }
+    const waiting = [...roads];
+    const lane = async () => {
+      for (let next = waiting.shift(); next; next = waiting.shift()) await runRoad(next);
+    };
+    await Promise.all(Array.from({ length: Math.max(1, parallel) }, lane));
   } catch (error) {
     problems.push(String(error.stack ?? error));
   } finally {

@@ -1,3 +1,4 @@
+export { useDocumentLanguage } from './hooks/use-document-language';
 export { useLocalization } from './hooks/use-localization';
 export type { TranslateFunction } from './hooks/use-localization';
 export { useUserLocale } from './hooks/use-user-locale';

@@ -22,9 +22,9 @@ import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
-import { useIsTranslationTableReady, useUserLocale } from '@/localization';
+import { useDocumentLanguage, useIsTranslationTableReady, useUserLocale } from '@/localization';
 import { installApiEnvironment } from '@/settings/lib/api-environment';
-import { colors } from '@/ui';
+import { colors, installFocusRing } from '@/ui';
 
 import { AnimatedSplash } from './animated-splash';
 import './persisted-stores';
@@ -35,6 +35,7 @@ import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
 
 installSignOutSteps();
+installFocusRing();
 installApiEnvironment(httpClient);
 watchSessionExpiry(queryClient);
 
@@ -48,6 +49,7 @@ function AppRoot() {
   // for them rather than showing English for a moment.
   const { appLanguage } = useUserLocale();
   const isLanguageReady = useIsTranslationTableReady(appLanguage);
+  useDocumentLanguage();
   useNotificationObserver(!isSplashShowing);
   useAnalyticsInit();
   const navigationRef = useNavigationContainerRef();

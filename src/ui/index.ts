@@ -1,6 +1,7 @@
 export { colors } from './colors';
 export type { ColorToken } from './colors';
 export { cn } from './lib/cn';
+export { installFocusRing } from './lib/focus-ring';
 
 export { Text, TextClassContext, textVariants } from './components/text';
 export type { TextProps, TextVariant } from './components/text';
@@ -10,7 +11,7 @@ export {
   buttonTextVariants,
   buttonVariants,
 } from './components/button';
-export type { ButtonProps, ButtonSize, ButtonVariant } from './components/button';
+export type { ButtonProps, ButtonSize, ButtonVariant, TextButtonProps } from './components/button';
 export { SubmitButton } from './components/submit-button';
 export type { SubmitButtonProps } from './components/submit-button';
 export { Badge, badgeTextVariants, badgeVariants } from './components/badge';

@@ -109,6 +109,7 @@ export function SosAlertCard({ alert }: { alert: Alert }) {
         </View>
         <Button
           testID="sos-alert-card-expand"
+          accessibilityLabel={t(n.open_alert)}
           variant="ghost"
           size="icon"
           hitSlop={EXPAND_HIT_SLOP}

@@ -205,6 +205,7 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
         {!isClosing && (
           <Button
             testID="alert-viewer-minimise"
+            accessibilityLabel={t(n.minimise)}
             variant="ghost"
             size="icon"
             className="self-end"
@@ -241,6 +242,7 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
                 </View>
                 <Button
                   testID="alert-viewer-map"
+                  accessibilityLabel={t(n.open_in_maps)}
                   variant="default"
                   size="icon"
                   className="bg-primary-white"

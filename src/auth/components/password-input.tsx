@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
-import { AnimatedInput, EyeIcon, EyeOffIcon, type AnimatedInputProps } from '@/ui';
+import { useLocalization } from '@/localization';
+import { AnimatedInput, Button, EyeIcon, EyeOffIcon, type AnimatedInputProps } from '@/ui';
 
 export type PasswordInputProps = AnimatedInputProps;
 
@@ -11,6 +11,7 @@ export type PasswordInputProps = AnimatedInputProps;
  * of a recorded session. Every prop the caller passes wins over these defaults.
  */
 export function PasswordInput(props: PasswordInputProps) {
+  const { t, n } = useLocalization();
   const [isHidden, setIsHidden] = useState(true);
   const Icon = isHidden ? EyeIcon : EyeOffIcon;
   return (
@@ -19,9 +20,11 @@ export function PasswordInput(props: PasswordInputProps) {
         secureTextEntry={isHidden}
         keyboardType="default"
         endAdornment={
-          <Pressable
+          <Button
             testID="password-visibility"
-            accessibilityRole="button"
+            accessibilityLabel={t(n.show_password)}
+            variant="ghost"
+            size="icon"
             aria-pressed={!isHidden}
             onPress={() => setIsHidden((hidden) => !hidden)}
           >
@@ -30,7 +33,7 @@ export function PasswordInput(props: PasswordInputProps) {
               size={24}
               className="text-primary-black"
             />
-          </Pressable>
+          </Button>
         }
         {...props}
       />

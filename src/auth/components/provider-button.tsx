@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button, cn, Text, type ButtonProps } from '@/ui';
+import { Button, cn, Text, type TextButtonProps } from '@/ui';
 
-export type ProviderButtonProps = Omit<ButtonProps, 'children'> & {
+export type ProviderButtonProps = Omit<TextButtonProps, 'children'> & {
   /** The provider's mark, at the left edge. */
   mark: ReactNode;
   label: string;

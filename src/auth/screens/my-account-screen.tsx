@@ -81,6 +81,7 @@ export function MyAccountScreen() {
         rightSlot={
           <Button
             testID="account-options"
+            accessibilityLabel={t(n.options)}
             variant="ghost"
             size="icon"
             onPress={() => sheetRef.current?.present()}

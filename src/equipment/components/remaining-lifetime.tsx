@@ -21,7 +21,12 @@ export function RemainingLifetime({ remaining, barClassName }: RemainingLifetime
           {t(n.x_years_left_plural, undefined, [remaining.decimalYears])}
         </Text>
       </View>
-      <ProgressBar progress={remaining.ratio} showIcon={false} barClassName={barClassName} />
+      <ProgressBar
+        label={t(n.recommended_lifetime)}
+        progress={remaining.ratio}
+        showIcon={false}
+        barClassName={barClassName}
+      />
     </View>
   );
 }

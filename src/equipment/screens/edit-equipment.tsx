@@ -137,6 +137,7 @@ export function EditEquipment({ productTagId }: EditEquipmentProps) {
           rightSlot={
             <Button
               testID="delete-equipment"
+              accessibilityLabel={t(n.delete_equipment)}
               variant="ghost"
               size="icon"
               onPress={() => void remove()}

@@ -193,7 +193,11 @@ describe('joining a group', () => {
     expect(await screen.findByText('Group code is required')).toBeOnTheScreen();
     expect(server.sent(JOIN)).toEqual([]);
 
-    fireEvent.changeText(codeField(), 'zz99');
+    // In error the field is named by its message too.
+    fireEvent.changeText(
+      screen.getByLabelText('Join with group code, Group code is required'),
+      'zz99',
+    );
     fireEvent.press(screen.getByText('Join group'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('No such group'));
     expect(app.getPathname()).toBe(JOIN_PATH);

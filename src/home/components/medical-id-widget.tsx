@@ -29,6 +29,7 @@ export function MedicalIdWidget({ size, className }: TileProps) {
         <View className="w-full gap-1">
           <Text className="text-3xl font-semibold">{label}</Text>
           <ProgressBar
+            label={t(n.medical_id)}
             progress={progress}
             showIcon={false}
             backgroundClassName="bg-primary-white/60"

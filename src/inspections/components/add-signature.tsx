@@ -52,7 +52,13 @@ export function AddSignature({ initialSignature, onClose }: AddSignatureProps) {
           style={{ flex: 1 }}
         />
         <View className="absolute right-0 top-0 flex-row gap-2 p-2">
-          <Button testID="erase-signature" variant="secondary" size="icon" onPress={erase}>
+          <Button
+            testID="erase-signature"
+            accessibilityLabel={t(n.erase_signature)}
+            variant="secondary"
+            size="icon"
+            onPress={erase}
+          >
             <EraserIcon color={colors['primary-white']} />
           </Button>
           <Button variant="primary" size="sm" onPress={() => pad.current?.readSignature()}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useGetStaticInspectionData } from '@/inspections/api/inspections';
+import { useLocalization } from '@/localization';
 import {
   labelBubblePlacement,
   labelTargetOffset,
@@ -21,6 +22,7 @@ const PICTURE_SIZE = 352;
 
 /** The harness from the front or the back, with pulsing points that name its labels. */
 export function EquipmentWithLabelsDisplay({ productTagId }: EquipmentWithLabelsDisplayProps) {
+  const { t, n } = useLocalization();
   const { width } = useWindowDimensions();
   const { data, error } = useGetStaticInspectionData(productTagId);
   const [side, setSide] = useState<PictureSide>('front');
@@ -70,6 +72,7 @@ export function EquipmentWithLabelsDisplay({ productTagId }: EquipmentWithLabels
         <Pressable
           testID="rotate-harness"
           accessibilityRole="button"
+          accessibilityLabel={t(n.show_other_side)}
           onPress={() => {
             setSide(isFront ? 'back' : 'front');
             setSelected(null);

@@ -121,12 +121,18 @@ export function RoutineInspectionStepsLayout() {
 
   const progress = isEvaluation ? (
     failed.length ? (
-      <ProgressBar progress={100} showIcon={false} barClassName="bg-danger-primary" />
+      <ProgressBar
+        label={t(n.routine_inspection)}
+        progress={100}
+        showIcon={false}
+        barClassName="bg-danger-primary"
+      />
     ) : (
       <RemainingYearsProgressBar productTagId={productTagId} />
     )
   ) : (
     <ProgressBar
+      label={t(n.routine_inspection)}
       progress={position >= 0 ? (100 / answers.length) * position : 0}
       showIcon={false}
       barClassName="bg-action-primary"

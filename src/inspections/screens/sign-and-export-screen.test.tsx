@@ -251,7 +251,11 @@ describe('SignAndExportScreen', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
     await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Name of inspector'), 'Grace'),
+      // In error the field is named by its message too.
+      fireEvent.changeText(
+        screen.getByLabelText('Name of inspector, Name of inspector is required'),
+        'Grace',
+      ),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
 

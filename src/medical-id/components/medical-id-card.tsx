@@ -65,6 +65,7 @@ export function MedicalIdCard({
           </View>
         ) : (
           <ProgressBar
+            label={t(n.medical_id)}
             progress={getMedicalIdProgress(medicalId)}
             iconColor={colors['action-primary']}
             containerClassName="flex-1"

@@ -16,7 +16,7 @@ export function MedicalIdForm1Section({ form, medicalIdProgress }: MedicalIdForm
   const { t, n } = useLocalization();
   return (
     <View className="gap-3">
-      <ProgressBar progress={medicalIdProgress} />
+      <ProgressBar label={t(n.medical_id)} progress={medicalIdProgress} />
       <Text variant="title">{t(n.basic_medical_id_information)}</Text>
       <Text className="text-base text-text-disabled">{t(n.basic_medical_id_information_des)}</Text>
       <MedicalIdForm1 form={form} />

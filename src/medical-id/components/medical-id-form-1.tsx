@@ -239,7 +239,12 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
                       onPress={() => pickInto(index)}
                       endAdornment={
                         index === 0 ? (
-                          <Button variant="ghost" size="icon" onPress={() => pickInto(index)}>
+                          <Button
+                            accessibilityLabel={t(n.select_language)}
+                            variant="ghost"
+                            size="icon"
+                            onPress={() => pickInto(index)}
+                          >
                             <LanguagesIcon className="text-primary-black" />
                           </Button>
                         ) : (

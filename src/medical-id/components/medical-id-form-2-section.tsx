@@ -16,7 +16,7 @@ export function MedicalIdForm2Section({ form, medicalIdProgress }: MedicalIdForm
   const { t, n } = useLocalization();
   return (
     <View className="gap-3">
-      <ProgressBar progress={medicalIdProgress} />
+      <ProgressBar label={t(n.medical_id)} progress={medicalIdProgress} />
       <Text variant="title">{t(n.medical_information)}</Text>
       <Text className="text-base text-text-disabled">{t(n.medical_info_des)}</Text>
       <MedicalIdForm2 form={form} />

@@ -4,10 +4,13 @@ import { useLocalization } from '@/localization';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
-import { Button, colors, Text, TrashIcon, type ButtonProps } from '@/ui';
+import { Button, colors, Text, TrashIcon, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
-export type RemoveMedicalIdFromEquipmentButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
+export type RemoveMedicalIdFromEquipmentButtonProps = Omit<
+  TextButtonProps,
+  'onPress' | 'children'
+> & {
   /** Runs once the tag is cleared, with that tag's UUID. */
   onSuccess: (tagUuid: string) => void;
   /** Runs on an emulator, which has no NFC, in place of a removal. */

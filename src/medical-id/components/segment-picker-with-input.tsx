@@ -47,6 +47,7 @@ export function SegmentPickerWithInput<T>({
                 key={option.label}
                 variant={selected ? 'secondary' : 'quaternary'}
                 size="icon"
+                accessibilityLabel={option.label}
                 className="size-12"
                 aria-pressed={selected}
                 onPress={() => onSegmentChange?.(option.value)}

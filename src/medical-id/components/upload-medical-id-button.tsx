@@ -8,10 +8,10 @@ import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
-import { Button, QuorvelSymbol, Text, type ButtonProps } from '@/ui';
+import { Button, QuorvelSymbol, Text, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
-export type UploadMedicalIdButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
+export type UploadMedicalIdButtonProps = Omit<TextButtonProps, 'onPress' | 'children'> & {
   medicalId: MedicalId | null;
   /** Runs once the record is on a tag, with that tag's UUID. */
   onSuccess: (tagUuid: string) => void;

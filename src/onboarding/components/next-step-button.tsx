@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ArrowRightIcon, Button, Text, colors, type ButtonProps } from '@/ui';
+import { ArrowRightIcon, Button, Text, colors, type TextButtonProps } from '@/ui';
 
-export type NextStepButtonProps = Omit<ButtonProps, 'children' | 'variant'> & {
+export type NextStepButtonProps = Omit<TextButtonProps, 'children' | 'variant'> & {
   children: ReactNode;
 };
 

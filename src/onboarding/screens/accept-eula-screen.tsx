@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { EndUseLicenseAgreement } from '@/auth/components/end-use-license-agreement';
-import { useSettingsStore } from '@/localization';
+import { useLocalization, useSettingsStore } from '@/localization';
 import { EULA_VERSION } from '@/foundation/api/user';
 import {
   ArrowDownIcon,
@@ -33,6 +33,7 @@ const ARROW_ADDED_BOTTOM = 96;
  * end of the text has been reached, and stays possible after scrolling back up.
  */
 export function AcceptEulaScreen() {
+  const { t, n } = useLocalization();
   const setEulaVersion = useSettingsStore((state) => state.setEulaVersion);
   const scrollRef = useRef<ScrollView>(null);
   const [isAtEnd, setIsAtEnd] = useState(false);
@@ -66,6 +67,7 @@ export function AcceptEulaScreen() {
       </ScreenWrapper>
       <Button
         testID="scroll-arrow"
+        accessibilityLabel={t(isAtEnd ? n.scroll_to_top : n.scroll_to_end)}
         variant="secondary"
         size="icon"
         className="absolute right-3 rounded-full"

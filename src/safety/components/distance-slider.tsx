@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useLocalization } from '@/localization';
 import { SliderBar, Text } from '@/ui';
 
 export type DistanceSliderProps = {
@@ -21,10 +22,14 @@ export function DistanceSlider({
   stepSize,
   onSliderActiveChange,
 }: DistanceSliderProps) {
+  const { t, n } = useLocalization();
+  const length = `${Math.round(value * max)} ${unit}`;
   return (
     <View className="gap-3">
-      <Text className="text-5xl font-semibold">{`${Math.round(value * max)} ${unit}`}</Text>
+      <Text className="text-5xl font-semibold">{length}</Text>
       <SliderBar
+        label={t(n.radius)}
+        valueText={length}
         value={value}
         onChange={onChange}
         stepSize={stepSize}

@@ -60,7 +60,7 @@ export type GetBackTimerStatusProps = GetBackTimerDisplayInput & { progress: num
 
 /** Whether the user is inside the return area, and the share of the time still to run. */
 export function GetBackTimerStatus({ progress, ...display }: GetBackTimerStatusProps) {
-  const { t } = useLocalization();
+  const { t, n } = useLocalization();
   return (
     <View className="gap-2">
       <View className="flex-row items-center gap-2">
@@ -73,6 +73,7 @@ export function GetBackTimerStatus({ progress, ...display }: GetBackTimerStatusP
         <Text className="text-primary-white">{t(getStatusText(display))}</Text>
       </View>
       <ProgressBar
+        label={t(n.get_back_timer)}
         progress={progress}
         showIcon={false}
         backgroundClassName="bg-primary-white/20"

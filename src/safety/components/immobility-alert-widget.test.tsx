@@ -100,7 +100,7 @@ afterEach(() => {
 describe('the immobility widget', () => {
   it('shows the card to start an alert while none runs', async () => {
     await showWidget({ isActive: false });
-    expect(screen.getByLabelText('Immobility Alert')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Immobility Alert/ })).toBeTruthy();
     expect(screen.queryByTestId('immobility-graph')).toBeNull();
   });
 

@@ -44,7 +44,7 @@ async function renderCards() {
 }
 
 async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByLabelText(name)));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
 }
 
 const grantAll = () => {

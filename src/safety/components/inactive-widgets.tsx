@@ -29,7 +29,6 @@ function InactiveWidgetCard({ name, description, Pictogram, onPress }: InactiveW
   return (
     <Button
       variant="tertiary"
-      accessibilityLabel={t(name)}
       className="h-48 w-full flex-col items-stretch justify-between p-4"
       onPress={() => void onPress()}
     >

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Pressable, View, type GestureResponderEvent, type TextInput } from 'react-native';
 
 import { cva, type VariantProps } from 'class-variance-authority';
@@ -11,6 +19,7 @@ import Animated, {
 
 import { assignRef } from '../lib/assign-ref';
 import { cn } from '../lib/cn';
+import { FieldErrorContext, fieldName } from './field-name';
 import { Input, type InputProps } from './input';
 import { Text, type TextProps } from './text';
 
@@ -95,7 +104,8 @@ export type AnimatedInputProps = Omit<InputProps, 'placeholder' | 'onPress'> & {
  * The single-line field whose placeholder is a floating label. With a `value` it shows exactly
  * that (the parent must pass each new text back); without one it keeps its own text. The label
  * floats while there is text, not on focus alone. A tap anywhere on the box focuses the field,
- * unless the field is not editable: then taps do nothing.
+ * unless the field is not editable: then taps do nothing. The field is named by its label (or its
+ * own `accessibilityLabel`) and, inside a form control in error, by the error's message too.
  */
 export function AnimatedInput({
   placeholder,
@@ -107,8 +117,10 @@ export function AnimatedInput({
   editable = true,
   onPress,
   ref,
+  accessibilityLabel,
   ...props
 }: AnimatedInputProps) {
+  const error = useContext(FieldErrorContext);
   const fieldRef = useRef<TextInput | null>(null);
   const [ownText, setOwnText] = useState('');
   const isControlled = value !== undefined;
@@ -136,6 +148,9 @@ export function AnimatedInput({
   return (
     <Pressable
       accessible={false}
+      // The field inside takes the keyboard focus; the box around it is no tab stop of its own.
+      focusable={false}
+      tabIndex={-1}
       disabled={!editable}
       onPress={handleBoxPress}
       className={inputVariants({ variant })}
@@ -147,6 +162,7 @@ export function AnimatedInput({
         )}
         <Input
           {...props}
+          accessibilityLabel={fieldName(accessibilityLabel ?? placeholder, error)}
           ref={setFieldRef}
           value={text}
           onChangeText={handleChangeText}

@@ -71,7 +71,8 @@ describe('Avatar', () => {
 
   it.each<[AvatarProps['variant'], string, string]>([
     // The styling runtime keeps a colour with transparency as its hex text.
-    ['dark', colors['inverse-tertiary'].toLowerCase(), rgba(colors['inverse-primary'])],
+    // White initials: the dark look lies over a dark card.
+    ['dark', colors['inverse-tertiary'].toLowerCase(), rgba(colors['primary-white'])],
     ['light', rgba(colors['primary-white']), rgba(colors['inverse-primary'])],
   ])('in the %s variant takes its colours', (variant, background, text) => {
     render(<Avatar entityName="acme" variant={variant} />);

@@ -24,7 +24,8 @@ const avatarTextVariants = cva('font-bold', {
   variants: {
     variant: {
       default: 'text-primary-white',
-      dark: 'text-inverse-primary',
+      // White: the dark look's veil lies over a dark card, where dark initials were lost (1.6:1).
+      dark: 'text-primary-white',
       light: 'text-inverse-primary',
     },
   },

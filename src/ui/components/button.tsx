@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Platform, Pressable, type PressableProps, type View } from 'react-native';
 
 import { cva, type VariantProps } from 'class-variance-authority';
 
@@ -91,14 +91,32 @@ export const buttonSpinnerVariants = cva('', {
 export type ButtonVariant = NonNullable<VariantProps<typeof buttonVariants>['variant']>;
 export type ButtonSize = NonNullable<VariantProps<typeof buttonVariants>['size']>;
 
-export type ButtonProps = PressableProps & {
+type ButtonBaseProps = PressableProps & {
   ref?: Ref<View>;
   variant?: ButtonVariant;
-  size?: ButtonSize;
   className?: string;
-  /** Marks the button as the chosen one of a group (a selected segment). */
+  /**
+   * Marks the button as the chosen one of a group (a selected segment) or a toggle that is on:
+   * announced as selected by TalkBack, as a pressed toggle button in the browser.
+   */
   'aria-pressed'?: boolean;
 };
+
+/** A button that shows a text, which names it. */
+export type TextButtonProps = ButtonBaseProps & { size?: Exclude<ButtonSize, 'icon'> };
+
+/** A button; one that shows only an icon must say what it does in `accessibilityLabel`. */
+export type ButtonProps =
+  TextButtonProps | (ButtonBaseProps & { size: 'icon'; accessibilityLabel: string });
+
+/**
+ * The state props of a chosen button. Android has no pressed state for buttons, so TalkBack hears
+ * "selected"; ARIA allows no selected state on a button, so the browser hears "pressed".
+ */
+function chosenState(chosen: boolean | undefined) {
+  if (chosen === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
+}
 
 /**
  * The one pressable control of the app. Every `Text` inside takes the text colour and size of the
@@ -119,8 +137,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         role="button"
-        // Android has no pressed state for buttons; a chosen button is announced as selected.
-        aria-selected={ariaPressed}
+        {...chosenState(ariaPressed)}
         {...props}
         disabled={disabled}
         className={cn(buttonVariants({ variant, size }), className)}

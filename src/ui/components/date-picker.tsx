@@ -163,7 +163,7 @@ export function CalendarDatePickerInput({
             <Button
               testID="date-picker-calendar-button"
               // The icon alone says nothing to a screen reader: the button is named by the field.
-              accessibilityLabel={props.placeholder}
+              accessibilityLabel={props.placeholder ?? t(n.choose_date)}
               variant="ghost"
               size="icon"
               onPress={openDialog}

@@ -23,7 +23,10 @@ export function ErrorAlert({ error, className }: ErrorAlertProps) {
       className={cn('flex-row items-center gap-3 rounded-md bg-danger-tertiary p-3', className)}
     >
       <AlertCircleIcon size={20} color={colors['alert-red']} />
-      <Text className="flex-1 font-medium text-alert-red">{getRequestErrorMessage(error)}</Text>
+      {/* The theme has no red dark enough for text on this pink (alert red reaches 4.1:1). */}
+      <Text className="flex-1 font-medium text-inverse-primary">
+        {getRequestErrorMessage(error)}
+      </Text>
     </View>
   );
 }

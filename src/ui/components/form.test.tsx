@@ -108,18 +108,21 @@ describe('FormMessage', () => {
 describe('FormItem and FormControl', () => {
   it('gives every item its own id, which the control carries with "-form-item"', () => {
     render(<NameForm />);
-    const controls = screen.getAllByLabelText(/-form-item-description$/);
-    const ids = controls.map((control) => control.props.id as string);
+    const ids = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => String(node.props.id ?? node.props.nativeID))
+      .filter((id) => id.endsWith('-form-item'));
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
-    ids.forEach((id) => expect(id).toMatch(/.-form-item$/));
   });
 
-  it('names the message in the control’s label while the field has an error', () => {
-    render(<NameForm error="name_is_required" />);
-    const [control] = screen.getAllByLabelText(/-form-item-message$/);
-    const id = control.props.id as string;
-    expect(control).toHaveProp('accessibilityLabel', `${id}-description ${id}-message`);
+  it('names the field by its label, and by its error too while it has one', async () => {
+    const { rerender } = render(<NameForm />);
+    expect(screen.getAllByLabelText('Name', { exact: true })).toHaveLength(2);
+    rerender(<NameForm error="name_is_required" />);
+    expect(await screen.findAllByLabelText('Name, Name is required')).toHaveLength(2);
+    // A message that is no translation key shows no text, and names nothing.
+    rerender(<NameForm error="not a key" />);
+    expect(await screen.findAllByLabelText('Name', { exact: true })).toHaveLength(2);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import { n, useLocalization, type TranslationKey } from '@/localization';
 
 import { cn } from '../lib/cn';
+import { FieldErrorContext } from './field-name';
 import { Text, type TextProps } from './text';
 
 /** Shares a form (every member its form hook returned) with the fields below. */
@@ -85,16 +86,17 @@ export function FormLabel({ className, ...props }: TextProps) {
   );
 }
 
-/** Wraps a field's input and points accessibility at its description and message. */
+/**
+ * Wraps a field's input and hands it the field's translated error message, which the kit's inputs
+ * add to the name a screen reader gives them.
+ */
 export function FormControl(props: ViewProps) {
-  const { error, formItemId, formDescriptionId, formMessageId } = useFormField();
+  const { error, formItemId } = useFormField();
+  const message = useErrorMessage(error?.message);
   return (
-    <View
-      id={formItemId}
-      accessibilityRole="none"
-      accessibilityLabel={error ? `${formDescriptionId} ${formMessageId}` : formDescriptionId}
-      {...props}
-    />
+    <FieldErrorContext.Provider value={message ?? undefined}>
+      <View id={formItemId} {...props} />
+    </FieldErrorContext.Provider>
   );
 }
 
@@ -114,6 +116,13 @@ function isTranslationKey(text: string): text is TranslationKey {
   return Object.prototype.hasOwnProperty.call(n, text);
 }
 
+/** An error's message, a translation key name, translated; null for a message that is no key. */
+function useErrorMessage(message: string | undefined) {
+  const { t } = useLocalization();
+  if (!message) return undefined;
+  return isTranslationKey(message) ? t(n[message]) : null;
+}
+
 /**
  * A field's message line. With an error it shows the error's message, which is a translation key
  * name, translated; a message that is no key shows no text. Without an error it shows its
@@ -125,11 +134,10 @@ export function FormMessage({
   ...props
 }: TextProps & { children?: ReactNode }) {
   const { error, formMessageId } = useFormField();
-  const { t } = useLocalization();
+  const errorMessage = useErrorMessage(error?.message);
   const body = error ? error.message : children;
   if (!body) return null;
-  const shown =
-    error && typeof body === 'string' ? (isTranslationKey(body) ? t(n[body]) : null) : body;
+  const shown = error && typeof body === 'string' ? errorMessage : body;
   return (
     <Text
       id={formMessageId}

@@ -100,6 +100,8 @@ export function PhoneInput({
         {...props}
         ref={ref}
         value={value}
+        // Named by its label alone: the calling code shown before it is the country button's.
+        accessibilityLabel={props.accessibilityLabel ?? (placeholder || undefined)}
         placeholder={value ? placeholder : `+${countryCallingCode} ${placeholder}`}
         onChangeText={(text) => changeText(text)}
         startAdornment={

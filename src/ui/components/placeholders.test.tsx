@@ -69,15 +69,15 @@ describe('ProgressBar', () => {
     [100, '100%'],
     [40, '40%'],
   ])('at %d fills %s of the track', (progress, width) => {
-    render(<ProgressBar progress={progress} />);
+    render(<ProgressBar label="Medical ID" progress={progress} />);
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width });
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: progress });
   });
 
   it('shows the emergency star unless told not to', () => {
-    const { rerender } = render(<ProgressBar progress={10} />);
+    const { rerender } = render(<ProgressBar label="Medical ID" progress={10} />);
     expect(screen.getByTestId('progress-bar-icon', { includeHiddenElements: true })).toBeTruthy();
-    rerender(<ProgressBar progress={10} showIcon={false} />);
+    rerender(<ProgressBar label="Medical ID" progress={10} showIcon={false} />);
     expect(screen.queryByTestId('progress-bar-icon', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ import { Emergency } from './emergency';
 export type ProgressBarProps = {
   /** Percentage: the bar is this many percent of the track wide, not clamped. */
   progress: number;
+  /** What the bar measures, the name a screen reader gives it before its value. */
+  label: string;
   /** Shows the emergency star in front of the track; true by default. */
   showIcon?: boolean;
   /** Colour of the star; `primary-black` by default. */
@@ -19,6 +21,7 @@ export type ProgressBarProps = {
 /** A percentage as a filled track, the completeness of the Medical ID above all. */
 export function ProgressBar({
   progress,
+  label,
   showIcon = true,
   iconColor = colors['primary-black'],
   containerClassName,
@@ -28,8 +31,13 @@ export function ProgressBar({
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={label}
+      // The phone reads the value object, the browser the ARIA attributes.
       accessibilityValue={{ min: 0, max: 100, now: progress }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
       className={cn('flex-row items-center gap-1', containerClassName)}
     >
       {showIcon && <Emergency testID="progress-bar-icon" color={iconColor} />}

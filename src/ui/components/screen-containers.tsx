@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import {
   FlatList,
+  Platform,
   ScrollView,
   SectionList,
   View,
@@ -77,6 +78,10 @@ export type ScreenScrollViewProps = ScrollViewProps &
   BottomPaddingProps &
   BottomSheetProp & { ref?: Ref<ScrollView> | Ref<BottomSheetScrollViewMethods> };
 
+// In the browser a scrolling body whose content holds no control could not be scrolled from the
+// keyboard: the body itself takes the focus, and the arrow keys then scroll it.
+const KEYBOARD_SCROLLABLE = Platform.OS === 'web' ? { focusable: true } : {};
+
 /** The scrolling body of a screen with fixed content; its last content scrolls clear of the foot. */
 export function ScreenScrollView({
   minBottomPadding,
@@ -90,6 +95,7 @@ export function ScreenScrollView({
 }: ScreenScrollViewProps) {
   const padding = useBottomPadding({ minBottomPadding, addedBottomPadding });
   const scrollProps = {
+    ...KEYBOARD_SCROLLABLE,
     ...props,
     showsVerticalScrollIndicator,
     contentContainerStyle: [contentContainerStyle, padding],

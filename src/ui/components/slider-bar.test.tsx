@@ -60,7 +60,14 @@ describe('SliderBar', () => {
   it('reports the value under the finger while held, and whether a touch is held', () => {
     const onChange = jest.fn();
     const onSliderActiveChange = jest.fn();
-    render(<SliderBar value={0} onChange={onChange} onSliderActiveChange={onSliderActiveChange} />);
+    render(
+      <SliderBar
+        label="Countdown"
+        value={0}
+        onChange={onChange}
+        onSliderActiveChange={onSliderActiveChange}
+      />,
+    );
     layOut();
     drag(100, 100, 10, 188, 400);
     expect(onChange.mock.calls).toEqual([[(100 - 38) / 300], [0], [0.5], [1]]);
@@ -69,7 +76,7 @@ describe('SliderBar', () => {
 
   it('ignores moves before it is laid out, and a touch that does not move', () => {
     const onChange = jest.fn();
-    render(<SliderBar value={0.5} onChange={onChange} />);
+    render(<SliderBar label="Countdown" value={0.5} onChange={onChange} />);
     drag(100, 150);
     layOut(0);
     drag(100, 150);
@@ -79,7 +86,7 @@ describe('SliderBar', () => {
   });
 
   it('places the knob at the value’s share of the travel', () => {
-    render(<SliderBar value={0.25} onChange={jest.fn()} />);
+    render(<SliderBar label="Countdown" value={0.25} onChange={jest.fn()} />);
     layOut();
     expect(screen.getByTestId('slider-knob')).toHaveStyle({ left: 75 });
   });

@@ -1,5 +1,11 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useLocalization } from '@/localization';
 
@@ -8,10 +14,17 @@ import { sliderFraction } from '../lib/slider-fraction';
 import { Text } from './text';
 
 const DEFAULT_KNOB_WIDTH = 36;
+// One press of an arrow key, or one swipe of TalkBack's adjust gesture, without a step size.
+const DEFAULT_KEY_STEP = 0.05;
+const SLIDER_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 export type SliderBarProps = {
   /** Position of the knob, 0 to 1; the caller keeps it. */
   value: number;
+  /** What the slider sets, the name a screen reader gives it. */
+  label: string;
+  /** The value as the screen shows it ("30 min"); the percentage unless given. */
+  valueText?: string;
   /** Receives each new value during a drag. */
   onChange: (value: number) => void;
   /** Border colour class of bar and knob. */
@@ -24,10 +37,13 @@ export type SliderBarProps = {
 
 /**
  * A horizontal slider for a fraction from 0 to 1. The knob's centre follows the finger; a touch
- * that does not move changes nothing.
+ * that does not move changes nothing. TalkBack's adjust gestures and, in the browser, the arrow
+ * keys move it one step.
  */
 export function SliderBar({
   value,
+  label,
+  valueText,
   onChange,
   barClassName = 'border-inverse-primary',
   stepSize,
@@ -68,9 +84,43 @@ export function SliderBar({
 
   const knobOffset = value * Math.max(barWidth - knob, 0);
 
+  const step = stepSize || DEFAULT_KEY_STEP;
+  const moveBy = (steps: number) => {
+    const next = Math.min(Math.max(value + steps * step, 0), 1);
+    if (next !== value) onChange(next);
+  };
+  const handleAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') moveBy(1);
+    if (nativeEvent.actionName === 'decrement') moveBy(-1);
+  };
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const steps = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+            if (steps === undefined) return;
+            event.preventDefault();
+            moveBy(steps);
+          },
+        }
+      : {};
+
   return (
     <View
       testID="slider"
+      accessible
+      role="slider"
+      aria-label={label}
+      // The phone reads the value object, the browser the ARIA attributes.
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100), text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={valueText}
+      accessibilityActions={SLIDER_ACTIONS}
+      onAccessibilityAction={handleAccessibilityAction}
+      {...keyboard}
       className="w-full h-9"
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       {...panResponder.panHandlers}
@@ -99,7 +149,9 @@ export function SliderBar({
   );
 }
 
-export type SliderBarBlockProps = Omit<SliderBarProps, 'barClassName'> & {
+export type SliderBarBlockProps = Omit<SliderBarProps, 'barClassName' | 'label' | 'valueText'> & {
+  /** The slider's name for a screen reader; the title, else the top description, unless given. */
+  label?: string;
   title?: string;
   descriptionTop?: string;
   descriptionBottom?: string;
@@ -125,6 +177,7 @@ export function SliderBarBlock({
   formatValue,
   endsAt,
   requiredMessage,
+  label: name,
   ...sliderProps
 }: SliderBarBlockProps) {
   const { t, n } = useLocalization();
@@ -151,6 +204,8 @@ export function SliderBarBlock({
       </View>
       <SliderBar
         {...sliderProps}
+        label={name ?? title ?? descriptionTop ?? ''}
+        valueText={label}
         barClassName={isRequired ? 'border-alert-red' : 'border-inverse-primary'}
       />
       {isRequired && <Text className="text-alert-red">{requiredMessage}</Text>}

@@ -1,5 +1,10 @@
 import { createContext, useContext } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  type GestureResponderEvent,
+  type TextProps as RNTextProps,
+} from 'react-native';
 
 import { cva, type VariantProps } from 'class-variance-authority';
 
@@ -26,6 +31,21 @@ export type TextProps = RNTextProps & {
 };
 
 /**
+ * In the browser a pressable text (an inline link) takes the focus but, being no native link, hears
+ * only clicks: Enter and Space press it as they press a button.
+ */
+function keyPress(onPress: TextProps['onPress']) {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+}
+
+/**
  * The text element of every screen. Texts keep their size whatever the system's font-size
  * setting, so layouts built for a size hold; the switch sits here because React ignores
  * `defaultProps` on function components.
@@ -34,6 +54,7 @@ export function Text({ className, variant, ...props }: TextProps) {
   const inheritedClassName = useContext(TextClassContext);
   return (
     <RNText
+      {...keyPress(props.onPress)}
       {...props}
       allowFontScaling={false}
       className={cn(textVariants({ variant }), inheritedClassName, className)}
