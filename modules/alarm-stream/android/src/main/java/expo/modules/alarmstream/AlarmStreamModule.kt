@@ -2,9 +2,11 @@ package expo.modules.alarmstream
 
 import android.app.AlarmManager
 import android.app.NotificationManager
+import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.media.AudioAttributes
+import android.media.AudioFocusRequest
 import android.media.AudioManager
 import android.media.MediaPlayer
 import android.net.Uri
@@ -42,6 +44,19 @@ class AlarmStreamModule : Module() {
   /** The audio service the volume was raised on, kept so it can be put back without a context. */
   private var raisedOn: AudioManager? = null
 
+  /** The audio service that gave the alarm the audio focus, and the request it was given for. */
+  private var focusedOn: AudioManager? = null
+  private var focusRequest: AudioFocusRequest? = null
+
+  /** The alarm keeps playing whatever takes the focus from it: nothing to do on a change. */
+  private val focusListener = AudioManager.OnAudioFocusChangeListener { }
+
+  private val alarmAttributes: AudioAttributes =
+    AudioAttributes.Builder()
+      .setUsage(AudioAttributes.USAGE_ALARM)
+      .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
+      .build()
+
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
@@ -53,15 +68,11 @@ class AlarmStreamModule : Module() {
       val resourceId = context.resources.getIdentifier(soundName, "raw", context.packageName)
       if (resourceId == 0) throw MissingSoundException(soundName)
       raiseAlarmVolume()
+      requestFocus()
       val next = MediaPlayer()
       player = next
       try {
-        next.setAudioAttributes(
-          AudioAttributes.Builder()
-            .setUsage(AudioAttributes.USAGE_ALARM)
-            .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
-            .build()
-        )
+        next.setAudioAttributes(alarmAttributes)
         next.setDataSource(context, Uri.parse("android.resource://${context.packageName}/$resourceId"))
         next.setOnCompletionListener { finish() }
         next.setOnErrorListener { _, _, _ ->
@@ -109,7 +120,15 @@ class AlarmStreamModule : Module() {
         else -> throw UnknownSettingsPageException(page)
       }
       intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-      context.startActivity(intent)
+      try {
+        context.startActivity(intent)
+      } catch (error: ActivityNotFoundException) {
+        // Some builds leave out these pages: the app's own settings page is the nearest one.
+        context.startActivity(
+          Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, packageUri)
+            .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+        )
+      }
     }
 
     OnDestroy {
@@ -134,9 +153,43 @@ class AlarmStreamModule : Module() {
     }
   }
 
+  /** Music and other sounds pause or duck while the alarm plays. */
+  private fun requestFocus() {
+    val manager = context.getSystemService(Context.AUDIO_SERVICE) as AudioManager
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+      val request = AudioFocusRequest.Builder(AudioManager.AUDIOFOCUS_GAIN_TRANSIENT)
+        .setAudioAttributes(alarmAttributes)
+        .setOnAudioFocusChangeListener(focusListener)
+        .build()
+      manager.requestAudioFocus(request)
+      focusRequest = request
+    } else {
+      @Suppress("DEPRECATION")
+      manager.requestAudioFocus(
+        focusListener,
+        AudioManager.STREAM_ALARM,
+        AudioManager.AUDIOFOCUS_GAIN_TRANSIENT
+      )
+    }
+    focusedOn = manager
+  }
+
+  private fun abandonFocus() {
+    val manager = focusedOn ?: return
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+      focusRequest?.let { manager.abandonAudioFocusRequest(it) }
+    } else {
+      @Suppress("DEPRECATION")
+      manager.abandonAudioFocus(focusListener)
+    }
+    focusRequest = null
+    focusedOn = null
+  }
+
   private fun finish() {
     player?.release()
     player = null
+    abandonFocus()
     val before = volumeBefore ?: return
     val manager = raisedOn ?: return
     volumeBefore = null
