@@ -59,7 +59,7 @@ jest
 
 // The app's own native modules (modules/*/android) have their stand-ins beside them.
 jest.mock('../modules/grayscale');
-jest.mock('../modules/tag-passwords');
+jest.mock('../modules/tag-passwords/tag-passwords');
 jest.mock('../modules/accelerometer-recorder/accelerometer-recorder');
 jest.mock('../modules/alarm-stream/alarm-stream-module');
 

@@ -1,4 +1,3 @@
-
 import type { Product } from '@/equipment/api/products';
 import { getNowFilename } from '@/foundation/lib/dates';
 import { writeBase64ToCache } from '@/foundation/native/files';

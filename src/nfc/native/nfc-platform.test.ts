@@ -1,6 +1,6 @@
 import NfcManager, { NfcError } from 'react-native-nfc-manager';
 
-import { TagPasswords } from '../../../modules/tag-passwords';
+import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 import {
   cancelTechnologyRequest,
   encodeUriMessage,

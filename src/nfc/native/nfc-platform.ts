@@ -2,7 +2,7 @@ import NfcManager, { Ndef, NfcError, NfcTech } from 'react-native-nfc-manager';
 
 import { parseNativeSettings, type NativeSettings } from '@/foundation/config';
 
-import { TagPasswords } from '../../../modules/tag-passwords';
+import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 import { NfcUserCancelError } from './nfc-user-cancel';
 
 export { NfcUserCancelError, isNfcUserCancel } from './nfc-user-cancel';
