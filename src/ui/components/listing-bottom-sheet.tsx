@@ -42,8 +42,13 @@ export type ListingBottomSheetProps<T> = {
   snapPoints?: SheetModalProps['snapPoints'];
   index?: number;
   ref?: Ref<BottomSheetModalHandle>;
-  /** Called by the close X and whenever the sheet is dismissed; the X does nothing else. */
+  /** Called by the close X, which does nothing else: the caller dismisses the sheet. */
   onClose?: () => void;
+  /**
+   * Called once the sheet has closed, whichever way: a dismiss, the backdrop, a pan down. The
+   * sheet is closed by then; a `dismiss()` from here would leave it unable to open again.
+   */
+  onDismiss?: () => void;
   /** Shows the close X; true by default. */
   showX?: boolean;
   keyboardBehavior?: SheetModalProps['keyboardBehavior'];
@@ -70,6 +75,7 @@ export function ListingBottomSheet<T>({
   index,
   ref,
   onClose,
+  onDismiss,
   showX = true,
   keyboardBehavior = 'interactive',
   keyboardBlurBehavior = 'none',
@@ -117,7 +123,7 @@ export function ListingBottomSheet<T>({
       ref={ref}
       snapPoints={snapPoints}
       index={index}
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}
       enableDynamicSizing={false}

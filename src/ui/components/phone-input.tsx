@@ -93,6 +93,9 @@ export function PhoneInput({
     sheetRef.current?.dismiss();
   };
 
+  // The sheet has closed already, by a pick's dismiss, the backdrop or a pan down.
+  const sheetClosed = () => setSwipeBack(true);
+
   return (
     <>
       <AnimatedInput
@@ -120,6 +123,7 @@ export function PhoneInput({
         <CountryCodeSelector
           ref={sheetRef}
           onClose={closeSheet}
+          onDismiss={sheetClosed}
           onSelect={(country) => changeText(`+${country.callingCode}`, country.code)}
         />
       )}
