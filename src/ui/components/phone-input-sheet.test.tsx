@@ -24,7 +24,10 @@ function PhoneForm() {
       countryCode={countryCode}
       value={value}
       onChangeCountryCode={setCountryCode}
-      onChangeText={setValue}
+      onChangeText={(text, code) => {
+        setValue(text);
+        if (code) setCountryCode(code);
+      }}
     />
   );
 }
