@@ -6,14 +6,12 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import {
-  BottomSheetTextInput,
-  type BottomSheetModalProps as SheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalProps as SheetModalProps } from '@gorhom/bottom-sheet';
 
 import { n, useLocalization } from '@/localization';
 
 import { colors } from '../colors';
+import { SheetTextInput } from '../native/sheet-text-input';
 import { BottomSheetModal, type BottomSheetModalHandle } from './bottom-sheet-modal';
 import { Button } from './button';
 import { CloseIcon } from './line-icons';
@@ -100,7 +98,7 @@ export function ListingBottomSheet<T>({
       {title != null && <Text className="text-2xl font-semibold">{title}</Text>}
       {description != null && <Text>{description}</Text>}
       {onSearch && (
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="listing-sheet-search"
           allowFontScaling={false}
           placeholder={t(n.search)}
