@@ -4,7 +4,7 @@ import { appSettings, buildSettings } from './scripts/settings-env';
 
 // Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
 // the Expo CLI loads); a development run takes the stand-ins of `.env.example` for the rest. They
-// are copied as they are, but for the developer password, of which the app gets only the hash;
+// are copied as they are, but for the developer password, of which the app gets only a derivation;
 // src/foundation/config checks them at start-up.
 const settings = buildSettings();
 
