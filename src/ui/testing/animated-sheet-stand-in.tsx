@@ -2,10 +2,10 @@
  * Test support: the bottom-sheet library with its real modal and provider (present, dismiss, the
  * modal's status bookkeeping, its portal, its `onDismiss`) over a stand-in for the animated sheet
  * the modal wraps, which needs gestures and measured layout that Jest has not; the content parts
- * (views, lists, search field) are the library's own mock. Each move ends on a timer as an animation does, and reports
- * as the real sheet reports: `onAnimate`, then `onChange` with the new index, then `onClose` when
- * the new index is -1. The dimmed backdrop is a pressable "sheet-backdrop" that closes the sheet,
- * as the app's backdrop does.
+ * (views, lists, search field) are the library's own mock. Each move ends on a timer as an
+ * animation does, and reports as the real sheet reports: `onAnimate`, then `onChange` with the new
+ * index, then `onClose` when the new index is -1. The dimmed backdrop is a pressable
+ * "sheet-backdrop" that closes the sheet, as the app's backdrop does.
  *
  * In a test file:
  *   jest.mock('@gorhom/bottom-sheet', () =>
