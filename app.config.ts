@@ -14,7 +14,7 @@ import {
 
 // Every build-time setting is a QUORVEL_* variable of the build environment (or of `.env`, which
 // the Expo CLI loads); a development run takes the stand-ins of `.env.example` for the rest. They
-// are copied as they are, but for the developer password, of which the app gets only the hash;
+// are copied as they are, but for the developer password, of which the app gets only a derivation;
 // src/foundation/config checks them at start-up. The tag passwords stay out of the app config: only
 // the Android build holds them, as native resources (plugins/with-tag-passwords).
 const settings = buildSettings();

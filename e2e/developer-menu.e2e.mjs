@@ -1,8 +1,8 @@
 // The settings screen switches the language to Swedish; ten presses on the version label lead to
 // the password page and, with the password, to the developer menu, where the staging server is
 // chosen. After a reload the label opens the menu at once, its mark on "Staging". The bundle
-// carries the password's hash, never the password.
-import { createHash } from 'node:crypto';
+// carries a salted PBKDF2-SHA256 of the password, never the password nor its fast hash.
+import { createHash, pbkdf2Sync } from 'node:crypto';
 
 import { TIMEOUT } from './steps.mjs';
 
@@ -27,7 +27,14 @@ export default async function developerMenu({ page, origin }) {
   );
   const hash = createHash('sha256').update(PASSWORD, 'utf8').digest('hex');
   if (bundle.includes(PASSWORD)) throw new Error('the bundle carries the developer password');
-  if (!bundle.includes(hash)) throw new Error('the bundle lacks the developer password hash');
+  if (bundle.includes(hash)) throw new Error('the bundle carries the fast hash of the password');
+  const [, rounds, salt, key] =
+    /pbkdf2-sha256\$(\d+)\$([0-9a-f]{32})\$([0-9a-f]{64})/.exec(bundle) ?? [];
+  const derived =
+    key && pbkdf2Sync(PASSWORD, Buffer.from(salt, 'hex'), Number(rounds), 32, 'sha256');
+  if (!derived || derived.toString('hex') !== key) {
+    throw new Error('the bundle lacks the derivation of the developer password');
+  }
 
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByText('Svenska', { exact: true }).click();

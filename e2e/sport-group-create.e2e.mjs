@@ -80,5 +80,9 @@ export default async function createSportGroup({ page, origin }) {
     'the settings body',
   );
   await page.waitForURL(`${origin}/sport-groups/S1/sport-group-detail-screen`, TIMEOUT);
-  await page.getByText('Trail runners 2', { exact: true }).waitFor(TIMEOUT);
+  // The groups list stays beneath in the stack, its card renamed too.
+  await page
+    .getByText('Trail runners 2', { exact: true })
+    .filter({ visible: true })
+    .waitFor(TIMEOUT);
 }

@@ -85,20 +85,50 @@ function standInExports(env = process.env, standIns = readStandIns()) {
     .join('\n');
 }
 
-/** The setting whose value never reaches the app: the app gets its SHA-256 in its place. */
+/** The setting whose value never reaches the app: the app gets a slow salted derivation of it. */
 const DEVELOPER_PASSWORD = 'QUORVEL_DEVELOPER_MENU_PASSWORD';
 
 /**
- * The settings as the app receives them: the developer password replaced by the lower-case hex
- * SHA-256 of its text, so the bundle carries no password a reader of it could type.
+ * PBKDF2-SHA256 rounds of the developer password. The phone checks a typed password in its
+ * JavaScript engine (an interpreter, no JIT): about 0.3 s there, while each guess of an offline
+ * search costs as much.
+ */
+const PASSWORD_ITERATIONS = 10000;
+
+/** One derivation per password and process: a build reads the settings more than once. */
+const derivations = new Map();
+
+/**
+ * "pbkdf2-sha256$ROUNDS$SALT$KEY": the password's PBKDF2-SHA256 under a random 16-byte salt, the
+ * salt and the 32-byte key in lower-case hex.
+ * @param {string} password
+ */
+function passwordDerivation(password) {
+  let derived = derivations.get(password);
+  if (!derived) {
+    const salt = crypto.randomBytes(16);
+    const key = crypto.pbkdf2Sync(password, salt, PASSWORD_ITERATIONS, 32, 'sha256');
+    derived = [
+      'pbkdf2-sha256',
+      PASSWORD_ITERATIONS,
+      salt.toString('hex'),
+      key.toString('hex'),
+    ].join('$');
+    derivations.set(password, derived);
+  }
+  return derived;
+}
+
+/**
+ * The settings as the app receives them: the developer password replaced by its derivation, so the
+ * bundle carries no password a reader of it could type, nor a fast hash to search it with.
  * @param {Record<string, string>} settings
  * @returns {Record<string, string>}
  */
 function appSettings(settings) {
   const password = settings[DEVELOPER_PASSWORD];
   if (!password) return { ...settings };
-  const hash = crypto.createHash('sha256').update(password, 'utf8').digest('hex');
-  return { ...settings, [DEVELOPER_PASSWORD]: hash };
+  return { ...settings, [DEVELOPER_PASSWORD]: passwordDerivation(password) };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { execFileSync } from 'child_process';
+import { createHash, pbkdf2Sync } from 'crypto';
 
 import {
   NATIVE_SETTING_ENV_NAMES,
@@ -78,13 +79,35 @@ describe('the settings of a run', () => {
     expect(() => parseNativeSettings(fromFile)).not.toThrow();
   });
 
-  it('hands the app the developer password as its SHA-256 only', () => {
+  it('hands the app the developer password only as a salted PBKDF2-SHA256 of it', () => {
     const given = { QUORVEL_DEVELOPER_MENU_PASSWORD: 'abcdefghi', QUORVEL_API_URL: 'https://a.b' };
-    expect(appSettings(given)).toEqual({
-      QUORVEL_DEVELOPER_MENU_PASSWORD:
-        '19cc02f26df43cc571bc9ed7b0c4d29224a3ec229529221725ef76d021c8326f',
-      QUORVEL_API_URL: 'https://a.b',
-    });
+    const handed = appSettings(given);
+    expect(handed.QUORVEL_API_URL).toBe('https://a.b');
+    const [scheme, rounds, salt, key] = handed.QUORVEL_DEVELOPER_MENU_PASSWORD.split('$');
+    expect([scheme, rounds]).toEqual(['pbkdf2-sha256', '10000']);
+    expect(key).toBe(
+      pbkdf2Sync('abcdefghi', Buffer.from(salt, 'hex'), 10000, 32, 'sha256').toString('hex'),
+    );
+    // Neither the password nor its fast unsalted hash is in what the app gets.
+    const fastHash = createHash('sha256').update('abcdefghi').digest('hex');
+    expect(JSON.stringify(handed)).not.toMatch(new RegExp(`abcdefghi|${fastHash}`));
+  });
+
+  it('salts each build anew, and keeps one derivation within a build', () => {
+    const given = { QUORVEL_DEVELOPER_MENU_PASSWORD: 'abcdefghi' };
+    const saltOf = (handed: Record<string, string>) =>
+      handed.QUORVEL_DEVELOPER_MENU_PASSWORD.split('$')[2];
+    const salts: string[] = [];
+    for (let build = 0; build < 2; build += 1) {
+      jest.isolateModules(() => {
+        const { appSettings: ofThisBuild } = jest.requireActual('./settings-env');
+        salts.push(saltOf(ofThisBuild(given)), saltOf(ofThisBuild(given)));
+      });
+    }
+    expect(salts[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(salts[1]).toBe(salts[0]);
+    expect(salts[3]).toBe(salts[2]);
+    expect(salts[2]).not.toBe(salts[0]);
   });
 });
 

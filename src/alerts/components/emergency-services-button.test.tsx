@@ -91,7 +91,7 @@ describe('the emergency buttons on a screen', () => {
     fireEvent.press(call);
     expect(openURL).toHaveBeenCalledWith('tel:112');
 
-    fireEvent.press(screen.getByRole('link', { name: 'Emergency services' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Emergency services' }));
     await settle();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(app.getPathname()).toBe('/sos-hub/alert-trigger-screen');
@@ -103,7 +103,7 @@ describe('the emergency buttons on a screen', () => {
     const app = await renderAppAt('/emergency-buttons');
     await settle();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Emergency services' }), pressEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'Emergency services' }), pressEvent());
     await settle();
 
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -44,7 +44,7 @@ export function EmergencyServicesButton({ onPress }: EmergencyServicesButtonProp
   }
 
   return (
-    <AuthRequiredLink href="/sos-hub/alert-trigger-screen" onPress={onPress} asChild>
+    <AuthRequiredLink href="/sos-hub/alert-trigger-screen" onPress={onPress}>
       <Button variant="emergency" className="w-full" accessibilityLabel={label}>
         <Text className="text-xl font-semibold text-primary-white">{label}</Text>
         <PhoneIcon color={colors['primary-white']} />

@@ -19,7 +19,7 @@ import { toast } from '@/ui/lib/toast';
 
 type SheetRef = RefObject<BottomSheetModalHandle | null>;
 
-/** Signs out after asking, showing the progress and the outcome in one toast. */
+/** Signs out after asking, from the home tab, showing the progress and the outcome in one toast. */
 export function SignOutButton({ ref }: { ref: SheetRef }) {
   const { t } = useLocalization();
   const { signOut } = useAuth();
@@ -34,15 +34,15 @@ export function SignOutButton({ ref }: { ref: SheetRef }) {
       cancelText: t(n.cancel),
     });
     if (!confirmed) return;
-    toast.promise(
-      signOut().then(() => home()),
-      {
-        loading: t(n.signing_out),
-        success: () => t(n.signed_out),
-        // A refusal while a safety feature runs says so in its message.
-        error: (error) => getRequestErrorMessage(error) || t(n.something_went_wrong),
-      },
-    );
+    // Home first: this screen sits in a stack that needs an account, which leaves for the error
+    // screen the moment the session ends. A refusal (a safety feature runs) keeps the screen.
+    if (!isSafetyFeatureRunning()) home();
+    toast.promise(signOut(), {
+      loading: t(n.signing_out),
+      success: () => t(n.signed_out),
+      // A refusal while a safety feature runs says so in its message.
+      error: (error) => getRequestErrorMessage(error) || t(n.something_went_wrong),
+    });
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { router, Stack, useLocalSearchParams } from 'expo-router';
@@ -9,8 +10,11 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import type { ModalResult } from '@/foundation/modals/modal-provider';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { pressEvent } from '@/foundation/testing/press-event';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { StartCertifiedInspectionButton } from '@/inspections/components/start-certified-inspection-button';
+import { Button, Text } from '@/ui';
 
 import { SignInLayout } from './sign-in-layout';
 
@@ -33,7 +37,32 @@ function RootLayout() {
   );
 }
 
-function LinkScreen({ replace = false }: { replace?: boolean }) {
+/** The kinds of pressable the app puts inside the link, each labelled "Open settings". */
+const CHILDREN: Record<string, () => ReactElement<{ onPress?: () => void }>> = {
+  'a button': () => (
+    <Button>
+      <Text>Open settings</Text>
+    </Button>
+  ),
+  'a pressable with the button role': () => (
+    <Pressable role="button">
+      <Text>Open settings</Text>
+    </Pressable>
+  ),
+  'a button with a press of its own': () => (
+    <StartCertifiedInspectionButton>
+      <Text>Open settings</Text>
+    </StartCertifiedInspectionButton>
+  ),
+};
+
+function LinkScreen({
+  replace = false,
+  child = 'a button',
+}: {
+  replace?: boolean;
+  child?: keyof typeof CHILDREN;
+}) {
   return (
     <AuthRequiredLink
       href="/settings/settings-screen"
@@ -41,7 +70,7 @@ function LinkScreen({ replace = false }: { replace?: boolean }) {
       onPress={onPress}
       onCancel={onCancel}
     >
-      Open settings
+      {CHILDREN[child]()}
     </AuthRequiredLink>
   );
 }
@@ -102,18 +131,39 @@ beforeEach(() => {
   onCancel.mockClear();
   results.length = 0;
   useAuthStore.setState(INITIAL_STATE);
+  useOnboardingStore.setState({ isOnboardingComplete: true });
 });
 
 describe('AuthRequiredLink', () => {
-  it('signed in, is a plain link, calling onPress first', () => {
+  it.each(Object.keys(CHILDREN))(
+    'signed in, goes over the presenter to its href from %s, calling onPress first',
+    (child) => {
+      useAuthStore.setState({ isAuthenticated: true });
+      const view = renderRouter(
+        routes(() => <LinkScreen child={child} />),
+        { initialUrl: '/' },
+      );
+
+      const event = pressLink();
+
+      expect(onPress).toHaveBeenCalledWith(event);
+      expect(view.getPathname()).toBe('/settings/settings-screen');
+      act(() => router.back());
+      expect(view.getPathname()).toBe('/');
+    },
+  );
+
+  it('signed in, with replace, replaces the presenter with its href', () => {
     useAuthStore.setState({ isAuthenticated: true });
-    const view = renderRouter(routes(), { initialUrl: '/' });
+    const view = renderRouter(
+      routes(() => <LinkScreen replace />),
+      { initialUrl: '/' },
+    );
 
-    const event = pressLink();
+    pressLink();
 
-    expect(onPress).toHaveBeenCalledWith(event);
-    expect(event.stopPropagation).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/settings/settings-screen');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('signed out, asks for sign-in and pushes its href over the presenter after success', async () => {
@@ -121,7 +171,6 @@ describe('AuthRequiredLink', () => {
 
     const event = pressLink();
     expect(onPress).toHaveBeenCalledWith(event);
-    expect(event.stopPropagation).toHaveBeenCalled();
     expect(view.getPathname()).toBe('/modals/sign-in');
     expect(screen.getByText('Get Started with Quorvel')).toBeVisible();
 

@@ -73,7 +73,12 @@ export function PhoneNumberField<Values extends FieldValues>({
               placeholder={t(n.phone_number)}
               countryCode={countryCode}
               value={field.value}
-              onChangeText={field.onChange}
+              // The number first: a form that checks itself when its country changes then
+              // checks the new number.
+              onChangeText={(text, code) => {
+                field.onChange(text);
+                if (code) onChangeCountryCode(code);
+              }}
               onBlur={field.onBlur}
               onChangeCountryCode={onChangeCountryCode}
             />

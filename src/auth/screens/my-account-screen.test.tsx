@@ -8,6 +8,7 @@ import { errorToasts, settle, typeInto } from '@/auth/testing/sign-in-app';
 import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import {
   startFakeProfileServer,
@@ -15,6 +16,7 @@ import {
 } from '@/foundation/testing/fake-profile-server';
 import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
@@ -271,6 +273,57 @@ describe('signing out', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(app.getPathname()).toBe('/home');
   });
+
+  it.each([
+    ['SportSolo', '/home', '/(sports-tabs)/home'],
+    ['ProfessionalTeam', '/home', '/(pro-tabs)/home'],
+  ] as const)(
+    'in mode %s ends on the home tab among all the app’s routes, never on the error screen',
+    async (choice, homePath, homeUrl) => {
+      useOnboardingStore.setState({ isOnboardingComplete: true, onboardingSetupChoice: choice });
+      // As on the phone, stopping the detection task is answered by the platform a moment later.
+      setSignOutSteps({
+        recordClears: [],
+        safetyFeatures: [
+          {
+            isRunning: () => false,
+            stopWork: () => new Promise((done) => setTimeout(done, 20)),
+          },
+        ],
+      });
+      const seen: string[] = [];
+      // The tabs' own screens load data of their own, which this account's server does not serve.
+      const tabScreens = Object.fromEntries(
+        ['home', 'gear', 'alerts', 'documents'].flatMap((tab) =>
+          ['(sports-tabs)', '(pro-tabs)'].map((group) => [`${group}/${tab}/index`, Blank]),
+        ),
+      );
+      const app = renderAppRoutes(homeUrl, { routes: tabScreens });
+      await settle();
+      act(() => router.push('/my-account/my-account-screen'));
+      await waitFor(() => expect(screen.getByTestId('first-name-input')).toBeTruthy());
+
+      answerDialog('Sign out');
+      fireEvent.press(screen.getByText('Sign out'));
+      await settle();
+      const [signingOut] = jest.mocked(toast.promise).mock.calls.at(-1)!;
+      let isSettled = false;
+      void signingOut.finally(() => (isSettled = true));
+      // Every path the app passes through until the sign-out has settled, and a moment after.
+      for (let step = 0; step < 100 && !isSettled; step += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(5));
+        seen.push(app.getPathname());
+      }
+      await settle();
+      seen.push(app.getPathname());
+
+      expect(isSettled).toBe(true);
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+      expect(seen).not.toContain('/error');
+      expect(screen.queryByText('Oops..! Something went wrong.')).toBeNull();
+      expect(app.getPathname()).toBe(homePath);
+    },
+  );
 
   it('is refused while the immobility alert runs, and the session stays', async () => {
     isImmobilityAlertRunning = true;

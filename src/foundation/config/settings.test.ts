@@ -8,9 +8,9 @@ import {
 } from './settings';
 
 const secrets = {
-  // The SHA-256 of "abcdefghi", as the build hands it over.
+  // The derivation of "abcdefghi", as the build hands it over.
   QUORVEL_DEVELOPER_MENU_PASSWORD:
-    '19cc02f26df43cc571bc9ed7b0c4d29224a3ec229529221725ef76d021c8326f',
+    'pbkdf2-sha256$10000$00112233445566778899aabbccddeeff$842757d144b733228e8d1c063c2dcd1d7091f5063a6a3a8dbc5e415c8c0812f4',
 };
 
 /** The tag passwords, which only the native build holds. */

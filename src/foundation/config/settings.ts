@@ -122,10 +122,17 @@ const tagPasswords = z
     return new Secret(bytes as unknown as TagPasswords);
   });
 
-/** The lower-case hex SHA-256 that the build puts in place of a password. */
-const sha256Hex = matching(/^[0-9a-f]{64}$/, 'is not the SHA-256 the build makes of it').transform(
-  (raw) => new Secret(raw),
-);
+/** A password as the build hands it over: its PBKDF2-SHA256 key, with the salt and rounds. */
+export type PasswordDerivation = { iterations: number; salt: string; key: string };
+
+/** "pbkdf2-sha256$ROUNDS$SALT$KEY", the salt and the key in lower-case hex, as the build makes it. */
+const passwordDerivation = matching(
+  /^pbkdf2-sha256\$[1-9][0-9]{3,6}\$[0-9a-f]{32}\$[0-9a-f]{64}$/,
+  'is not the derivation the build makes of it',
+).transform((raw) => {
+  const [, iterations, salt, key] = raw.split('$');
+  return new Secret<PasswordDerivation>({ iterations: Number(iterations), salt, key });
+});
 
 const zeroUuid = '00000000-0000-0000-0000-000000000000';
 
@@ -272,9 +279,9 @@ export const SETTINGS = {
   developerMenuPasswordHash: {
     env: 'QUORVEL_DEVELOPER_MENU_PASSWORD',
     description:
-      'Password of the developer menu (secret); the build hands the app only its SHA-256',
+      'Password of the developer menu (secret); the build hands the app only a salted PBKDF2-SHA256 of it',
     secret: true,
-    check: sha256Hex,
+    check: passwordDerivation,
   },
 } satisfies Record<string, SettingSpec>;
 

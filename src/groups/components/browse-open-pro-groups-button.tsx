@@ -13,7 +13,7 @@ export function BrowseOpenProGroupsButton({
 }: BrowseOpenProGroupsButtonProps) {
   const { t } = useLocalization();
   return (
-    <AuthRequiredLink href={href} asChild>
+    <AuthRequiredLink href={href}>
       <Button variant="secondary">
         <Text>{t(n.browse_open_teams)}</Text>
         <ArrowRightIcon size={24} color={colors['primary-white']} />

@@ -6,7 +6,7 @@ import { Button, colors, CornerUpRightIcon, SvgWorkspace, Text } from '@/ui';
 export function GoToWorkspacesButton() {
   const { t } = useLocalization();
   return (
-    <AuthRequiredLink href="/workspaces/workspaces-screen" asChild>
+    <AuthRequiredLink href="/workspaces/workspaces-screen">
       <Button size="md" className="bg-workspace">
         <CornerUpRightIcon size={16} color={colors['primary-black']} />
         <Text>{t(n.workspaces)}</Text>

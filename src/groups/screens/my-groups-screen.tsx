@@ -42,12 +42,12 @@ export function MyGroupsScreen() {
         </ScreenScrollView>
       </ScreenWrapper>
       <StickyBottom className="gap-3 px-3">
-        <AuthRequiredLink href="/sport-groups/create-sport-group-screen" asChild>
+        <AuthRequiredLink href="/sport-groups/create-sport-group-screen">
           <Button variant="primary">
             <Text>{t(n.create_new_group)}</Text>
           </Button>
         </AuthRequiredLink>
-        <AuthRequiredLink href="/sport-groups/join-sport-group-screen" asChild>
+        <AuthRequiredLink href="/sport-groups/join-sport-group-screen">
           <Button variant="secondary">
             <Text>{t(n.join_a_group)}</Text>
           </Button>

@@ -295,6 +295,27 @@ describe('the settings', () => {
     await waitFor(() => expect(save()).toBeDisabled());
   });
 
+  it.each([
+    ['another country', '+33612345678', '🇫🇷'],
+    ['the device’s region', '+12025550143', '🇺🇸'],
+  ])(
+    'a number of %s pasted into the empty field enables Save at once',
+    async (_, pasted, shownFlag) => {
+      const noNumber = {
+        ...ownGroup,
+        phoneNumber: undefined,
+        members: [aSportGroupMember('u1', 'SPORT_GROUP_ADMIN', { phone: undefined })],
+      };
+      await openSettings(noNumber);
+      expect(screen.getByTestId('phone-input')).toHaveDisplayValue('');
+      await waitFor(() => expect(save()).toBeDisabled());
+
+      fireEvent.changeText(screen.getByTestId('phone-input'), pasted);
+      await waitFor(() => expect(flag()).toHaveTextContent(shownFlag));
+      await waitFor(() => expect(save()).toBeEnabled());
+    },
+  );
+
   it('without a group number shows the admin’s, with the device’s region', async () => {
     await openSettings({ ...ownGroup, phoneNumber: undefined });
     expect(screen.getByTestId('phone-input')).toHaveDisplayValue('+49 1511 2345678');

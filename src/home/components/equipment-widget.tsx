@@ -22,7 +22,7 @@ export function EquipmentWidget({ size, className }: TileProps) {
 
   if (!newest) {
     return (
-      <AuthRequiredLink href="/equipment/scan-equipment-screen" asChild>
+      <AuthRequiredLink href="/equipment/scan-equipment-screen">
         <Widget variant="neutral" size={size} className={className}>
           <View className="w-full items-center">
             <DefaultHelmetImage format="square" className="h-24 w-24" testID="default-helmet" />
@@ -39,7 +39,7 @@ export function EquipmentWidget({ size, className }: TileProps) {
   const { product } = newest;
   const isStack = tags.length > 1;
   return (
-    <AuthRequiredLink href="/equipment/your-equipment-screen" asChild>
+    <AuthRequiredLink href="/equipment/your-equipment-screen">
       <Widget variant="neutral" size={size} className={className}>
         {newest.createdAt ? (
           <View className="flex-row items-center gap-1">

@@ -34,7 +34,7 @@ export function ProGroupHomeButtons() {
 
   if (!teams.data?.data.length) {
     return (
-      <AuthRequiredLink href={TEAMS_PATH} asChild>
+      <AuthRequiredLink href={TEAMS_PATH}>
         <Button variant="tertiary" className="w-full flex-row justify-between px-5">
           <Text>{t(n.join_team)}</Text>
           <ArrowRightIcon size={24} color={colors['primary-black']} />

@@ -41,7 +41,7 @@ export function TabHead({ stayAfterSignIn = false }: { stayAfterSignIn?: boolean
           <Greeting />
         </Pressable>
       ) : (
-        <AuthRequiredLink href={ACCOUNT_PATH} asChild>
+        <AuthRequiredLink href={ACCOUNT_PATH}>
           <Pressable role="button" testID="greeting">
             <Greeting />
           </Pressable>

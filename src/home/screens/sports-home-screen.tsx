@@ -25,7 +25,7 @@ function SportGroupTiles() {
 
   return (
     <View className="flex-row gap-2">
-      <AuthRequiredLink href="/sport-groups/my-groups-screen" asChild>
+      <AuthRequiredLink href="/sport-groups/my-groups-screen">
         <Pressable role="button" className={TILE}>
           <UsersIcon size={24} color={colors['primary-black']} />
           <Text>{t(n.my_groups)}</Text>

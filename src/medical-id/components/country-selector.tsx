@@ -23,11 +23,6 @@ export const CountrySelector = memo(function CountrySelector({
   const [searchText, setSearchText] = useState('');
   const sections = useMemo(() => getCountrySections(searchCountries(searchText)), [searchText]);
 
-  const handleClose = () => {
-    onClose?.();
-    setSearchText('');
-  };
-
   return (
     <ListingBottomSheet<Country>
       ref={ref}
@@ -36,7 +31,7 @@ export const CountrySelector = memo(function CountrySelector({
       showX={false}
       onSearch={setSearchText}
       sections={sections}
-      onClose={handleClose}
+      onDismiss={() => setSearchText('')}
       renderSectionHeader={({ section }) => (
         <View testID={`country-heading-${section.title}`} className="bg-background py-1">
           <Text className="text-2xl font-semibold text-primary-black">{section.title}</Text>
@@ -50,7 +45,7 @@ export const CountrySelector = memo(function CountrySelector({
           className="justify-start gap-3"
           onPress={() => {
             onSelect?.(item);
-            handleClose();
+            onClose?.();
           }}
         >
           <CountryFlag code={item.code} size={20} className="rounded" />

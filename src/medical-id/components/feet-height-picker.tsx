@@ -12,7 +12,6 @@ export function FeetHeightPicker({ onSelect, onClose, snapPoints, ref }: FeetHei
       snapPoints={snapPoints}
       showX={false}
       data={FEET_HEIGHTS}
-      onClose={onClose}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
       renderItem={({ item, index }) => (

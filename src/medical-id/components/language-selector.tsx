@@ -16,11 +16,6 @@ export function LanguageSelector({ onSelect, onClose, snapPoints, ref }: Languag
   const { t, n } = useLocalization();
   const [shown, setShown] = useState<readonly Language[]>(languages);
 
-  const handleClose = () => {
-    onClose?.();
-    setShown(languages);
-  };
-
   return (
     <ListingBottomSheet<Language>
       ref={ref}
@@ -29,7 +24,7 @@ export function LanguageSelector({ onSelect, onClose, snapPoints, ref }: Languag
       showX={false}
       onSearch={(text) => setShown(searchLanguages(text))}
       data={shown}
-      onClose={handleClose}
+      onDismiss={() => setShown(languages)}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
       renderItem={({ item }) => (
@@ -40,7 +35,7 @@ export function LanguageSelector({ onSelect, onClose, snapPoints, ref }: Languag
           className="justify-start"
           onPress={() => {
             onSelect?.(item);
-            handleClose();
+            onClose?.();
           }}
         >
           <Text className="shrink">{languageLabel(item)}</Text>

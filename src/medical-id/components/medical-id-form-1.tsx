@@ -104,7 +104,10 @@ const ContactEntryFields = memo(function ContactEntryFields({
             testID={`contact-phone-input-${index}`}
             placeholder={t(n.phone_number)}
             value={field.value ?? ''}
-            onChangeText={field.onChange}
+            onChangeText={(text, code) => {
+              field.onChange(text);
+              if (code) setValue(`emergencyContacts.${index}.countryCode`, code);
+            }}
             onBlur={field.onBlur}
             countryCode={countryCode}
             onChangeCountryCode={(code) => setValue(`emergencyContacts.${index}.countryCode`, code)}

@@ -216,7 +216,10 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
                   testID="insurance-phone-input"
                   placeholder={t(n.phone_number)}
                   value={field.value ?? ''}
-                  onChangeText={field.onChange}
+                  onChangeText={(text, code) => {
+                    field.onChange(text);
+                    if (code) setValue('insurancePhoneNumberCountryCode', code);
+                  }}
                   onBlur={field.onBlur}
                   countryCode={insuranceCountryCode}
                   onChangeCountryCode={(code) => setValue('insurancePhoneNumberCountryCode', code)}

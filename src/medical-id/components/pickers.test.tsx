@@ -80,6 +80,8 @@ describe('CountrySelector', () => {
     fireEvent.press(screen.getByTestId('country-option-SE'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ code: 'SE', name: 'Sweden' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The library calls this once the sheet has closed.
+    act(() => screen.UNSAFE_getByType(SheetModal).props.onDismiss());
     expect(Object.values(listed('country')).flat()).toHaveLength(236);
   });
 });
@@ -103,6 +105,7 @@ describe('LanguageSelector', () => {
     search('svenska');
     fireEvent.press(screen.getByTestId('language-option-sv'));
     expect(calls).toEqual(['select sv', 'close']);
+    act(() => screen.UNSAFE_getByType(SheetModal).props.onDismiss());
     expect(listed('language')[''].length).toBe(184);
   });
 });
@@ -137,13 +140,13 @@ describe('useLanguageSelector', () => {
     dismiss.mockRestore();
   });
 
-  it('dismisses without a pick when closed another way', () => {
+  it('takes no pick and dismisses nothing again when closed another way', () => {
     const hook = renderSelector();
     const callback = jest.fn();
     act(() => hook.result.current.present(callback));
     const dismiss = jest.spyOn(sheetModal().instance as BottomSheetModalHandle, 'dismiss');
     act(() => sheetModal().props.onDismiss());
-    expect(dismiss).toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
 });

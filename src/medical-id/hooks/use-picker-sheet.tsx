@@ -6,11 +6,11 @@ import {
   type ListingBottomSheetProps,
 } from '@/ui';
 
-/** The props of a picker sheet: its handle, the pick, every closing, and its height. */
+/** The props of a picker sheet: its handle, the pick, the closing after it, and its height. */
 export type PickerSheetProps<T> = {
   ref?: Ref<BottomSheetModalHandle>;
   onSelect?: (value: T) => void;
-  /** Called whenever the sheet closes. */
+  /** Dismisses the sheet; the sheet calls it after a pick. */
   onClose?: () => void;
   snapPoints?: ListingBottomSheetProps<T>['snapPoints'];
 };

@@ -21,9 +21,11 @@ describe('getMedicalIdProgress', () => {
   it.each([
     ['false', false, 5],
     ['0', 0, 5],
-    ['null', null, 5],
     ['a list with one code', ['sv'], 5],
     ['a list holding one unpicked and one picked slot', [undefined, 'sv'], 5],
+    ['a list holding a null and a code', [null, 'sv'], 5],
+    ['null', null, 0],
+    ['a list of nulls', [null, null], 0],
     ['absent', undefined, 0],
     ['the empty text', '', 0],
     ['an empty list', [], 0],
@@ -37,9 +39,9 @@ describe('getMedicalIdProgress', () => {
     expect(getMedicalIdProgress({ fullName: 'A' })).toBe(5);
   });
 
-  it('counts the nulls of a record read from a format-4 tag', () => {
+  it('counts only the real values of a record read from a format-4 tag, not its nulls', () => {
     const fromTag = Object.fromEntries(MEDICAL_ID_FIELDS.map((field) => [field, null]));
     Object.assign(fromTag, { id: 'x', fullName: 'A', systemOfMeasurement: 'metric' });
-    expect(getMedicalIdProgress(fromTag)).toBe(100);
+    expect(getMedicalIdProgress(fromTag)).toBe(14);
   });
 });

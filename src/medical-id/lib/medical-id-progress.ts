@@ -5,18 +5,19 @@
  */
 const FILLED_VALUES_FOR_COMPLETE = 21;
 
-const isSet = (value: unknown) => value !== undefined;
+// Null counts as unset, as everywhere else a record is read: a record from a tag carries null for
+// what its writer left out.
+const isSet = (value: unknown) => value !== undefined && value !== null;
 
-/** Empty lists and lists of unpicked slots are not filled; false, 0 and null are. */
+/** Empty lists and lists of unpicked slots are not filled; false and 0 are. */
 function isFilled(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(isSet);
   return isSet(value) && value !== '';
 }
 
 /**
- * The completeness of a Medical ID in per cent, 0 to 100. Counts every value of whatever object it
- * is given, not particular fields: a record read from a tag carries null for what its writer left
- * out, and those nulls count.
+ * The completeness of a Medical ID in per cent, 0 to 100. Counts every filled value of whatever
+ * object it is given, not particular fields.
  */
 export function getMedicalIdProgress(record: object | null | undefined): number {
   const filled = Object.values(record ?? {}).filter(isFilled).length;

@@ -3,7 +3,7 @@
  * URI record, the chip's password session, and block writes of up to four blocks per frame.
  */
 import {
-  encodeUriMessage,
+  createNdefMessage,
   isNfcUserCancel,
   readTagPasswords,
   transceiveNfcV,
@@ -160,7 +160,7 @@ const wholeBlocks = (length: number) =>
 /** The tag memory image of `url` from byte 0 of block 0, zero-padded to whole blocks. */
 export function createNDEFTag(url: string): Uint8Array {
   // The one URI record, encoded by the NFC library as the platform's NDEF writer does.
-  const dataArea = createNdefDataArea(encodeUriMessage(url));
+  const dataArea = createNdefDataArea(createNdefMessage(url));
   const capabilityContainer = createCapabilityContainer(dataArea.length);
   const image = new Uint8Array(wholeBlocks(capabilityContainer.length + dataArea.length));
   image.set(capabilityContainer, 0);

@@ -5,7 +5,7 @@ import { config } from '@/foundation/config';
 import { FakeTag, iso15693Tag, ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
 import {
   cancelTechnologyRequest,
-  encodeUriMessage,
+  createNdefMessage,
   NfcUserCancelError,
   readTagPasswords,
 } from '@/nfc/native/nfc-platform';
@@ -122,7 +122,7 @@ it('writes another tag through the NDEF writer, keeping its id as given', async 
 
   await expect(writeNfc(medicalIdUrl, 'Hold near the tag')).resolves.toBe('04a1b2c3');
 
-  expect(tag.ndefWrites).toEqual([encodeUriMessage(`${medicalIdUrl}&tagId=04a1b2c3`)]);
+  expect(tag.ndefWrites).toEqual([createNdefMessage(`${medicalIdUrl}&tagId=04a1b2c3`)]);
   expect(tag.frames).toEqual([]);
   expect(capture).toHaveBeenCalledWith('NFC Write Result', {
     result: 'success',

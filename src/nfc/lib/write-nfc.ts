@@ -2,7 +2,7 @@ import { AnalyticsEvent, NfcWriteResultStatus } from '@/foundation/analytics/ext
 import { recordEvent } from '@/foundation/analytics/record-event';
 import {
   cancelTechnologyRequest,
-  encodeUriMessage,
+  createNdefMessage,
   getTag,
   isNfcUserCancel,
   requestTechnology,
@@ -80,7 +80,7 @@ export async function writeNfc(
     if (tech === 'iso15693') {
       await writeNdefISO15693(address.href);
     } else {
-      const message = encodeUriMessage(address.href);
+      const message = createNdefMessage(address.href);
       await writeNdefMessage(message).catch((error: unknown) => {
         throw isNfcUserCancel(error) ? new InterruptedTagWriteError(error) : error;
       });

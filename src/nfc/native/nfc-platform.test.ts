@@ -3,7 +3,7 @@ import NfcManager, { NfcError } from 'react-native-nfc-manager';
 import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 import {
   cancelTechnologyRequest,
-  encodeUriMessage,
+  createNdefMessage,
   getTag,
   holdTags,
   isNfcUserCancel,
@@ -63,7 +63,7 @@ it('exchanges raw frames and writes NDEF messages', async () => {
 });
 
 it('encodes one URI record with the scheme abbreviated', () => {
-  expect(encodeUriMessage('https://a.io/x')).toEqual([
+  expect(createNdefMessage('https://a.io/x')).toEqual([
     0xd1, 0x01, 0x07, 0x55, 0x04, 0x61, 0x2e, 0x69, 0x6f, 0x2f, 0x78,
   ]);
 });

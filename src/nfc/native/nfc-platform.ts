@@ -120,7 +120,7 @@ export async function transceiveNfcV(frame: readonly number[]): Promise<number[]
 }
 
 /** The bytes of an NDEF message holding one well-known URI record of `url`. */
-export function encodeUriMessage(url: string): number[] {
+export function createNdefMessage(url: string): number[] {
   return Ndef.encodeMessage([Ndef.uriRecord(url)]);
 }
 

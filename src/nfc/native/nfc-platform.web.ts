@@ -35,7 +35,7 @@ export async function transceiveNfcV(_frame: readonly number[]): Promise<number[
   throw unsupported();
 }
 
-export function encodeUriMessage(_url: string): number[] {
+export function createNdefMessage(_url: string): number[] {
   throw unsupported();
 }
 

@@ -46,7 +46,6 @@ export function AcceptEulaButton({ disabled, onPress }: AcceptEulaButtonProps) {
   return (
     <AuthRequiredLink
       href={href as Href}
-      asChild
       onPress={onPress}
       onCancel={() => safePush(MEDICAL_ID_INTRO_PATH)}
     >

@@ -213,7 +213,7 @@ describe('the full-screen map of shared locations', () => {
   it('closes itself before the emergency button leads to the SOS hub', async () => {
     const app = await openMap();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Emergency services' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Emergency services' }));
     await settle();
 
     expect(app.getPathname()).toBe('/sos-hub/alert-trigger-screen');

@@ -153,7 +153,7 @@ export function BetaTesterSettingsButton() {
 /** The certified-inspection entry; signed out, the sign-in comes first. */
 export function CertifiedInspectionSettingsButton() {
   return (
-    <AuthRequiredLink href="/certified-inspections/certified-inspections-screen" asChild>
+    <AuthRequiredLink href="/certified-inspections/certified-inspections-screen">
       <StartCertifiedInspectionButton
         variant="tertiary"
         className="min-h-14 w-full justify-between px-6"
@@ -178,7 +178,7 @@ export function ReviewButton() {
 export function BulkAssignSettingsButton() {
   const { t } = useLocalization();
   return (
-    <AuthRequiredLink href="/settings/bulk-assign/choose-workspace-screen" asChild>
+    <AuthRequiredLink href="/settings/bulk-assign/choose-workspace-screen">
       <SettingsRow label={t(n.bulk_assign)} mark="screen" />
     </AuthRequiredLink>
   );

@@ -4,7 +4,6 @@ import { Gesture } from 'react-native-gesture-handler';
 
 import { queryClient } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
-import { sha256Hex } from '@/foundation/native/sha256';
 import { getCurrentPath } from '@/foundation/navigation/current-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import {
@@ -13,6 +12,7 @@ import {
   environmentNameOf,
   switchBaseUrl,
 } from '@/settings/lib/api-environment';
+import { matchesPasswordDerivation } from '@/settings/lib/password-derivation';
 import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
 
 const DEVELOPER_MENU_PATH = '/modals/developer-menu';
@@ -44,9 +44,12 @@ export function useDeveloperMenu() {
       .runOnJS(true)
       .onEnd(() => handleTap());
 
-    /** Compares the typed text's hash with the build's; a match is remembered on the device. */
+    /** Checks the typed text against the build's derivation; a match is remembered on the device. */
     const authenticate = async (text: string): Promise<boolean> => {
-      const matches = (await sha256Hex(text)) === config.developerMenuPasswordHash.reveal();
+      const matches = await matchesPasswordDerivation(
+        text,
+        config.developerMenuPasswordHash.reveal(),
+      );
       if (matches) useDeveloperMenuStore.getState().setIsAuthenticated();
       return matches;
     };

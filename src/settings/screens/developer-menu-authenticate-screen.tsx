@@ -3,7 +3,11 @@ import { Alert } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
-import { passwordRetryDelayMs } from '@/settings/lib/password-retry';
+import {
+  passwordRetryWaitMs,
+  recordRightPassword,
+  recordWrongPassword,
+} from '@/settings/lib/password-retry';
 import { Button, Header, Input, ModalScreenWrapper, StickyBottom, Text } from '@/ui';
 
 // The developer menu and its password page are for the app's makers: fixed English texts.
@@ -16,26 +20,32 @@ export function DeveloperMenuModalScreen() {
   const { authenticate } = useDeveloperMenu();
   const { safeBack, safeReplace } = useAppRouter();
   const [password, setPassword] = useState('');
-  const [isWaiting, setIsWaiting] = useState(false);
-  const failures = useRef(0);
+  // A wait earned before the page was last closed goes on.
+  const [isWaiting, setIsWaiting] = useState(() => passwordRetryWaitMs() > 0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  const waitThenAllow = (ms: number) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setIsWaiting(false), ms);
+  };
+
+  useEffect(() => {
+    const wait = passwordRetryWaitMs();
+    if (wait > 0) waitThenAllow(wait);
+    return () => {
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const submit = async () => {
-    if (isWaiting) return;
+    if (isWaiting || passwordRetryWaitMs() > 0) return;
     setIsWaiting(true);
     if (await authenticate(password)) {
+      recordRightPassword();
       safeReplace('/modals/developer-menu');
       return;
     }
-    failures.current += 1;
-    timer.current = setTimeout(() => setIsWaiting(false), passwordRetryDelayMs(failures.current));
+    waitThenAllow(recordWrongPassword());
     Alert.alert('Authentication Failed', 'Incorrect password. Please try again.');
   };
 

@@ -77,6 +77,27 @@ describe('the password page', () => {
     expect(useDeveloperMenuStore.getState().isAuthenticated).toBe(true);
     expect(screen.getByText('Developer Menu')).toBeOnTheScreen();
   });
+
+  it('keeps the wait, and the count, when the page is closed and opened again', async () => {
+    const app = await openMenu('/modals/developer-menu/authenticate');
+    await typeAndSubmit('wrong');
+    await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
+    await typeAndSubmit('wrong again');
+    expect(dialogs.shown()).toHaveLength(2);
+
+    // The second failure earned 4 s; the page is closed and opened again a second later.
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    await act(async () => router.back());
+    await act(async () => router.push('/modals/developer-menu/authenticate'));
+    await settle();
+    await typeAndSubmit(PASSWORD);
+    expect(app.getPathname()).toBe('/modals/developer-menu/authenticate');
+    expect(useDeveloperMenuStore.getState().isAuthenticated).toBe(false);
+
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    await typeAndSubmit(PASSWORD);
+    expect(app.getPathname()).toBe('/modals/developer-menu');
+  });
 });
 
 describe('the developer menu', () => {

@@ -15,8 +15,10 @@ const SNAP_POINTS = ['80%'];
 export type CountryCodeSelectorProps = {
   /** Called with the country tapped. */
   onSelect: (country: Country) => void;
-  /** Called whenever the sheet closes; the caller dismisses it. */
+  /** Called after a pick; the caller dismisses the sheet. */
   onClose: () => void;
+  /** Called once the sheet has closed, whichever way. */
+  onDismiss?: () => void;
   ref?: Ref<BottomSheetModalHandle>;
 };
 
@@ -24,14 +26,19 @@ export type CountryCodeSelectorProps = {
  * The sheet for picking a phone number's country: every country in sections by initial,
  * narrowed by a search on the English name. The search starts afresh at every opening.
  */
-export function CountryCodeSelector({ onSelect, onClose, ref }: CountryCodeSelectorProps) {
+export function CountryCodeSelector({
+  onSelect,
+  onClose,
+  onDismiss,
+  ref,
+}: CountryCodeSelectorProps) {
   const { t, n } = useLocalization();
   const [searchText, setSearchText] = useState('');
   const sections = useMemo(() => getCountrySections(searchCountries(searchText)), [searchText]);
 
-  const handleClose = () => {
+  const handleDismiss = () => {
     setSearchText('');
-    onClose();
+    onDismiss?.();
   };
 
   const handleSelect = (country: Country) => {
@@ -48,7 +55,7 @@ export function CountryCodeSelector({ onSelect, onClose, ref }: CountryCodeSelec
       showX={false}
       onSearch={setSearchText}
       sections={sections}
-      onClose={handleClose}
+      onDismiss={handleDismiss}
       renderSectionHeader={({ section }) => (
         <View testID={`country-section-${section.title}`} className="bg-background py-1">
           <Text className="text-2xl font-semibold text-primary-black">{section.title}</Text>

@@ -6,14 +6,12 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import {
-  BottomSheetTextInput,
-  type BottomSheetModalProps as SheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalProps as SheetModalProps } from '@gorhom/bottom-sheet';
 
 import { n, useLocalization } from '@/localization';
 
 import { colors } from '../colors';
+import { SheetTextInput } from '../native/sheet-text-input';
 import { BottomSheetModal, type BottomSheetModalHandle } from './bottom-sheet-modal';
 import { Button } from './button';
 import { CloseIcon } from './line-icons';
@@ -42,8 +40,13 @@ export type ListingBottomSheetProps<T> = {
   snapPoints?: SheetModalProps['snapPoints'];
   index?: number;
   ref?: Ref<BottomSheetModalHandle>;
-  /** Called by the close X and whenever the sheet is dismissed; the X does nothing else. */
+  /** Called by the close X, which does nothing else: the caller dismisses the sheet. */
   onClose?: () => void;
+  /**
+   * Called once the sheet has closed, whichever way: a dismiss, the backdrop, a pan down. The
+   * sheet is closed by then; a `dismiss()` from here would leave it unable to open again.
+   */
+  onDismiss?: () => void;
   /** Shows the close X; true by default. */
   showX?: boolean;
   keyboardBehavior?: SheetModalProps['keyboardBehavior'];
@@ -70,6 +73,7 @@ export function ListingBottomSheet<T>({
   index,
   ref,
   onClose,
+  onDismiss,
   showX = true,
   keyboardBehavior = 'interactive',
   keyboardBlurBehavior = 'none',
@@ -94,7 +98,7 @@ export function ListingBottomSheet<T>({
       {title != null && <Text className="text-2xl font-semibold">{title}</Text>}
       {description != null && <Text>{description}</Text>}
       {onSearch && (
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="listing-sheet-search"
           allowFontScaling={false}
           placeholder={t(n.search)}
@@ -117,7 +121,7 @@ export function ListingBottomSheet<T>({
       ref={ref}
       snapPoints={snapPoints}
       index={index}
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}
       enableDynamicSizing={false}

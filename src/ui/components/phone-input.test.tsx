@@ -36,9 +36,13 @@ function PhoneForm() {
         reported.codes.push(code);
         setCountryCode(code);
       }}
-      onChangeText={(text) => {
+      onChangeText={(text, code) => {
         reported.texts.push(text);
         setValue(text);
+        if (code) {
+          reported.codes.push(code);
+          setCountryCode(code);
+        }
       }}
     />
   );
@@ -116,6 +120,29 @@ describe('PhoneInput country', () => {
       expect(screen.getByText(`${calling} Phone number`)).toBeOnTheScreen();
     },
   );
+
+  it('reports a pasted number and its country in one change', () => {
+    const onChangeText = jest.fn();
+    const onChangeCountryCode = jest.fn();
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        index: () => (
+          <PhoneInput
+            testID="phone"
+            countryCode="SE"
+            value=""
+            onChangeText={onChangeText}
+            onChangeCountryCode={onChangeCountryCode}
+          />
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    fireEvent.changeText(screen.getByTestId('phone'), '+33612345678');
+    expect(onChangeText.mock.calls).toEqual([['+33 6 12 34 56 78', 'FR']]);
+    expect(onChangeCountryCode).not.toHaveBeenCalled();
+  });
 
   it.each<[string, string, string[]]>([
     ['another country’s calling code', '+33612345678', ['FR']],

@@ -23,9 +23,13 @@ export type PhoneInputProps = Omit<AnimatedInputProps, 'onChangeText' | 'startAd
   placeholder?: string;
   /** The parent's country of the number; empty or absent for the device region. */
   countryCode?: string | null;
-  /** Receives the formatted number after every change. */
-  onChangeText?: (text: string) => void;
-  /** Receives a new country: detected in the number, picked, or a repair of an unknown code. */
+  /**
+   * Receives the formatted number after every change, and with it the number's country when the
+   * change brought one (detected in the number or picked): one change, so that a form checking
+   * itself sees the number and its country together, also for a pasted or autofilled number.
+   */
+  onChangeText?: (text: string, countryCode?: string) => void;
+  /** Receives the repair of a country code the rules do not know. */
   onChangeCountryCode?: (code: string) => void;
   ref?: Ref<TextInput>;
 };
@@ -75,8 +79,7 @@ export function PhoneInput({
   // Detection reads the raw text; formatting keeps the country this render works with.
   const changeText = (text: string, pickedCode?: string) => {
     const region = pickedCode ?? detectCountryCode(text);
-    if (region) onChangeCountryCode?.(getSafeCountryCode(region));
-    onChangeText?.(formatPhoneNumber(text));
+    onChangeText?.(formatPhoneNumber(text), region ? getSafeCountryCode(region) : undefined);
   };
 
   // The enclosing screen's swipe-back would pull the screen away under the sheet.
@@ -92,6 +95,9 @@ export function PhoneInput({
     setSwipeBack(true);
     sheetRef.current?.dismiss();
   };
+
+  // The sheet has closed already, by a pick's dismiss, the backdrop or a pan down.
+  const sheetClosed = () => setSwipeBack(true);
 
   return (
     <>
@@ -122,6 +128,7 @@ export function PhoneInput({
         <CountryCodeSelector
           ref={sheetRef}
           onClose={closeSheet}
+          onDismiss={sheetClosed}
           onSelect={(country) => changeText(`+${country.callingCode}`, country.code)}
         />
       )}

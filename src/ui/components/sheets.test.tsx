@@ -142,12 +142,14 @@ describe('ListingBottomSheet', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('calls onClose once when dismissed by a pan down', () => {
+  it('calls onDismiss once when dismissed by a pan down, and not onClose', () => {
     const onClose = jest.fn();
-    renderSheet({ onClose });
+    const onDismiss = jest.fn();
+    renderSheet({ onClose, onDismiss });
     expect(sheetProps()).toMatchObject({ enablePanDownToClose: true, enableDynamicSizing: false });
     sheetProps().onDismiss();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('passes its keyboard modes to the sheet', () => {

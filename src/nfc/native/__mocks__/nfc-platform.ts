@@ -311,7 +311,7 @@ export const transceiveNfcV = jest.fn(async (frame: readonly number[]): Promise<
   return state.current.receive(frame);
 });
 
-export const encodeUriMessage = jest.fn((url: string): number[] =>
+export const createNdefMessage = jest.fn((url: string): number[] =>
   Ndef.encodeMessage([Ndef.uriRecord(url)]),
 );
 

@@ -55,7 +55,6 @@ export function MedicalIdUploadedScreen() {
         <AuthRequiredLink
           href="/onboarding/equipment/choose-equipment-screen"
           replace
-          asChild
           // Set first, signed in or not, so that a sign-in that follows registers this tag.
           onPress={() => useEquipmentStore.getState().setTagUuid(tagUuid)}
         >

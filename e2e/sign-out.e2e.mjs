@@ -1,0 +1,65 @@
+// A signed-in user opens the account from the home tab's greeting and signs out from its options,
+// first in the sports mode, then in the professional one: each time the app ends on the home tab of
+// the mode, signed out, and never on the error screen.
+import { seedSignedInUser, serveAccount, USER, waitForRequest } from './api.mjs';
+import { TIMEOUT } from './steps.mjs';
+
+export const name = 'sign out';
+
+/** What the home tabs of both modes ask for: nothing held yet. */
+function homeTab({ method, path }) {
+  const lists = [
+    'GET /v2/product-tags/user-product-tags/',
+    'GET /v2/sport-groups/',
+    'GET /v2/shared-location-session/shared-with-me-sport',
+    'GET /v2/shared-location-session/shared-with-me-pro',
+  ];
+  if (lists.includes(`${method} ${path}`)) return { status: 200, body: [] };
+  if (method === 'GET' && path === '/v2/shared-location-session/') {
+    return { status: 200, body: {} };
+  }
+  if (method === 'POST' && path === '/v2/pro-groups/user/list-for-all-workspaces') {
+    return { status: 200, body: { data: [] } };
+  }
+  if (method === 'POST' && path === '/v2/user-documents/list') {
+    return { status: 200, body: { data: [] } };
+  }
+  return undefined;
+}
+
+export default async function signOut({ page, origin }) {
+  // The browser's confirm asks "Are you sure you want to sign out?".
+  page.on('dialog', (dialog) => void dialog.accept());
+  const visited = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  });
+  let token;
+  for (const setupChoice of ['SportSolo', 'ProfessionalTeam']) {
+    // Each load seeds the session again; the later seeding wins.
+    token = await seedSignedInUser(page, { setupChoice });
+    const requests = await serveAccount(page, { token, user: USER, other: homeTab });
+
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.waitForURL(`${origin}/home`, TIMEOUT);
+    await page.getByText('Hi Ada', { exact: false }).waitFor(TIMEOUT);
+    await page.getByTestId('greeting').click();
+    await page.waitForURL(`${origin}/my-account/my-account-screen`, TIMEOUT);
+    await page.getByTestId('account-options').click();
+    visited.length = 0;
+    await page.getByText('Sign out', { exact: true }).click();
+
+    await waitForRequest(
+      requests,
+      (r) => r.method === 'PATCH' && r.path === `/v1/users/${USER.id}` && 'expoPushToken' in r.body,
+    );
+    await page.getByText('Signed out', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('Hi there!', { exact: true }).waitFor(TIMEOUT);
+    if (!page.url().endsWith('/home')) {
+      throw new Error(`${setupChoice}: signed out on ${page.url()}`);
+    }
+    if (visited.includes('/error') || (await page.getByText('Oops..!').isVisible())) {
+      throw new Error(`${setupChoice}: signing out passed through the error screen`);
+    }
+  }
+}

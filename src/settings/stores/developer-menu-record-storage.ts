@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/foundation/native/secure-storage';
+
+import type { DeveloperMenuState } from './developer-menu-store';
+
+/** Where the unlock mark rests: the encrypted store, beside the plain record of the same name. */
+export const UNLOCKED_KEY_SUFFIX = '.unlocked';
+const UNLOCKED = 'true';
+
+type PlainRecord = StorageValue<Omit<DeveloperMenuState, 'isAuthenticated'>> & {
+  state: { isAuthenticated?: unknown };
+};
+
+/**
+ * Keeps the developer-menu record as JSON in the device's key-value store, except the mark that
+ * the password was entered, which goes to the encrypted store: in plain storage anyone with the
+ * phone's backup could set it. Versions of the app before this one kept the mark in the plain
+ * record; reading such a record moves a set mark into the encrypted store and rewrites the record
+ * without it. A mark that cannot be read counts as not set.
+ */
+export function createDeveloperMenuRecordStorage(): PersistStorage<DeveloperMenuState> {
+  let queue: Promise<void> = Promise.resolve();
+  const enqueue = (work: () => Promise<void>): Promise<void> => {
+    const run = queue.then(work);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const write = async (name: string, value: StorageValue<DeveloperMenuState>) => {
+    const { isAuthenticated, ...plain } = value.state;
+    if (isAuthenticated) await setSecureItem(name + UNLOCKED_KEY_SUFFIX, UNLOCKED);
+    else await deleteSecureItem(name + UNLOCKED_KEY_SUFFIX);
+    await AsyncStorage.setItem(name, JSON.stringify({ ...value, state: plain }));
+  };
+
+  const readUnlocked = async (name: string): Promise<boolean> => {
+    try {
+      return (await getSecureItem(name + UNLOCKED_KEY_SUFFIX)) === UNLOCKED;
+    } catch (error) {
+      console.warn('The developer menu mark could not be read:', error);
+      return false;
+    }
+  };
+
+  return {
+    async getItem(name) {
+      const raw = await AsyncStorage.getItem(name);
+      if (raw === null) return null;
+      const record = JSON.parse(raw) as PlainRecord;
+      const { isAuthenticated: plainMark, ...plain } = record.state;
+      if (plainMark !== undefined) {
+        const value = { ...record, state: { ...plain, isAuthenticated: plainMark === true } };
+        await enqueue(() => write(name, value));
+        return value;
+      }
+      return { ...record, state: { ...plain, isAuthenticated: await readUnlocked(name) } };
+    },
+
+    setItem(name, value) {
+      return enqueue(() => write(name, value)).catch((error: unknown) => {
+        console.error('Failed to store the developer menu record:', error);
+      });
+    },
+
+    removeItem(name) {
+      return enqueue(async () => {
+        await deleteSecureItem(name + UNLOCKED_KEY_SUFFIX);
+        await AsyncStorage.removeItem(name);
+      });
+    },
+  };
+}
