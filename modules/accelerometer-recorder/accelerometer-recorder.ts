@@ -2,7 +2,10 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** The app's own accelerometer recorder, in modules/accelerometer-recorder/android. */
 type AccelerometerRecorderModule = {
-  /** Starts recording at 20 ms unless it runs; false when the phone has no accelerometer. */
+  /**
+   * Starts recording at 20 ms unless it runs; false when the phone has no accelerometer or the
+   * sensor service refuses the listener.
+   */
   start(): boolean;
   /** Stops recording and drops what was not drained. */
   stop(): void;

@@ -28,13 +28,6 @@ internal object AccelerometerRecorder : SensorEventListener {
 
   private const val WAKE_LOCK_TAG = "AccelerometerRecorder::recording"
 
-  /**
-   * Nobody has drained for this long: the detection's runs have ended without a stop, so the
-   * recording ends rather than hold the sensor and the wake lock for nothing. Each run starts it
-   * again.
-   */
-  private const val UNDRAINED_STOP_MS = 120_000L
-
   /** A reading whose converted time is further than this from the wall clock takes the wall clock. */
   private const val CLOCK_TOLERANCE_MS = 60_000.0
 
@@ -43,9 +36,11 @@ internal object AccelerometerRecorder : SensorEventListener {
   private var sensorManager: SensorManager? = null
   private var thread: HandlerThread? = null
   private var wakeLock: PowerManager.WakeLock? = null
-  private var lastDrainAt = 0L
 
-  /** Starts recording unless it runs already; false when the phone has no accelerometer. */
+  /**
+   * Starts recording unless it runs already; false when the phone has no accelerometer or the
+   * sensor service refuses the listener.
+   */
   fun start(context: Context): Boolean {
     synchronized(lock) {
       return startLocked(context)
@@ -65,7 +60,6 @@ internal object AccelerometerRecorder : SensorEventListener {
     // Held from here on, so that a failure below still lets stopLocked() undo all of it.
     sensorManager = manager
     thread = handlerThread
-    lastDrainAt = SystemClock.elapsedRealtime()
     val registered = try {
       manager.registerListener(
         this,
@@ -123,8 +117,7 @@ internal object AccelerometerRecorder : SensorEventListener {
       val flat = DoubleArray(readings.size * 4)
       readings.forEachIndexed { index, reading -> reading.copyInto(flat, index * 4) }
       readings.clear()
-      lastDrainAt = SystemClock.elapsedRealtime()
-      return flat
+        return flat
     }
   }
 
@@ -143,10 +136,6 @@ internal object AccelerometerRecorder : SensorEventListener {
     )
     synchronized(lock) {
       if (thread == null) return
-      if (SystemClock.elapsedRealtime() - lastDrainAt > UNDRAINED_STOP_MS) {
-        stopLocked()
-        return
-      }
       readings.addLast(reading)
       while (readings.size > MAX_READINGS) readings.removeFirst()
     }

@@ -67,11 +67,11 @@ class AlarmStreamModule : Module() {
       if (player != null) return@AsyncFunction
       val resourceId = context.resources.getIdentifier(soundName, "raw", context.packageName)
       if (resourceId == 0) throw MissingSoundException(soundName)
-      raiseAlarmVolume()
-      requestFocus()
       val next = MediaPlayer()
       player = next
       try {
+        raiseAlarmVolume()
+        requestFocus()
         next.setAudioAttributes(alarmAttributes)
         next.setDataSource(context, Uri.parse("android.resource://${context.packageName}/$resourceId"))
         next.setOnCompletionListener { finish() }
