@@ -299,7 +299,8 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
               <Button
                 testID="alert-viewer-scan"
                 variant="default"
-                className="size-[68px] rounded-full bg-primary-white"
+                size="icon"
+                className="size-[68px] gap-1 rounded-full bg-primary-white"
                 disabled={isScanning}
                 onPress={() => void scan()}
               >
