@@ -23,10 +23,10 @@ describe('the map stand-in of the browser build', () => {
         />
       </MapView>,
     );
-    expect(screen.getByText(/Mia Berg/)).toHaveTextContent(
-      'Mia Berg  45.90000° N, 6.80000° W  ·  2 minutes ago',
-    );
-    expect(screen.getByText(/Leo Berg/)).toHaveTextContent('Leo Berg  33.50000° S, 151.20000° E');
+    expect(
+      screen.getByText(/^Mia Berg\s+45\.90000° N, 6\.80000° W\s+·\s+2 minutes ago$/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/^Leo Berg\s+33\.50000° S, 151\.20000° E$/)).toBeOnTheScreen();
     expect(screen.getByText('The map shows in the Android app')).toBeOnTheScreen();
   });
 });
