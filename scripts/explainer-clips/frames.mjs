@@ -1,7 +1,15 @@
 // The drawing of the Medical ID explainer clips, one SVG frame per instant: a helmet with its tag,
 // a phone brought up to the tag, the tag answering, and the Medical ID card coming up on the
 // phone, then everything back in place, so the clip loops without a jump.
-import colours from '../../src/ui/theme/color-tokens.json' with { type: 'json' };
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const colours = JSON.parse(
+  readFileSync(
+    join(import.meta.dirname, '..', '..', 'src', 'ui', 'theme', 'color-tokens.json'),
+    'utf8',
+  ),
+);
 
 export const WIDTH = 480;
 export const HEIGHT = 600;
