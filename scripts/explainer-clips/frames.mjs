@@ -11,8 +11,9 @@ const colours = JSON.parse(
   ),
 );
 
-export const WIDTH = 480;
-export const HEIGHT = 600;
+// A phone screen's shape, as the clip covers a tall box.
+export const WIDTH = 360;
+export const HEIGHT = 640;
 export const SECONDS = 6;
 export const FPS = 24;
 
@@ -96,7 +97,7 @@ function medicalIdCard(k) {
 
 function phone(x, y, tilt, card) {
   return `
-    <g transform="translate(${x} ${y}) rotate(${tilt})">
+    <g transform="translate(${x} ${y}) rotate(${tilt}) scale(0.85)">
       <rect x="-70" y="-130" width="140" height="260" rx="24" fill="${colours['inverse-primary']}"/>
       <rect x="-60" y="-116" width="120" height="232" rx="16" fill="${colours.background}"/>
       <rect x="-18" y="-124" width="36" height="6" rx="3" fill="${colours['neutral-tertiary']}"/>
@@ -111,13 +112,13 @@ export function frame(variant, t) {
   const answer = t > 1.8 && t < 3.4 ? (t - 1.8) / 1.6 : 0;
   const card = phase(t, 2.8, 3.6) * (1 - phase(t, 4.9, 5.5));
   const tagGlow = t > 1.8 && t < 3.4 ? 0.5 + 0.5 * Math.sin((t - 1.8) * 8) : 0;
-  const px = mix(580, 402, reach);
-  const py = mix(470, 300, reach);
+  const px = mix(230, 262, reach);
+  const py = mix(800, 405, reach);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
     <rect width="${WIDTH}" height="${HEIGHT}" fill="${look.backdrop}"/>
-    <circle cx="240" cy="300" r="220" fill="${colours['primary-white']}" opacity="0.45"/>
-    <g transform="translate(0 30)">${helmet(look, tagGlow)}</g>
-    ${waves(316, 282, answer)}
-    ${phone(px, py, mix(18, -8, reach), card)}
+    <circle cx="180" cy="330" r="170" fill="${colours['primary-white']}" opacity="0.45"/>
+    <g transform="translate(0 60) scale(0.75)">${helmet(look, tagGlow)}</g>
+    ${waves(225, 248, answer)}
+    ${phone(px, py, mix(6, -18, reach), card)}
   </svg>`;
 }
