@@ -32,14 +32,19 @@ export default async function sharedLocationsMap({ page, origin }) {
 
   await page.goto(`${origin}/modals/share-location/fullscreen-map`, { waitUntil: 'load' });
   await page.getByTestId('map-unavailable').waitFor(TIMEOUT);
+  // The browser build's stand-in lists the positions in words.
+  const positions = page.getByTestId('map-positions');
+  await positions.getByText('Mia Berg', { exact: true }).waitFor(TIMEOUT);
+  await positions.getByText('The map shows in the Android app', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Sharing location with you', { exact: true }).waitFor(TIMEOUT);
   await page.getByTestId('member-image-count').waitFor(TIMEOUT);
   await page.getByText('Emergency services', { exact: true }).waitFor(TIMEOUT);
 
   await page.getByTestId('sharing-members').click();
   await page.getByText('Sharing location', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Mia Berg', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Leo Berg', { exact: true }).waitFor(TIMEOUT);
+  const sheet = page.getByRole('button');
+  await sheet.getByText('Mia Berg', { exact: true }).waitFor(TIMEOUT);
+  await sheet.getByText('Leo Berg', { exact: true }).waitFor(TIMEOUT);
   const admin = page.getByRole('button').filter({ hasText: 'Mia Berg' });
   await admin.getByText('Team admin', { exact: true }).waitFor(TIMEOUT);
   const other = page.getByRole('button').filter({ hasText: 'Leo Berg' });

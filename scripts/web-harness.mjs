@@ -1,6 +1,6 @@
 // Serves a web export on 127.0.0.1, or starts the development server on a free loopback port, and
-// opens it in headless Chromium, collecting every page error, console error and development error
-// overlay as a problem. Shared by the smoke test and the end-to-end roads.
+// opens it in headless Chromium, collecting every page error, console error, development error
+// overlay and squeezed icon as a problem. Shared by the smoke test and the end-to-end roads.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -147,6 +147,44 @@ function devErrorOverlayText(page) {
 }
 
 /**
+ * Watches, on every page of every road, for an icon drawn squeezed: a drawing whose own box is
+ * near square (its width and height attributes within 4:5 of each other) laid out narrower than
+ * 80 % of its height. It samples the page a few times a second, so that every route a road passes
+ * through is seen, and reports a drawing only once it stays squeezed over two samples in a row
+ * (an animation may pass through a narrow frame). `report` gets "path: W × H icon" lines.
+ */
+async function watchSqueezedIcons(page, report) {
+  await page.exposeFunction('__reportSqueezedIcon', report);
+  await page.addInitScript(() => {
+    const ownAspect = (svg) => {
+      const width = Number.parseFloat(svg.getAttribute('width'));
+      const height = Number.parseFloat(svg.getAttribute('height'));
+      return width > 0 && height > 0 ? width / height : null;
+    };
+    let suspects = new Set();
+    const seen = new Set();
+    setInterval(() => {
+      const squeezed = new Set();
+      for (const svg of document.querySelectorAll('svg')) {
+        const aspect = ownAspect(svg);
+        if (aspect === null || aspect < 0.8 || aspect > 1.25) continue;
+        const box = svg.getBoundingClientRect();
+        if (box.height < 8 || box.width >= 0.8 * box.height) continue;
+        squeezed.add(svg);
+        if (!suspects.has(svg)) continue;
+        const name = svg.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+        const line = `${location.pathname}: icon drawn ${Math.round(box.width)} × ${Math.round(box.height)} px (within "${name}")`;
+        if (!seen.has(line)) {
+          seen.add(line);
+          window.__reportSqueezedIcon(line);
+        }
+      }
+      suspects = squeezed;
+    }, 250);
+  });
+}
+
+/**
  * Runs each `[name, road]` on a fresh page of the served export; a road gets `{ page, origin }`
  * and fails by throwing. Exits with 1 when any road failed or any page reported an error. With
  * `parallel` above 1, that many roads run at a time, each still on a page of its own.
@@ -161,13 +199,15 @@ export async function runOnSite(site, roads, { parallel = 1 } = {}) {
   const problems = [];
   let browser;
   const runRoad = async ([name, road]) => {
-    const page = await browser.newPage();
+    // A phone's screen: the app is laid out for one.
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     page.on('pageerror', (error) =>
       problems.push(`${name}: page error: ${error.stack ?? error.message}`),
     );
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`${name}: console error: ${message.text()}`);
     });
+    await watchSqueezedIcons(page, (line) => problems.push(`${name}: ${line}`));
     try {
       await road({ page, origin });
       const overlay = await devErrorOverlayText(page);

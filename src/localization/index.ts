@@ -13,6 +13,8 @@ export {
 } from './lib/languages';
 export type { AppLanguageCode, Language } from './lib/languages';
 export { localize, Transform } from './lib/localize';
+export { formatNumber } from './lib/number-format';
+export type { NumberFormatOptions } from './lib/number-format';
 export type { LocalizeParam } from './lib/localize';
 export {
   getLocalizationDictionary,

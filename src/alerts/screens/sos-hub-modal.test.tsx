@@ -19,6 +19,7 @@ import {
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
+import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { generateNfcUrl } from '@/nfc/lib/tag-formats';
@@ -126,6 +127,7 @@ afterEach(() => {
   useAuthStore.getState().clear();
   useOnboardingStore.getState().clear();
   useMedicalIdStore.getState().setScannedMedicalId(null);
+  useSettingsStore.getState().clear();
   jest.restoreAllMocks();
 });
 
@@ -145,6 +147,14 @@ describe('the alert viewer', () => {
 
     fireEvent.press(screen.getByTestId('alert-viewer-call'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+33612345678');
+  });
+
+  it('in German, writes the position with decimal commas and the call button as "Anrufen"', async () => {
+    useSettingsStore.getState().setLanguage(getLanguageByCode('de')!);
+    await openViewer();
+
+    expect(await screen.findByText('45,49580° N, 6,51540° E')).toBeTruthy();
+    expect(screen.getByTestId('alert-viewer-call')).toHaveTextContent('Anrufen');
   });
 
   it('without a position says so for an unnamed sender, with neither map nor share', async () => {

@@ -76,7 +76,7 @@ function queryOf(alert: Alert, latitude: number, longitude: number) {
  * shrinks back and fades before it goes back.
  */
 export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModalProps) {
-  const { t, n } = useLocalization();
+  const { t, n, language } = useLocalization();
   const { safeBack, safePush } = useAppRouter();
   const window = useWindowDimensions();
   const { topSafeArea } = useSafeArea({ minTop: 0 });
@@ -229,7 +229,7 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
                     {t(n.last_known_location, undefined, [firstName])}
                   </Text>
                   <Text className="font-bold text-primary-white">
-                    {formatCoordinates(latitude, longitude, { spaced: false })}
+                    {formatCoordinates(latitude, longitude, { spaced: false, language })}
                   </Text>
                   {alert.lastKnownLocationUpdatedAt && (
                     <Text className="text-sm text-primary-white">
@@ -289,7 +289,7 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
                   onPress={() => void dial(sender.phone!)}
                 >
                   <PhoneIcon size={16} color={colors['primary-white']} />
-                  <Text>{t(n.call, undefined, ['']).trim()}</Text>
+                  <Text>{t(n.call_plain)}</Text>
                 </Button>
               )}
             </View>
@@ -300,8 +300,10 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
               <NationalEmergencyCallButton className="flex-1" />
               <Button
                 testID="alert-viewer-scan"
+                accessibilityLabel={t(n.scan)}
                 variant="default"
-                className="size-[68px] rounded-full bg-primary-white"
+                size="icon"
+                className="size-[68px] gap-1 rounded-full bg-primary-white"
                 disabled={isScanning}
                 onPress={() => void scan()}
               >

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { n, Transform, useLocalization } from '@/localization';
+import { n, useLocalization } from '@/localization';
 import { MailIcon } from '@/ui';
 
 import { ProviderButton } from './provider-button';
@@ -12,7 +12,7 @@ export function EmailLoginButton() {
     <ProviderButton
       testID="continue-with-email"
       mark={<MailIcon size={24} className="text-primary-black" />}
-      label={`${t(n.continue_with)} ${t(n.email, Transform.Lowercase)}`}
+      label={t(n.continue_with_email)}
       onPress={() => safePush('/modals/sign-in/continue-with-email')}
     />
   );

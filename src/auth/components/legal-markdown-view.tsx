@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFonts } from 'expo-font';
 import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 
 import { colors } from '@/ui';
+
+import { withTextUnderTitle } from '../lib/title-spacing';
 
 /** The two cuts of Inter the legal texts are set in, under the family names the styles use. */
 const LEGAL_FONTS = {
@@ -53,6 +56,7 @@ export type LegalMarkdownViewProps = {
 /** One legal document in the app's markdown view, shown once its fonts are ready (or failed). */
 export default function LegalMarkdownView({ text, onLinkPress }: LegalMarkdownViewProps) {
   const [fontsLoaded, fontError] = useFonts(LEGAL_FONTS);
+  const shown = useMemo(() => withTextUnderTitle(text), [text]);
   if (!fontsLoaded && !fontError) return null;
   return (
     <Markdown
@@ -61,7 +65,7 @@ export default function LegalMarkdownView({ text, onLinkPress }: LegalMarkdownVi
       colorScheme="light"
       onLinkPress={onLinkPress}
     >
-      {text}
+      {shown}
     </Markdown>
   );
 }

@@ -25,6 +25,7 @@ import {
 import { deferred } from '@/foundation/testing/deferred';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { TOKEN } from '@/foundation/testing/session';
+import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
@@ -99,6 +100,8 @@ afterEach(() => {
 });
 
 describe('the first screen of the sign-in modal', () => {
+  afterEach(() => useSettingsStore.getState().clear());
+
   it('shows the default heading, and on Android only the e-mail, Google and Microsoft ways in', async () => {
     await openFromHome();
 
@@ -112,6 +115,17 @@ describe('the first screen of the sign-in modal', () => {
     expect(screen.queryByText('Continue with Apple')).toBeNull();
     expect(screen.queryByTestId('back-header')).toBeNull();
     expect(screen.queryByTestId('close-header')).toBeNull();
+  });
+
+  it.each([
+    ['de', 'Weiter mit E-Mail'],
+    ['fr', 'Continuer avec l’e-mail'],
+    ['sv', 'Fortsätt med e-post'],
+  ])('offers the e-mail way in %s as %p', async (code, label) => {
+    useSettingsStore.getState().setLanguage(getLanguageByCode(code)!);
+    renderSignInApp('/modals/sign-in');
+    await settle();
+    expect(screen.getByText(label)).toBeVisible();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { aProduct } from '@/equipment/testing/fixtures';
+import { getLanguageByCode, useSettingsStore } from '@/localization';
 
 import { LargeEquipmentCard } from './large-equipment-card';
 import { UserBadge } from './user-badge';
@@ -14,6 +15,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   Settings.defaultZone = 'system';
+  useSettingsStore.getState().clear();
 });
 
 describe('LargeEquipmentCard', () => {
@@ -42,6 +44,12 @@ describe('LargeEquipmentCard', () => {
 
     fireEvent.press(screen.getByText('Vertex Vent'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the years left in the app language’s number format', () => {
+    useSettingsStore.getState().setLanguage(getLanguageByCode('de')!);
+    render(<LargeEquipmentCard product={aProduct()} dateFirstUsage="2022-06-18" />);
+    expect(screen.getByText('Noch 2,0 Jahre')).toBeOnTheScreen();
   });
 
   it('shows a lifetime past its end as a negative number above an empty bar', () => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { RemainingYears } from '@/equipment/lib/remaining-years';
-import { n, useLocalization } from '@/localization';
+import { formatNumber, n, useLocalization } from '@/localization';
 import { ProgressBar, Text } from '@/ui';
 
 export type RemainingLifetimeProps = {
@@ -12,14 +12,13 @@ export type RemainingLifetimeProps = {
 
 /** "Recommended lifetime", the years left, and the share of the lifetime left as a bar. */
 export function RemainingLifetime({ remaining, barClassName }: RemainingLifetimeProps) {
-  const { t } = useLocalization();
+  const { t, language } = useLocalization();
+  const years = formatNumber(Number(remaining.decimalYears), language, { decimals: 1 });
   return (
     <View className="gap-2">
       <View className="flex-row justify-between">
         <Text className="text-sm">{t(n.recommended_lifetime)}</Text>
-        <Text className="text-sm">
-          {t(n.x_years_left_plural, undefined, [remaining.decimalYears])}
-        </Text>
+        <Text className="text-sm">{t(n.x_years_left_plural, undefined, [years])}</Text>
       </View>
       <ProgressBar
         label={t(n.recommended_lifetime)}

@@ -27,6 +27,7 @@ export function ChooseEquipmentScreen({ variant }: ChooseEquipmentScreenProps) {
         preamble={t(n.select_your_equipment_from_the_list_below)}
       />
       <EquipmentPickerSection
+        edgeToEdge
         onProductSelect={(product) => {
           setProduct(product);
           router.safePush(registrationRoutes(variant).register);

@@ -156,7 +156,6 @@ export function EditEquipment({ productTagId }: EditEquipmentProps) {
             firstName={user?.firstName}
             lastName={user?.lastName}
             imageUrl={user?.avatar?.url}
-            borderRadius="rounded-b-2xl"
           />
           <EditEquipmentForm form={form} productTag={productTag} />
           {product.features?.length ? (

@@ -17,11 +17,13 @@ import {
 export function MedicalIdUploadedToEquipmentScreen() {
   const { t } = useLocalization();
   const router = useAppRouter();
-  const imageUrl = useEquipmentStore((state) => state.product?.imageUrl);
+  const product = useEquipmentStore((state) => state.product);
+  const imageUrl = product?.imageUrl;
   return (
     <View className="flex-1">
       <ScreenWrapper>
-        <Header title={t(n.medical_id_uploaded)} />
+        {/* With no equipment to show, the screen claims no upload: its empty state stands alone. */}
+        <Header title={product ? t(n.medical_id_uploaded) : undefined} />
         <ScreenScrollView
           addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}
           contentContainerClassName="flex-grow items-center justify-center"
@@ -33,7 +35,9 @@ export function MedicalIdUploadedToEquipmentScreen() {
               resizeMode="contain"
               className="aspect-square max-h-[250px] w-4/5"
             />
-          ) : null}
+          ) : product ? null : (
+            <Text>{t(n.no_equipment_found)}</Text>
+          )}
         </ScreenScrollView>
       </ScreenWrapper>
       <StickyBottom className="px-3">

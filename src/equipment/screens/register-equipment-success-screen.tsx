@@ -46,6 +46,9 @@ export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuc
   const medicalId = useMedicalIdStore((state) => state.medicalId);
   const upload = useUploadMedicalIdToEquipment(productTag.data);
 
+  // Opened with no equipment (none registered, or it could not be read), the screen claims none
+  // was added: it shows its empty state under a header without the title.
+  const hasEquipment = productTag.isLoading || productTag.data !== undefined;
   const toMedicalIdHub = () => router.safeDismissTo(MEDICAL_ID_HUB);
   // Onboarding offers no way out but its own end.
   const close =
@@ -87,7 +90,7 @@ export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuc
   return (
     <View className="flex-1">
       <ScreenWrapper>
-        <Header title={t(n.your_equipment_is_added)} onClose={close} />
+        <Header title={hasEquipment ? t(n.your_equipment_is_added) : undefined} onClose={close} />
         <ScreenScrollView
           addedBottomPadding={
             variant === 'equipment' && medicalId

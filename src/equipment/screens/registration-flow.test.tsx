@@ -380,3 +380,14 @@ describe('putting the Medical ID on the new equipment', () => {
     expect(app.getPathname()).toBe('/medical-id/medical-id-edit-form-1-screen');
   });
 });
+
+describe('the end screens opened with no equipment', () => {
+  it.each([
+    [SUCCESS, 'Your equipment is added'],
+    [UPLOADED, 'Medical ID uploaded'],
+  ])('%s shows its empty state without the title %p', async (path, title) => {
+    await openWithStore(path, { tagUuid: null, product: null });
+    await waitFor(() => expect(screen.getByText('No equipment found')).toBeOnTheScreen());
+    expect(screen.queryByText(title)).toBeNull();
+  });
+});

@@ -2,7 +2,12 @@ import { Pressable, View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
-import { MapBase, STILL_MAP_SETTINGS, type Position } from '@/map/components/map-base';
+import {
+  MapBase,
+  markedPositions,
+  STILL_MAP_SETTINGS,
+  type Position,
+} from '@/map/components/map-base';
 import { PersonMarker } from '@/map/components/person-marker';
 import type { LastKnownLocation } from '@/safety/api/shared-location';
 import { colors, ExpandIcon } from '@/ui';
@@ -29,6 +34,7 @@ export function MapWidget({
         {...STILL_MAP_SETTINGS}
         showUserLocation={permissions?.status === 'granted'}
         onPress={openFullMap}
+        positions={markedPositions(lastKnownLocations)}
         cameraProps={{
           centerCoordinate: own ? [own.longitude, own.latitude] : FALLBACK_CENTER,
           pitch: own ? 0 : 60,

@@ -41,7 +41,8 @@ export function SafetyScreen() {
       >
         <ImmobilityAlertWidget />
         <OfflineBanner
-          className="flex-none gap-2"
+          className="flex-none"
+          contentClassName="gap-2"
           heading={t(n.no_internet_banner_alert_tab_title)}
           text={t(n.no_internet_banner_alert_tab_text)}
         >

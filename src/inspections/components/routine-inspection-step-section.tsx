@@ -1,8 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoopingVideo } from '@/foundation/native/looping-video';
 import type { MediaSource } from '@/inspections/lib/routine-inspections';
-import { cn, Text } from '@/ui';
+import { cn, Image, Text } from '@/ui';
 
 export type RoutineInspectionStepSectionProps = {
   title: string;
@@ -26,7 +26,9 @@ export function RoutineInspectionStepSection({
     <View className="mx-3 flex-1 gap-4">
       <View
         className={cn(
-          'w-full flex-1 items-center justify-center overflow-hidden rounded-2xl',
+          'w-full items-center justify-center overflow-hidden rounded-2xl',
+          // A video grows the box and sits in it; a picture is the box, with no band round it.
+          videoSource !== undefined && 'flex-1',
           failed ? 'bg-primary-white' : 'bg-action-primary',
         )}
       >
@@ -40,8 +42,9 @@ export function RoutineInspectionStepSection({
           <Image
             testID="routine-inspection-image"
             source={imageSource}
+            format="square"
             resizeMode="contain"
-            className={cn('aspect-square max-h-[420px] w-full', !failed && 'my-4')}
+            className="max-h-[420px]"
           />
         ) : null}
       </View>

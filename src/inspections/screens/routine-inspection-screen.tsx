@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGetProductTagById } from '@/equipment/api/product-tags';
 import { recordEvent } from '@/foundation/analytics/record-event';
@@ -12,6 +12,7 @@ import { n, useLocalization } from '@/localization';
 import {
   Button,
   Header,
+  Image,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -87,8 +88,8 @@ export function RoutineInspectionScreen({
               <Image
                 testID="routine-inspection-image"
                 source={data.introImage}
+                format="square"
                 resizeMode="contain"
-                className="aspect-square w-full"
               />
             </View>
           ) : null}

@@ -6,6 +6,7 @@ import {
   Camera,
   LocationPuck,
   MapView,
+  PositionsPanel,
   RasterDemSource,
   SkyLayer,
   Terrain,
@@ -13,9 +14,16 @@ import {
   type CameraProps,
   type MapViewHandle,
   type MapViewProps,
+  type MarkedPosition,
 } from '@/map/native/map-view';
 
-export type { CameraHandle, CameraStop, MapViewHandle, Position } from '@/map/native/map-view';
+export type {
+  CameraHandle,
+  CameraStop,
+  MapViewHandle,
+  MarkedPosition,
+  Position,
+} from '@/map/native/map-view';
 
 /** Settings of the map's camera, with the handle through which its owner moves it. */
 export type MapCameraProps = CameraProps & { ref?: Ref<CameraHandle> };
@@ -26,6 +34,8 @@ export type MapBaseProps = Omit<
 > & {
   /** Layers and markers; drawn once the style has loaded. */
   children?: ReactNode;
+  /** The markers in words, which a build without a map shows in its place. */
+  positions?: readonly MarkedPosition[];
   cameraProps?: MapCameraProps;
   /** The phone's own position as an animated puck, once the style has loaded; true by default. */
   showUserLocation?: boolean;
@@ -34,6 +44,25 @@ export type MapBaseProps = Omit<
   onMapReady?: () => void;
   ref?: Ref<MapViewHandle>;
 };
+
+/** A person's shared position as the lists of shared locations hold it. */
+export type SharedPosition = {
+  user: { id: string; firstName?: string | null; lastName?: string | null };
+  latitude: number;
+  longitude: number;
+  updatedAt?: string | null;
+};
+
+/** People's positions in words: their names, where they are and, when known, since when. */
+export function markedPositions(entries: readonly SharedPosition[]): MarkedPosition[] {
+  return entries.map(({ user, latitude, longitude, updatedAt }) => ({
+    id: user.id,
+    name: [user.firstName, user.lastName].filter(Boolean).join(' '),
+    latitude,
+    longitude,
+    updatedAt,
+  }));
+}
 
 /** A map that cannot be moved by touch, its logo and attribution along the lower left. */
 export const STILL_MAP_SETTINGS = {
@@ -70,6 +99,7 @@ export function MapBase({
   showUserLocation = true,
   compassEnabled = false,
   onMapReady,
+  positions = [],
   ref,
   style,
   ...mapViewProps
@@ -87,6 +117,7 @@ export function MapBase({
       onDidFinishRenderingFrameFully={onMapReady}
     >
       <Camera {...(cameraProps as CameraProps)} />
+      <PositionsPanel positions={positions} />
       <RasterDemSource
         id={TERRAIN_SOURCE_ID}
         url={config.mapTerrainTileset}

@@ -46,7 +46,7 @@ function SelectedCard({
   isProfessional: boolean;
   onSelect: (userId: string | null) => void;
 }) {
-  const { t, n } = useLocalization();
+  const { t, n, language } = useLocalization();
   const { user, role, latitude, longitude, updatedAt } = detail;
   const groupName = (isProfessional ? detail.proGroup : detail.sportGroup)?.name;
 
@@ -100,7 +100,7 @@ function SelectedCard({
             </Text>
           </Text>
           <Text className="font-bold text-primary-white">
-            {formatCoordinates(latitude, longitude)}
+            {formatCoordinates(latitude, longitude, { language })}
           </Text>
         </View>
         <Button variant="default" size="sm" onPress={share}>

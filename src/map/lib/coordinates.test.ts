@@ -18,6 +18,14 @@ describe('formatCoordinates', () => {
   ])('writes %p, %p unspaced as %s', (latitude, longitude, text) => {
     expect(formatCoordinates(latitude, longitude, { spaced: false })).toBe(text);
   });
+
+  it.each([
+    ['de', '45,49580° N, 6,51540° W'],
+    ['fr', '45,49580° N, 6,51540° W'],
+    ['en', '45.49580° N, 6.51540° W'],
+  ] as const)('writes the numbers in %s as %s', (language, text) => {
+    expect(formatCoordinates(45.4958, -6.5154, { spaced: false, language })).toBe(text);
+  });
 });
 
 describe('plainDecimal', () => {

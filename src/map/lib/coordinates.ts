@@ -1,10 +1,15 @@
 import { config } from '@/foundation/config';
+import { formatNumber, type AppLanguageCode } from '@/localization';
 
 /** Degrees with five decimals, without the sign, which the hemisphere mark carries instead. */
-const degrees = (value: number) => Math.abs(value).toFixed(5);
+const degrees = (value: number, language: AppLanguageCode) =>
+  formatNumber(Math.abs(value), language, { decimals: 5 });
 
-/** How a coordinates line is written: spaced on the map cards, "45.49580° N" elsewhere. */
-export type CoordinatesStyle = { spaced?: boolean };
+/**
+ * How a coordinates line is written: spaced on the map cards, "45.49580° N" elsewhere; its
+ * numbers in the app language's form (English by default).
+ */
+export type CoordinatesStyle = { spaced?: boolean; language?: AppLanguageCode };
 
 /**
  * A position for people to read, with five decimals and the hemisphere marks: south and west as
@@ -15,12 +20,12 @@ export type CoordinatesStyle = { spaced?: boolean };
 export function formatCoordinates(
   latitude: number,
   longitude: number,
-  { spaced = true }: CoordinatesStyle = {},
+  { spaced = true, language = 'en' }: CoordinatesStyle = {},
 ): string {
   const north = latitude >= 0 ? 'N' : 'S';
   const east = longitude >= 0 ? 'E' : 'W';
   const gap = spaced ? ' ' : '';
-  return `${degrees(latitude)}${gap}° ${north}, ${degrees(longitude)}${gap}° ${east}`;
+  return `${degrees(latitude, language)}${gap}° ${north}, ${degrees(longitude, language)}${gap}° ${east}`;
 }
 
 /**

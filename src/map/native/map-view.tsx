@@ -39,6 +39,21 @@ export type CameraHandle = {
   setCamera: (stop: CameraStop) => void;
 };
 
+/** What one marker shows, in words, for a build that draws no map. */
+export type MarkedPosition = {
+  id: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  /** Date-time the position was taken, when known. */
+  updatedAt?: string | null;
+};
+
+/** The markers in words; the phone's map shows the markers themselves, so this draws nothing. */
+export function PositionsPanel(_props: { positions: readonly MarkedPosition[] }) {
+  return null;
+}
+
 export type MapViewProps = Omit<ComponentProps<typeof MapView>, 'ref'>;
 export type CameraProps = Omit<ComponentProps<typeof Camera>, 'ref'>;
 export type MarkerViewProps = ComponentProps<typeof MarkerView>;

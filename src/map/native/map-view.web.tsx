@@ -2,7 +2,12 @@ import type { Ref } from 'react';
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewHandle, MapViewProps } from './map-view';
+import { getRelativeTime } from '@/foundation/lib/dates';
+import { useLocalization } from '@/localization';
+import { formatCoordinates } from '@/map/lib/coordinates';
+import { MapPinIcon, Text } from '@/ui';
+
+import type { MapViewHandle, MapViewProps, MarkedPosition } from './map-view';
 
 export type {
   CameraHandle,
@@ -11,6 +16,7 @@ export type {
   FillLayerProps,
   LineLayerProps,
   MapViewHandle,
+  MarkedPosition,
   MapViewProps,
   MarkerViewProps,
   Position,
@@ -18,14 +24,42 @@ export type {
 } from './map-view';
 
 /**
- * The web build has no map: a plain box of the map's size stands in, and it draws none of the
- * layers or markers given to it. Nothing under the map can be turned into a coordinate.
+ * The web build has no map: a plain panel of the map's size stands in, with the markers' positions
+ * in words (see `PositionsPanel`); it draws none of the layers or markers given to it. Nothing
+ * under the map can be turned into a coordinate.
  */
-export function MapView({ style, ref }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+export function MapView({ style, ref, children }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   useImperativeHandle(ref, () => ({
     getCoordinateFromView: () => Promise.reject(new Error('Maps are not available on the web')),
   }));
-  return <View testID="map-unavailable" className="flex-1 bg-background" style={style} />;
+  return (
+    <View testID="map-unavailable" className="flex-1 overflow-hidden bg-background" style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** Each marker's name, position and age over the plain panel, and where the map itself shows. */
+export function PositionsPanel({ positions }: { positions: readonly MarkedPosition[] }) {
+  const { t, n, language } = useLocalization();
+  return (
+    <View testID="map-positions" className="flex-1 justify-center gap-2 p-4">
+      {positions.map((position) => {
+        const age = position.updatedAt ? getRelativeTime(position.updatedAt) : undefined;
+        return (
+          <View key={position.id} className="flex-row items-center gap-2">
+            <MapPinIcon size={16} className="text-primary-black" />
+            <Text className="flex-1 text-sm" numberOfLines={2}>
+              <Text className="text-sm font-semibold">{position.name}</Text>
+              {`  ${formatCoordinates(position.latitude, position.longitude, { spaced: false, language })}`}
+              {age ? `  ·  ${age}` : ''}
+            </Text>
+          </View>
+        );
+      })}
+      <Text className="text-sm text-text-disabled">{t(n.map_shows_in_the_android_app)}</Text>
+    </View>
+  );
 }
 
 function Nothing(_props: object) {

@@ -27,7 +27,7 @@ export function EmergencyContactCard({ emergencyContact }: { emergencyContact: E
       {/* A contact may carry no number (older tags always hold one contact): nothing to dial. */}
       {phoneNumber ? (
         <Button variant="secondary" size="md" onPress={() => void dial(phoneNumber)}>
-          <Text>{t(n.call, undefined, [''])}</Text>
+          <Text>{t(n.call_plain)}</Text>
           <PhoneIcon size={20} />
         </Button>
       ) : null}

@@ -11,7 +11,7 @@ import { ArrowUpRightIcon, Button, cn, colors, Text } from '@/ui';
  * for only while the answer is still open; afterwards the card just shows what it has.
  */
 export function LocationSharingCard() {
-  const { t, n } = useLocalization();
+  const { t, n, language } = useLocalization();
   const { permissions, requestPermissions, location } = useLocationForeground();
   const status = permissions?.status;
   const isUndetermined = status === 'undetermined';
@@ -46,11 +46,11 @@ export function LocationSharingCard() {
           <Text className="text-text-disabled">{t(n.current_location)}</Text>
           {coords ? (
             <Text testID="current-position">
-              {shortPositionText(coords.latitude, coords.longitude)}
+              {shortPositionText(coords.latitude, coords.longitude, language)}
             </Text>
           ) : (
             <Text testID="current-position" className="text-text-disabled">
-              0° N, 0° E
+              {t(n.position_unknown)}
             </Text>
           )}
         </View>

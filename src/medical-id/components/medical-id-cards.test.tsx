@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Location from 'expo-location';
 
 import { config } from '@/foundation/config';
+import { getLanguageByCode, useSettingsStore } from '@/localization';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 
 import { EmergencyContactCard } from './emergency-contact-card';
@@ -118,7 +119,7 @@ describe('LocationSharingCard', () => {
     render(<LocationSharingCard />);
     await settle();
     const card = screen.getByTestId('location-sharing-card');
-    expect(within(card).getByTestId('current-position')).toHaveTextContent('0° N, 0° E');
+    expect(within(card).getByTestId('current-position')).toHaveTextContent('Position unknown');
     expect(screen.getByRole('button', { name: /Send/ })).toBeDisabled();
 
     location.__setForegroundPermission({ status: 'granted', granted: true } as never);
@@ -142,8 +143,36 @@ describe('LocationSharingCard', () => {
     location.__setForegroundPermission({ status: 'granted', granted: true } as never);
     render(<LocationSharingCard />);
     await settle();
-    expect(screen.getByTestId('current-position')).toHaveTextContent('0° N, 0° E');
+    expect(screen.getByTestId('current-position')).toHaveTextContent('Position unknown');
     fireEvent.press(screen.getByRole('button', { name: /Send/ }));
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cards in German', () => {
+  beforeEach(() => {
+    location.__reset();
+    useSettingsStore.getState().setLanguage(getLanguageByCode('de')!);
+  });
+  afterEach(() => useSettingsStore.getState().clear());
+
+  it('write the position with decimal commas, a missing one as unknown, and call with "Anrufen"', async () => {
+    location.__setForegroundPermission({ status: 'granted', granted: true } as never);
+    const view = render(<LocationSharingCard />);
+    await settle();
+    expect(screen.getByTestId('current-position')).toHaveTextContent('Position unbekannt');
+    view.unmount();
+
+    location.__setLastKnownPosition({ latitude: 59.3293, longitude: 18.0686 });
+    render(<LocationSharingCard />);
+    await settle();
+    expect(screen.getByTestId('current-position')).toHaveTextContent('59,33 N, 18,07 E');
+
+    render(
+      <EmergencyContactCard
+        emergencyContact={{ name: 'Erik Berg', relationship: '', phoneNumber: '+46 70 123 45 67' }}
+      />,
+    );
+    expect(screen.getByText('Anrufen')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,5 @@
+import { formatNumber, type AppLanguageCode } from '@/localization';
+
 import type { SystemOfMeasurement } from './medical-id';
 
 /** The three sizes of the name on the Medical ID card, largest first. */
@@ -29,6 +31,11 @@ export function measurementUnits(system: SystemOfMeasurement | null | undefined)
  * A position as the location card shows it: two decimals with their sign, so south and west read
  * as negative numbers before "N" and "E".
  */
-export function shortPositionText(latitude: number, longitude: number): string {
-  return `${latitude.toFixed(2)} N, ${longitude.toFixed(2)} E`;
+export function shortPositionText(
+  latitude: number,
+  longitude: number,
+  language: AppLanguageCode = 'en',
+): string {
+  const decimals = (value: number) => formatNumber(value, language, { decimals: 2 });
+  return `${decimals(latitude)} N, ${decimals(longitude)} E`;
 }

@@ -19,14 +19,10 @@ import {
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
   StickyBottom,
   colors,
-  useSafeArea,
 } from '@/ui';
 
 import { AcceptEulaButton } from '../components/accept-eula-button';
 import { isScrolledToEnd } from '../lib/scroll-end';
-
-/** The floating arrow sits this far above the bottom inset, clear of the accept button. */
-const ARROW_ADDED_BOTTOM = 96;
 
 /**
  * The licence agreement to accept before any road of onboarding. Accepting is possible once the
@@ -38,7 +34,6 @@ export function AcceptEulaScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const [isAtEnd, setIsAtEnd] = useState(false);
   const [wasEndReached, setWasEndReached] = useState(false);
-  const { bottomSafeArea: arrowBottom } = useSafeArea({ addedBottom: ARROW_ADDED_BOTTOM });
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const atEnd = isScrolledToEnd(nativeEvent);
@@ -65,23 +60,30 @@ export function AcceptEulaScreen() {
           <EndUseLicenseAgreement />
         </ScreenScrollView>
       </ScreenWrapper>
-      <Button
-        testID="scroll-arrow"
-        accessibilityLabel={t(isAtEnd ? n.scroll_to_top : n.scroll_to_end)}
-        variant="secondary"
-        size="icon"
-        className="absolute right-3 rounded-full"
-        style={{ bottom: arrowBottom }}
-        onPress={handleArrow}
-      >
-        {isAtEnd ? (
-          <ArrowUpIcon size={24} color={colors['primary-white']} />
-        ) : (
-          <ArrowDownIcon size={24} color={colors['primary-white']} />
-        )}
-      </Button>
       <StickyBottom className="px-3">
-        <AcceptEulaButton disabled={!wasEndReached} onPress={() => setEulaVersion(EULA_VERSION)} />
+        {/* The arrow stands beside the accept button, never over the text it scrolls. */}
+        <View className="flex-row items-center gap-3">
+          <View className="flex-1">
+            <AcceptEulaButton
+              disabled={!wasEndReached}
+              onPress={() => setEulaVersion(EULA_VERSION)}
+            />
+          </View>
+          <Button
+            testID="scroll-arrow"
+            accessibilityLabel={t(isAtEnd ? n.scroll_to_top : n.scroll_to_end)}
+            variant="secondary"
+            size="icon"
+            className="rounded-full"
+            onPress={handleArrow}
+          >
+            {isAtEnd ? (
+              <ArrowUpIcon size={24} color={colors['primary-white']} />
+            ) : (
+              <ArrowDownIcon size={24} color={colors['primary-white']} />
+            )}
+          </Button>
+        </View>
       </StickyBottom>
     </View>
   );

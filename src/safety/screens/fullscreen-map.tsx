@@ -7,7 +7,12 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { MemberImageCount } from '@/groups/components/member-image-count';
 import { useLocalization } from '@/localization';
-import { MapBase, type CameraHandle, type Position } from '@/map/components/map-base';
+import {
+  MapBase,
+  markedPositions,
+  type CameraHandle,
+  type Position,
+} from '@/map/components/map-base';
 import { MapBottomControls, MapToggleButton, MapTopBar } from '@/map/components/map-overlays';
 import { PersonMarker } from '@/map/components/person-marker';
 import { useFollowPosition } from '@/map/hooks/use-follow-position';
@@ -89,6 +94,7 @@ export function FullscreenMap() {
         logoPosition={{ bottom: ORNAMENTS_BOTTOM, left: 10 }}
         attributionPosition={{ bottom: ORNAMENTS_BOTTOM, left: 92 }}
         showUserLocation={isLocationGranted}
+        positions={markedPositions(members)}
         onMapReady={() => setHasRendered(true)}
         onTouchStart={() => setIsFollowing(false)}
         onTouchMove={() => setSelectedUserId(null)}

@@ -165,10 +165,10 @@ export function CertifiedInspectionSettingsButton() {
 }
 
 export function ReviewButton() {
+  const { t } = useLocalization();
   return (
     <SettingsRow
-      // The store's own wording, the same in every language.
-      label="Rate us on the App Store"
+      label={t(n.rate_us_on_the_app_store)}
       mark="external"
       onPress={() => void Linking.openURL(PLAY_STORE_URL).catch(logFailure('the store listing'))}
     />

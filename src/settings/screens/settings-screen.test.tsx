@@ -93,14 +93,18 @@ describe('SettingsScreen', () => {
     expect(rowTexts()).toEqual([...rows, 'Language']);
   });
 
-  it.each(SUPPORTED_LANGUAGES.map((language) => [language.code]))(
-    'reads "Rate us on the App Store" in %s',
-    (code) => {
-      useSettingsStore.getState().setLanguage(getLanguageByCode(code)!);
-      open('SportSolo');
-      expect(screen.getByText('Rate us on the App Store')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['en', 'Rate us on the App Store'],
+    ['fr', 'Notez-nous sur l’App Store'],
+    ['es', 'Valóranos en la App Store'],
+    ['de', 'Bewerten Sie uns im App Store'],
+    ['it', 'Valutaci sull’App Store'],
+    ['sv', 'Betygsätt oss i App Store'],
+  ])('asks for a store rating in %s as %p', (code, label) => {
+    useSettingsStore.getState().setLanguage(getLanguageByCode(code)!);
+    open('SportSolo');
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
 
   it('signed out, a professional pressing Bulk Assign meets the sign-in first', async () => {
     const app = open('ProfessionalTeam');

@@ -23,6 +23,11 @@ describe('QuorvelSymbol', () => {
     for (const shape of shapes) expect(shape.props.fill).toBe('#231F20');
   });
 
+  it('keeps its box in a row that runs short of room', () => {
+    render(<QuorvelSymbol testID="symbol" style={{ opacity: 0.5 }} />);
+    expect(screen.getByTestId('symbol')).toHaveStyle({ flexShrink: 0, opacity: 0.5 });
+  });
+
   it.each([
     ['width and height', { width: 24, height: 24 }, 24],
     ['size classes', { className: 'size-6' }, 21],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -26,6 +26,14 @@ function thumbOffset() {
   return transform[0].translateX;
 }
 
+/** The width a box takes: its width, or its side paddings when they need more. */
+function outerWidth(style: ViewStyle) {
+  const side = (value: DimensionValue | undefined) => (typeof value === 'number' ? value : 0);
+  const padding = side(style.paddingLeft ?? style.paddingHorizontal ?? style.padding);
+  const paddingRight = side(style.paddingRight ?? style.paddingHorizontal ?? style.padding);
+  return Math.max(side(style.width), padding + paddingRight);
+}
+
 describe('Switch', () => {
   function FlippingSwitch({ initial }: { initial: boolean }) {
     const [checked, setChecked] = useState(initial);
@@ -39,7 +47,19 @@ describe('Switch', () => {
       backgroundColor: colors['action-primary'],
       borderColor: rgba(colors['action-primary']),
     });
-    expect(thumbOffset()).toBe(36);
+    expect(thumbOffset()).toBe(34);
+  });
+
+  it('keeps the switched-on thumb inside its track, at the inner edge', () => {
+    render(<FlippingSwitch initial />);
+    const track = StyleSheet.flatten(screen.getByTestId('switch-track').props.style) as ViewStyle;
+    const holder = screen.getByTestId('switch-thumb');
+    const [box] = holder.findAll((node) => typeof node.type === 'string' && node !== holder);
+    const thumb = StyleSheet.flatten(box.props.style) as ViewStyle;
+    const padding = Number(track.paddingLeft ?? track.paddingHorizontal ?? track.padding ?? 0);
+    const inner = outerWidth(track) - 2 * Number(track.borderWidth ?? 0) - 2 * padding;
+    expect(outerWidth(thumb)).toBe(thumb.height);
+    expect(thumbOffset() + outerWidth(thumb)).toBe(inner);
   });
 
   it('turned off, drops the fill and blackens the border at once and slides the thumb back over 200 ms', () => {
@@ -52,7 +72,7 @@ describe('Switch', () => {
     });
     advance(100);
     expect(thumbOffset()).toBeGreaterThan(0);
-    expect(thumbOffset()).toBeLessThan(36);
+    expect(thumbOffset()).toBeLessThan(34);
     advance(100);
     expect(thumbOffset()).toBe(0);
   });

@@ -22,4 +22,13 @@ describe('line icons', () => {
     rerender(<Icon className="text-alert-red size-6" />);
     expect(drawing()).toMatchObject({ width: 21, height: 21, stroke: rgba(colors['alert-red']) });
   });
+
+  it.each(iconEntries)('%s keeps its square in a row that runs short of room', (_name, Icon) => {
+    render(<Icon testID="icon" size={20} style={{ marginLeft: 4 }} />);
+    expect(drawing()).toMatchObject({ width: 20, height: 20 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({
+      flexShrink: 0,
+      marginLeft: 4,
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { forwardRef, type ComponentType } from 'react';
 
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
@@ -63,7 +63,9 @@ import Users from 'lucide-react-native/icons/users';
 import Waypoints from 'lucide-react-native/icons/waypoints';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
-import { cssInterop } from 'nativewind';
+import { createInteropElement, cssInterop } from 'nativewind';
+
+import { ICON_BOX } from '../lib/icon-box';
 
 /**
  * Props of every line icon: `size` (pixels, default 24), `color` (default the current text
@@ -75,7 +77,7 @@ export type LineIconProps = LucideProps;
 export type LineIcon = ComponentType<LineIconProps>;
 
 // Each icon is imported on its own so the bundle carries only these. A text-colour or size class
-// on an icon reaches the drawing as its colour and size props.
+// on an icon reaches the drawing as its colour and size props, and every icon keeps its box.
 function lineIcon(icon: LucideIcon): LucideIcon {
   cssInterop(icon, {
     className: {
@@ -83,7 +85,11 @@ function lineIcon(icon: LucideIcon): LucideIcon {
       nativeStyleToProp: { color: true, width: true, height: true },
     },
   });
-  return icon;
+  const Boxed = forwardRef<unknown, LucideProps>(function Boxed({ style, ...props }, ref) {
+    return createInteropElement(icon, { ...props, ref, style: [ICON_BOX, style] });
+  });
+  Boxed.displayName = icon.displayName;
+  return Boxed as LucideIcon;
 }
 
 export const AlertCircleIcon = lineIcon(CircleAlert);

@@ -14,6 +14,8 @@ export type OfflineBannerProps = ViewProps & {
   /** "informative-error" by default. */
   variant?: BannerVariant;
   className?: string;
+  /** Classes of the view that holds the children, such as the gap between them. */
+  contentClassName?: string;
 };
 
 /**
@@ -29,6 +31,7 @@ export function OfflineBanner({
   text,
   variant = 'informative-error',
   className,
+  contentClassName,
   ...props
 }: OfflineBannerProps) {
   const { isOffline } = useOffline();
@@ -37,7 +40,7 @@ export function OfflineBanner({
   return (
     <View {...props} className={cn('flex-1', className)}>
       <View
-        className="flex-1"
+        className={cn('flex-1', contentClassName)}
         style={{ pointerEvents: isOffline ? 'none' : 'auto' }}
         importantForAccessibility={isOffline ? 'no-hide-descendants' : 'auto'}
       >

@@ -1,5 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { ICON_BOX } from '../lib/icon-box';
 import '../lib/svg-interop';
 
 /** The six facets of the mark in its 22 × 20 box, also drawn into printed reports. */
@@ -19,9 +20,16 @@ export type QuorvelSymbolProps = SvgProps & {
 };
 
 /** The brand mark: six facets of a hexagon in one colour. It marks the controls that touch tags. */
-export function QuorvelSymbol({ color = '#231F20', ...props }: QuorvelSymbolProps) {
+export function QuorvelSymbol({ color = '#231F20', style, ...props }: QuorvelSymbolProps) {
   return (
-    <Svg width="22" height="20" viewBox="0 0 22 20" fill="none" {...props}>
+    <Svg
+      width="22"
+      height="20"
+      viewBox="0 0 22 20"
+      fill="none"
+      {...props}
+      style={[ICON_BOX, style]}
+    >
       {QUORVEL_SYMBOL_PATHS.map((d) => (
         <Path key={d} d={d} fill={color} />
       ))}

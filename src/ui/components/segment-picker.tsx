@@ -54,14 +54,15 @@ export function SegmentPicker<T>({
               key={index}
               size="default"
               variant={selected ? 'secondary' : variant}
-              className="flex-1 min-h-16 h-16 rounded-xl"
+              // Narrow side padding and room for two lines: a long label wraps rather than being cut.
+              className="flex-1 min-h-16 h-16 rounded-xl px-2"
               aria-pressed={selected}
               onPress={() => {
                 if (editable && onChange) onChange(option.value);
               }}
             >
               <Text
-                numberOfLines={1}
+                numberOfLines={2}
                 adjustsFontSizeToFit
                 minimumFontScale={0.9}
                 className={textClassName}

@@ -11,7 +11,9 @@ import Animated, {
 import { colors } from '../colors';
 import { cn } from '../lib/cn';
 
-const THUMB_TRAVEL = 36;
+// Pixel sizes, not rem-based ones, so the sum holds at every root font size: the track is 72 px
+// with a 1 px border and 4 px of padding round the 28 px thumb, which travels the 34 px left.
+const THUMB_TRAVEL = 34;
 const THUMB_MOVE_MS = 200;
 
 export type SwitchProps = Omit<PressableProps, 'onPress' | 'disabled'> & {
@@ -43,7 +45,7 @@ export function Switch({ checked, onCheckedChange, disabled, className, ...props
     <View
       testID="switch-track"
       className={cn(
-        'w-[72px] p-1 rounded-xl border border-action-primary',
+        'w-[72px] p-[4px] rounded-xl border border-action-primary',
         !checked && 'border-primary-black',
         disabled && 'opacity-50',
       )}
@@ -56,11 +58,11 @@ export function Switch({ checked, onCheckedChange, disabled, className, ...props
         accessibilityState={{ checked, disabled }}
         disabled={disabled}
         onPress={() => onCheckedChange(!checked)}
-        className={cn('flex-row w-[72px] shrink-0 items-center rounded-xl', className)}
+        className={cn('flex-row w-full items-center rounded-xl', className)}
         {...props}
       >
         <Animated.View testID="switch-thumb" style={thumbStyle}>
-          <View className="w-7 h-7 px-4 py-[15px] bg-inverse-primary rounded-lg" />
+          <View className="size-[28px] bg-inverse-primary rounded-lg" />
         </Animated.View>
       </Pressable>
     </View>

@@ -10,6 +10,8 @@ export type EquipmentCategorySelectorProps = {
   onChange: (selected: ProductCategoryValue[]) => void;
   /** The chips offered, in this order. */
   allCategories?: readonly ProductCategoryValue[];
+  /** Classes of the scrolled row, such as room before the first chip and after the last. */
+  contentContainerClassName?: string;
 };
 
 /** A row of category chips; none selected means no filter. With one chip or none, nothing is tappable. */
@@ -17,12 +19,17 @@ export function EquipmentCategorySelector({
   selected,
   onChange,
   allCategories = ProductCategoryList,
+  contentContainerClassName,
 }: EquipmentCategorySelectorProps) {
   const { t } = useLocalization();
   const isFixed = allCategories.length <= 1;
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerClassName={cn('gap-2', contentContainerClassName)}
+    >
       {allCategories.map((category) => {
         const isSelected = selected.includes(category);
         return (

@@ -5,7 +5,7 @@ import { useGetProductsGroupedByBrand, type Product } from '@/equipment/api/prod
 import { narrowCategorySelection } from '@/equipment/lib/category-selection';
 import type { ProductCategoryValue } from '@/foundation/lib/enums';
 import { n, useLocalization } from '@/localization';
-import { AnimatedInput, ErrorAlert, ScreenScrollView, SearchIcon } from '@/ui';
+import { AnimatedInput, cn, ErrorAlert, ScreenScrollView, SearchIcon } from '@/ui';
 
 import { BrandSection } from './brand-section';
 import { BrandSectionSkeleton } from './brand-section-skeleton';
@@ -18,7 +18,16 @@ export type EquipmentPickerSectionProps = {
   allowedCategories?: ProductCategoryValue[];
   /** Bottom room of the brand list, to clear what the caller pins below it. */
   addedBottomPadding?: number;
+  /**
+   * The caller lets the picker span the screen's width: the chips scroll from edge to edge while
+   * the search field, the chips at rest and the cards keep the screen's margin.
+   */
+  edgeToEdge?: boolean;
 };
+
+/** The screen's side margin, as room inside a block or as margin round a box. */
+const SCREEN_INSET = 'px-3';
+const SCREEN_MARGIN = 'mx-3';
 
 /**
  * The catalogue picker: search field and category chips, then the brands with their products.
@@ -30,32 +39,37 @@ export function EquipmentPickerSection({
   onProductSelect,
   allowedCategories,
   addedBottomPadding,
+  edgeToEdge = false,
 }: EquipmentPickerSectionProps) {
   const { t } = useLocalization();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<ProductCategoryValue[]>(allowedCategories ?? []);
   const catalogue = useGetProductsGroupedByBrand({ search, category });
+  const inset = edgeToEdge ? SCREEN_INSET : undefined;
 
   return (
     <>
       <View className="gap-3">
-        <AnimatedInput
-          variant="outline"
-          placeholder={t(n.brand_or_product_name)}
-          accessibilityLabel={t(n.brand_or_product_name)}
-          onChangeText={setSearch}
-          endAdornment={<SearchIcon className="text-primary-black" />}
-        />
+        <View className={inset}>
+          <AnimatedInput
+            variant="outline"
+            placeholder={t(n.brand_or_product_name)}
+            accessibilityLabel={t(n.brand_or_product_name)}
+            onChangeText={setSearch}
+            endAdornment={<SearchIcon className="text-primary-black" />}
+          />
+        </View>
         <EquipmentCategorySelector
+          contentContainerClassName={inset}
           selected={category}
           allCategories={allowedCategories}
           onChange={(next) => setCategory(narrowCategorySelection(next, allowedCategories))}
         />
-        <ErrorAlert error={catalogue.error} />
+        <ErrorAlert className={edgeToEdge ? SCREEN_MARGIN : undefined} error={catalogue.error} />
       </View>
       <ScreenScrollView
         addedBottomPadding={addedBottomPadding}
-        contentContainerClassName="gap-6"
+        contentContainerClassName={cn('gap-6', inset)}
         keyboardShouldPersistTaps="handled"
       >
         {catalogue.isLoading ? (
