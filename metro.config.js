@@ -41,10 +41,12 @@ const STAND_INS = [
     file: stub('qr-code-logo.js'),
   },
 ];
-// Modules are evaluated when their first export is used rather than when a module importing them
-// loads: the app's first screen does not pay for every screen, sheet and library the kit reaches.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In the browser build modules are evaluated when their first export is used rather than when a
+// module importing them loads: the first screen does not pay for every screen, sheet and library
+// the kit reaches. The Android build keeps the order in which modules are evaluated, which its
+// background tasks were proven with, and the bytecode inlined requires would add.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 // Packages published as both an ES module and a CommonJS build resolve to one of them by how they
