@@ -62,7 +62,7 @@ export function inflateText(bytes: Uint8Array): string {
   const keepChunk = inflator.onData.bind(inflator);
   let inflated = 0;
   inflator.onData = (chunk) => {
-    inflated += typeof chunk === 'string' ? utf8Length(chunk) : chunk.length;
+    inflated += typeof chunk === 'string' ? utf8Length(chunk) : chunk.byteLength;
     if (inflated > MAX_INFLATED_BYTES) throw new Error('Compressed payload is too large');
     keepChunk(chunk);
   };
