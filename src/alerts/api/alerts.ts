@@ -10,6 +10,7 @@ import { z } from 'zod';
 
 import {
   id,
+  lenient,
   nullable,
   optional,
   optionalList,
@@ -105,27 +106,32 @@ const responderSchema: z.ZodType<AlertResponder> = record({
 
 const groupNameSchema = optional(record({ name: text }));
 
-/** An alert as the screens may use it; an entry without an id or a creator cannot be shown. */
+const NO_PERSON = { id: '', firstName: '', lastName: '' };
+
+/**
+ * An alert as the screens may use it. Only the id is essential: an alert without one cannot be
+ * opened; any other field of the wrong type counts as absent, a name as empty.
+ */
 export const alertSchema: z.ZodType<Alert> = record({
   id,
-  type: z.string() as z.ZodType<AlertType>,
-  status: z.string() as z.ZodType<AlertStatus>,
-  category: z.string() as z.ZodType<AlertCategory>,
+  type: lenient(z.string() as z.ZodType<AlertType>),
+  status: lenient(z.string() as z.ZodType<AlertStatus>),
+  category: lenient(z.string() as z.ZodType<AlertCategory>),
   proGroupId: nullable(z.string()),
   sportGroupId: nullable(z.string()),
   proGroup: groupNameSchema,
   sportGroup: groupNameSchema,
-  createdByUserId: text,
+  createdByUserId: lenient(z.string()),
   createdByUser: record({
     id: text,
     ...personName,
     phone: optional(z.string()),
     avatar: optional(record({ url: z.string() })),
-  }),
+  }).catch(NO_PERSON),
   latitude: optional(z.number()),
   longitude: optional(z.number()),
   lastKnownLocationUpdatedAt: optional(z.string()),
-  responders: optionalList(responderSchema),
+  responders: optionalList(responderSchema, 'alert responders'),
   resolvedByUser: optional(record({ id: text, ...personName })),
   resolvedAt: optional(z.string()),
 });

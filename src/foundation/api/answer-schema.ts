@@ -60,21 +60,40 @@ export function parseObject<T>(schema: z.ZodType<T>, data: unknown, resource: st
   return result.data;
 }
 
+/** The entries that fit the schema, in their order; the others are dropped and logged once. */
+function keepFitting<T>(schema: z.ZodType<T>, entries: unknown[], resource: string): T[] {
+  const kept: T[] = [];
+  const failures: [number, z.ZodError][] = [];
+  entries.forEach((entry, index) => {
+    const result = schema.safeParse(entry);
+    if (result.success) kept.push(result.data);
+    else failures.push([index, result.error]);
+  });
+  if (failures.length > 0) logDropped(resource, entries.length, failures);
+  return kept;
+}
+
+/** A list whose entries are checked one by one; a value that is no list does not fit. */
+export function listOf<T>(schema: z.ZodType<T>, resource: string) {
+  return z.array(z.unknown()).transform((entries) => keepFitting(schema, entries, resource));
+}
+
+/** A page of a list call sent by POST: its records under `data`, checked one by one. */
+export function pageOf<T>(schema: z.ZodType<T>, resource: string) {
+  return z.looseObject({ data: listOf(schema, resource) });
+}
+
 /**
  * The entries of a list answer that fit the schema, in their order; the others are dropped (and
  * logged once). An answer that is no list at all is an `InvalidAnswerError`.
  */
 export function parseList<T>(schema: z.ZodType<T>, data: unknown, resource: string): T[] {
-  if (!Array.isArray(data)) throw new InvalidAnswerError(resource);
-  const entries: T[] = [];
-  const failures: [number, z.ZodError][] = [];
-  data.forEach((entry: unknown, index) => {
-    const result = schema.safeParse(entry);
-    if (result.success) entries.push(result.data);
-    else failures.push([index, result.error]);
-  });
-  if (failures.length > 0) logDropped(resource, data.length, failures);
-  return entries;
+  return parseObject(listOf(schema, resource), data, resource);
+}
+
+/** The page a list call answered with; an answer without a list under `data` is an error. */
+export function parsePage<T>(schema: z.ZodType<T>, data: unknown, resource: string) {
+  return parseObject(pageOf(schema, resource), data, resource);
 }
 
 /** The id every record of the service carries: a non-empty text. */
@@ -99,9 +118,20 @@ export function optional<T>(schema: z.ZodType<T>) {
   return schema.optional().catch(undefined);
 }
 
-/** A field that the service gives as null when unset: a value of the wrong type counts as null. */
-export function nullable<T>(schema: z.ZodType<T>) {
-  return schema.nullable().catch(null);
+/**
+ * A field that the service gives as null when unset: a value of the wrong type counts as null, and
+ * an absent field stays absent, as the screens already take it.
+ */
+export function nullable<T>(schema: z.ZodType<T>): z.ZodType<T | null> {
+  return schema.nullable().optional().catch(null) as z.ZodType<T | null>;
+}
+
+/**
+ * A field declared always present that answers may still leave out (a flag, a count): a value of
+ * the wrong type counts as absent, and absent stays absent, as the screens already take it.
+ */
+export function lenient<T>(schema: z.ZodType<T>): z.ZodType<T> {
+  return schema.optional().catch(undefined) as z.ZodType<T>;
 }
 
 /** A record with the given fields that keeps every other key the service sent. */
@@ -109,17 +139,12 @@ export const record = z.looseObject;
 
 /**
  * A list inside a record whose entries are checked one by one: entries that do not fit are
- * dropped, and a value that is no list counts as absent.
+ * dropped (and logged once), and a value that is no list counts as absent.
  */
-export function optionalList<T>(schema: z.ZodType<T>) {
+export function optionalList<T>(schema: z.ZodType<T>, resource: string) {
   return z
     .array(z.unknown())
     .optional()
     .catch(undefined)
-    .transform((entries) =>
-      entries?.flatMap((entry) => {
-        const result = schema.safeParse(entry);
-        return result.success ? [result.data] : [];
-      }),
-    );
+    .transform((entries) => entries && keepFitting(schema, entries, resource));
 }
