@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Document } from '@/documents/api/document';
 import { DocumentList } from '@/documents/components/document-list';
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import {
@@ -47,30 +48,32 @@ export function ScannedDocumentsViewerScreen({ tagUuid }: { tagUuid: string }) {
 
   return (
     <ScreenWrapper>
-      <Header
-        title={t(n.documents)}
-        showBack
-        rightSlot={
-          list.length > 0 && (
-            <SortControl
-              order={order}
-              isFetching={documents.isFetching}
-              onPress={() => setOrder(order === 'asc' ? 'desc' : 'asc')}
-            />
-          )
-        }
-      />
-      <DocumentList
-        documents={list}
-        isLoading={documents.isLoading}
-        isError={documents.isError}
-        refetchFn={documents.refetch}
-        navigateToDocument={openDocument}
-        isWorkspaceDocument
-        onSearch={setSearchText}
-        isSearchActive={search !== ''}
-        isMedicalIdViewer
-      />
+      <SessionReplayMask fill>
+        <Header
+          title={t(n.documents)}
+          showBack
+          rightSlot={
+            list.length > 0 && (
+              <SortControl
+                order={order}
+                isFetching={documents.isFetching}
+                onPress={() => setOrder(order === 'asc' ? 'desc' : 'asc')}
+              />
+            )
+          }
+        />
+        <DocumentList
+          documents={list}
+          isLoading={documents.isLoading}
+          isError={documents.isError}
+          refetchFn={documents.refetch}
+          navigateToDocument={openDocument}
+          isWorkspaceDocument
+          onSearch={setSearchText}
+          isSearchActive={search !== ''}
+          isMedicalIdViewer
+        />
+      </SessionReplayMask>
     </ScreenWrapper>
   );
 }
