@@ -94,7 +94,8 @@ export const proGroupSchema: z.ZodType<ProGroup> = record({
   workspaceId: text,
   workspace: optional(nullable(record({ name: text }))),
   isPublic: lenient(z.boolean()),
-  proGroupMembers: lenient(listOf(proGroupMemberSchema, 'team members')),
+  // Every team screen counts and lists the members: a value that is no list is none.
+  proGroupMembers: listOf(proGroupMemberSchema, 'team members').catch([]),
 });
 
 const proGroupDetailsSchema: z.ZodType<ProGroupDetails> = record({

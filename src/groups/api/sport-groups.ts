@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import {
   id,
-  lenient,
   listOf,
   nullable,
   optional,
@@ -72,7 +71,8 @@ export const sportGroupSchema: z.ZodType<SportGroup> = record({
   name: text,
   code: text,
   phoneNumber: optional(z.string()),
-  members: lenient(listOf(sportGroupMemberSchema, 'sport group members')),
+  // Every group screen counts and lists the members: a value that is no list is none.
+  members: listOf(sportGroupMemberSchema, 'sport group members').catch([]),
 });
 
 export const SPORT_GROUP_ENDPOINTS = {
