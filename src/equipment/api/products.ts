@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   id,
+  lenient,
   listOf,
   optional,
   optionalList,
@@ -41,7 +42,7 @@ export type Product = {
 export const productSchema: z.ZodType<Product> = record({
   id,
   name: text,
-  imageUrl: text,
+  imageUrl: lenient(z.string()),
   category: z.string() as z.ZodType<ProductCategoryValue>,
   equipmentHealthCategory: optional(z.string() as z.ZodType<ProductCategoryEquipmentHealthValue>),
   brand: record({ name: text, logotypeUrl: optional(z.string()) }).catch({ name: '' }),
