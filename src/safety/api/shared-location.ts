@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import {
   id,
+  lenient,
   nullable,
   optional,
   parseList,
@@ -80,8 +81,8 @@ const groupNameSchema = optional(nullable(record({ name: text })));
 
 const sessionSchema: z.ZodType<SharedLocationSession> = record({
   id,
-  startTimeUnixS: z.number(),
-  endTimeUnixS: z.number(),
+  startTimeUnixS: lenient(z.number()),
+  endTimeUnixS: lenient(z.number()),
   proGroupId: optionalText,
   sportGroupId: optionalText,
   proGroup: groupNameSchema,
@@ -102,6 +103,7 @@ const lastKnownLocationSchema: z.ZodType<LastKnownLocation> = record({
   longitude: z.number(),
 });
 
+/** The detail of a member: any field of the wrong type counts as absent, a name as empty. */
 const lastKnownLocationDetailSchema: z.ZodType<LastKnownLocationDetail> = record({
   user: record({
     firstName: optionalText,
@@ -109,13 +111,13 @@ const lastKnownLocationDetailSchema: z.ZodType<LastKnownLocationDetail> = record
     fullName: optionalText,
     phone: optionalText,
     avatar: avatarSchema,
-  }),
+  }).catch({}),
   role: text,
   proGroup: groupNameSchema,
   sportGroup: groupNameSchema,
-  latitude: z.number(),
-  longitude: z.number(),
-  updatedAt: text,
+  latitude: lenient(z.number()),
+  longitude: lenient(z.number()),
+  updatedAt: lenient(z.string()),
 });
 
 export const SHARED_LOCATION_SESSION_ENDPOINTS = {
