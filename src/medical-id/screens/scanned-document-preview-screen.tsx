@@ -19,8 +19,10 @@ export function ScannedDocumentPreviewScreen({
 
   return (
     <ScreenWrapper>
-      <SessionReplayMask fill>
+      <SessionReplayMask>
         <Header title={document?.name} showBack />
+      </SessionReplayMask>
+      <SessionReplayMask fill>
         <View className="flex-1 gap-4 px-3">
           {documents.isLoading ? (
             <DocumentPreviewSkeleton />

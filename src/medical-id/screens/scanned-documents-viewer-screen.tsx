@@ -48,20 +48,20 @@ export function ScannedDocumentsViewerScreen({ tagUuid }: { tagUuid: string }) {
 
   return (
     <ScreenWrapper>
+      <Header
+        title={t(n.documents)}
+        showBack
+        rightSlot={
+          list.length > 0 && (
+            <SortControl
+              order={order}
+              isFetching={documents.isFetching}
+              onPress={() => setOrder(order === 'asc' ? 'desc' : 'asc')}
+            />
+          )
+        }
+      />
       <SessionReplayMask fill>
-        <Header
-          title={t(n.documents)}
-          showBack
-          rightSlot={
-            list.length > 0 && (
-              <SortControl
-                order={order}
-                isFetching={documents.isFetching}
-                onPress={() => setOrder(order === 'asc' ? 'desc' : 'asc')}
-              />
-            )
-          }
-        />
         <DocumentList
           documents={list}
           isLoading={documents.isLoading}
