@@ -140,6 +140,14 @@ describe('a tap on a notification', () => {
     ['no data', {}],
     ['an address outside the app', { href: 'https://example.org/phish' }],
     ['an address on another host', { event: 'GetBackTimerAlert', href: '//example.org/x' }],
+    ['an alert id of "."', { event: 'AlertActive', alertId: '.' }],
+    ['an alert id of ".."', { event: 'AlertActive', alertId: '..' }],
+    ['an alert id of an encoded ".."', { event: 'AlertResolved', alertId: '%2e%2e' }],
+    // Address parsers drop tabs and line breaks and read a backslash as "/": each is "//host".
+    ['a path whose tab makes it another host', { href: '/\t/example.org/x' }],
+    ['a path whose line break makes it another host', { href: '/\n/example.org/x' }],
+    ['a path whose backslash makes it another host', { href: '/\\example.org/x' }],
+    ['an address with a scheme of its own', { href: 'javascript:alert(1)' }],
   ])('does nothing for %s', async (_name, data) => {
     const view = await renderApp();
 
@@ -174,6 +182,28 @@ describe('a tap on a notification', () => {
       expect(view.getPathname()).toBe('/alerts');
     },
   );
+
+  it('pushes a route of the app as the address parser reads it', async () => {
+    const view = await renderApp();
+
+    await tap({ href: '/alerts/../settings' });
+
+    expect(push).toHaveBeenCalledWith('/settings', undefined);
+    expect(view.getPathname()).toBe('/settings');
+  });
+
+  it('keeps listening after a tap whose navigation fails', async () => {
+    const view = await renderApp();
+    push.mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+
+    await tap({ href: '/settings' });
+    expect(consoleError).toHaveBeenCalled();
+    await tap({ href: '/settings' });
+
+    expect(view.getPathname()).toBe('/settings');
+  });
 
   it('pushes any other route of the app that a notification carries', async () => {
     const view = await renderApp();

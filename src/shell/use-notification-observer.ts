@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigationContainerRef } from 'expo-router';
 
 import { alertKeys } from '@/alerts/api/alerts';
+import { encodePathSegment } from '@/foundation/api/api-path';
 import { queryClient } from '@/foundation/api/query-client';
 import { NotificationEvent } from '@/foundation/lib/enums';
 import {
@@ -16,17 +17,35 @@ import { setRingerModeNormal, setStreamVolume } from '@/foundation/native/ringer
 import { useAppRouter, type AppRouter } from '@/foundation/navigation/use-app-router';
 import { sharedLocationKeys } from '@/safety/api/shared-location';
 
-/** The alert viewer of one alert; the id is encoded so that it stays one path segment. */
-function alertViewerPath(alertId: string): string {
-  return `/modals/sos-hub/${encodeURIComponent(alertId)}/alert-viewer`;
+/**
+ * The alert viewer of one alert, or null for an id that cannot be one path segment: "." and ".."
+ * would be resolved away and open another screen.
+ */
+function alertViewerPath(alertId: string): string | null {
+  try {
+    return `/modals/sos-hub/${encodePathSegment(alertId)}/alert-viewer`;
+  } catch {
+    return null;
+  }
 }
 
+/** A fixed origin that no address of the app's own can leave; only used to read hrefs. */
+const ROUTE_BASE = 'https://routes.quorvel.invalid';
+
 /**
- * A route of this app: a path from the root. Anything else a notification might carry (another
- * scheme, a "//host" address) would leave the app or open an outside page, so it is ignored.
+ * The route of the app an href names, as the address parser reads it (dot segments resolved), or
+ * null when it names anything else: another scheme, or a "//host" address, also one the parser
+ * makes from tabs, line breaks or backslashes ("/\t/host"), which would leave the app or open an
+ * outside page.
  */
-function isAppRoute(href: string): boolean {
-  return href.startsWith('/') && !href.startsWith('//') && !href.startsWith('/\\');
+function appRouteOf(href: string): string | null {
+  if (!href.startsWith('/')) return null;
+  try {
+    const url = new URL(href, ROUTE_BASE);
+    return url.origin === ROUTE_BASE ? `${url.pathname}${url.search}${url.hash}` : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -35,20 +54,35 @@ function isAppRoute(href: string): boolean {
  */
 const ALERTS_HREF = '/alerts';
 
+function openAlertViewer(router: AppRouter, alertId: string | undefined): void {
+  const viewer = alertId ? alertViewerPath(alertId) : null;
+  if (!viewer) return;
+  router.home();
+  router.safePush(viewer);
+}
+
 function routeTap(router: AppRouter, { event, alertId, href }: NotificationData): void {
   switch (event) {
     case NotificationEvent.AlertActive:
     case NotificationEvent.AlertResolved:
-      if (!alertId) return;
-      router.home();
-      router.safePush(alertViewerPath(alertId));
-      return;
+      return openAlertViewer(router, alertId);
     case NotificationEvent.LocationSharingStop:
       router.home();
       return;
-    default:
-      if (href === ALERTS_HREF) router.alerts();
-      else if (href && isAppRoute(href)) router.safePush(href);
+    default: {
+      const route = href ? appRouteOf(href) : null;
+      if (route === ALERTS_HREF) router.alerts();
+      else if (route) router.safePush(route);
+    }
+  }
+}
+
+/** Routes a tap; a failure is logged, so that it never escapes the notification listener. */
+function routeTapSafely(router: AppRouter, data: NotificationData): void {
+  try {
+    routeTap(router, data);
+  } catch (error) {
+    console.error('Failed to open the screen of a notification', error);
   }
 }
 
@@ -109,13 +143,13 @@ export function useNotificationObserver(isRootStackShown: boolean): void {
     let waitingTaps: NotificationData[] = [];
 
     const handleTap = (data: NotificationData) => {
-      if (isStackShown.current) routeTap(latestRouter.current, data);
+      if (isStackShown.current) routeTapSafely(latestRouter.current, data);
       else waitingTaps.push(data);
     };
     releaseWaitingTaps.current = () => {
       const taps = waitingTaps;
       waitingTaps = [];
-      taps.forEach((data) => routeTap(latestRouter.current, data));
+      taps.forEach((data) => routeTapSafely(latestRouter.current, data));
     };
 
     setForegroundPresentation(true);

@@ -6,6 +6,20 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
+import { z } from 'zod';
+
+import {
+  id,
+  lenient,
+  nullable,
+  optional,
+  optionalList,
+  parseCreated,
+  parseList,
+  parseObject,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post, type RequestOptions } from '@/foundation/api/http-client';
 import {
@@ -80,6 +94,47 @@ export type AlertActionInput = {
 
 /** The team an action is taken for; sent as a header by the professional interface. */
 export type AlertTeam = { proGroupId: string | null | undefined };
+
+const personName = { firstName: text, lastName: text };
+
+const responderSchema: z.ZodType<AlertResponder> = record({
+  id,
+  userId: text,
+  user: record(personName).catch({ firstName: '', lastName: '' }),
+  respondedAt: optional(z.string()),
+});
+
+const groupNameSchema = optional(record({ name: text }));
+
+const NO_PERSON = { id: '', firstName: '', lastName: '' };
+
+/**
+ * An alert as the screens may use it. Only the id is essential: an alert without one cannot be
+ * opened; any other field of the wrong type counts as absent, a name as empty.
+ */
+export const alertSchema: z.ZodType<Alert> = record({
+  id,
+  type: lenient(z.string() as z.ZodType<AlertType>),
+  status: lenient(z.string() as z.ZodType<AlertStatus>),
+  category: lenient(z.string() as z.ZodType<AlertCategory>),
+  proGroupId: nullable(z.string()),
+  sportGroupId: nullable(z.string()),
+  proGroup: groupNameSchema,
+  sportGroup: groupNameSchema,
+  createdByUserId: lenient(z.string()),
+  createdByUser: record({
+    id: text,
+    ...personName,
+    phone: optional(z.string()),
+    avatar: optional(record({ url: z.string() })),
+  }).catch(NO_PERSON),
+  latitude: optional(z.number()),
+  longitude: optional(z.number()),
+  lastKnownLocationUpdatedAt: optional(z.string()),
+  responders: optionalList(responderSchema, 'alert responders'),
+  resolvedByUser: optional(record({ id: text, ...personName })),
+  resolvedAt: optional(z.string()),
+});
 
 export const PRO_ALERT_ENDPOINTS = {
   CREATE: 'v2/pro-alerts',
@@ -159,18 +214,18 @@ function withValues(payload: AlertCreatePayload): Partial<AlertCreatePayload> {
 /** Creates an alert in the interface of the mode, which also gives its category. */
 export async function createAlert(payload: AlertCreatePayload): Promise<Alert> {
   const variant = variantOfMode();
-  const { data } = await post<Alert>(variant.endpoints.CREATE, {
+  const { data } = await post<unknown>(variant.endpoints.CREATE, {
     ...withValues(payload),
     category: variant.category,
   });
-  return data;
+  return parseCreated<Alert>(data, 'created alert');
 }
 
 /** The alert as the interface of the mode holds it. */
 export async function getAlert(alertId: string | null | undefined): Promise<Alert> {
-  const id = requireAlertId(alertId);
-  const { data } = await get<Alert>(variantOfMode().endpoints.GET(id));
-  return data;
+  const alertIdOf = requireAlertId(alertId);
+  const { data } = await get<unknown>(variantOfMode().endpoints.GET(alertIdOf));
+  return parseObject(alertSchema, data, 'alert');
 }
 
 /** Deletes the alert; never with the team header. */
@@ -221,10 +276,10 @@ export function resolveAlert(
 /** The alerts visible to the user, in the order the service gives them. */
 export async function listAvailableAlerts(): Promise<Alert[]> {
   const variant = variantOfMode();
-  const { data } = await post<Alert[]>(variant.endpoints.LIST_AVAILABLE, {
+  const { data } = await post<unknown>(variant.endpoints.LIST_AVAILABLE, {
     category: variant.category,
   });
-  return data;
+  return parseList(alertSchema, data, 'alerts');
 }
 
 type AlertDetailKey = ReturnType<typeof alertKeys.detail>;

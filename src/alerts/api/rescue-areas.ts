@@ -1,5 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import { listOf, parseList, record, text } from '@/foundation/api/answer-schema';
 import { post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 
@@ -31,6 +33,13 @@ export type RescueArea = {
   subAreas: RescueSubArea[];
 };
 
+/** An area as the rescue box shows it: names and numbers that are no texts show as empty. */
+const rescueAreaSchema: z.ZodType<RescueArea> = record({
+  name: text,
+  rescuePhone: text,
+  subAreas: listOf(record({ name: text, phone: text }), 'rescue sub-areas').catch([]),
+});
+
 export const RESCUE_AREAS = {
   BASE: 'v1/rescue-areas',
   WITHIN_BOUNDS: 'v1/rescue-areas/within-bounds',
@@ -47,16 +56,16 @@ export const rescueAreaKeys = {
 export async function getRescueAreasWithinRadius(
   request: RescueAreaRadiusRequest,
 ): Promise<RescueArea[]> {
-  const { data } = await post<RescueArea[], RescueAreaRadiusRequest>(
+  const { data } = await post<unknown, RescueAreaRadiusRequest>(
     RESCUE_AREAS.WITHIN_RADIUS,
     request,
   );
-  return data;
+  return parseList(rescueAreaSchema, data, 'rescue areas');
 }
 
 async function getRescueAreasWithinBounds(bounds: RescueAreaBounds): Promise<RescueArea[]> {
-  const { data } = await post<RescueArea[], RescueAreaBounds>(RESCUE_AREAS.WITHIN_BOUNDS, bounds);
-  return data;
+  const { data } = await post<unknown, RescueAreaBounds>(RESCUE_AREAS.WITHIN_BOUNDS, bounds);
+  return parseList(rescueAreaSchema, data, 'rescue areas');
 }
 
 export const rescueAreasWithinRadiusQueryOptions = (request?: RescueAreaRadiusRequest | null) =>

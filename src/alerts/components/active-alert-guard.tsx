@@ -24,11 +24,16 @@ export function ActiveAlertGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || !userId) return;
-      const own = alerts?.find(
-        (alert) => alert.createdByUserId === userId && alert.status !== ALERT_STATUS.RESOLVED,
-      );
-      // A plain path, which the guard of safeNavigate compares with the path shown.
-      if (own) safeNavigate(`/sos-hub/${encodePathSegment(own.id)}/alert-triggered-screen`);
+      // The listener runs outside every error boundary: a failure here would end the app.
+      try {
+        const own = alerts?.find(
+          (alert) => alert.createdByUserId === userId && alert.status !== ALERT_STATUS.RESOLVED,
+        );
+        // A plain path, which the guard of safeNavigate compares with the path shown.
+        if (own) safeNavigate(`/sos-hub/${encodePathSegment(own.id)}/alert-triggered-screen`);
+      } catch (error) {
+        console.error('Failed to reopen the own alert', error);
+      }
     });
     return () => subscription.remove();
   }, [alerts, userId, safeNavigate, pathname]);

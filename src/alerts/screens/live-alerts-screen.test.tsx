@@ -12,6 +12,12 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
+import {
+  NOT_A_LIST,
+  NOT_A_NAME,
+  badEntriesBeside,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
@@ -107,6 +113,38 @@ describe('the live alerts screen', () => {
     expect(await screen.findByText('Alerts are unavailable')).toBeTruthy();
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText('Team of a1')).toBeTruthy();
+  });
+
+  describe('over an answer the service did not send', () => {
+    it.each(NOT_A_LIST)('shows the error state for %s', async (_case, body) => {
+      server.answer(answerList(body));
+      await openLiveAlerts();
+
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(screen.queryByTestId('sos-alert-card')).toBeNull();
+    });
+
+    it.each(badEntriesBeside(others))('shows the good alert beside %s', async (_case, body) => {
+      server.answer(answerList(body));
+      await openLiveAlerts();
+
+      expect(await screen.findByText('Team of a1')).toBeTruthy();
+      expect(screen.getAllByTestId('sos-alert-card')).toHaveLength(1);
+    });
+
+    it.each(NOT_A_NAME)('shows an alert whose names are %s without them', async (_case, name) => {
+      const odd = withFields(others, {
+        proGroup: { name },
+        createdByUser: { id: 'u2', firstName: name, lastName: name },
+        responders: [null, { id: 'r1', userId: 'u3', user: { firstName: name, lastName: 7 } }],
+      });
+      server.answer(answerList([odd, own]));
+      await openLiveAlerts();
+
+      expect(await screen.findByText('Team of a2')).toBeTruthy();
+      expect(screen.getAllByTestId('sos-alert-card')).toHaveLength(2);
+    });
   });
 
   it('opens the user’s own unresolved alert on the alert-triggered screen', async () => {

@@ -11,6 +11,7 @@ import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
+import { NOT_A_LIST, badEntriesBeside } from '@/foundation/testing/hostile-answers';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -295,6 +296,54 @@ describe('the active-alert guard', () => {
     await moveAppTo('active');
     expect(app.getPathname()).toBe('/sos-hub/a1/alert-triggered-screen');
     expect(app.getRouterState()?.routes.length).toBe(depth);
+  });
+
+  describe('over an answer the service did not send', () => {
+    /** The settings screen once the available list was answered with `body`. */
+    async function showSettingsAnswered(body: unknown) {
+      server.answer((request) =>
+        request.url.endsWith('list-available')
+          ? { status: 200, body }
+          : { status: 200, body: held },
+      );
+      const app = renderApp('/settings/settings-screen');
+      await waitFor(() =>
+        expect(cache.client.getQueryState(['alert', 'list-available'])?.status).not.toBe('pending'),
+      );
+      await advance(10);
+      return app;
+    }
+
+    it.each(NOT_A_LIST)('stays on the screen for %s', async (_case, body) => {
+      const app = await showSettingsAnswered(body);
+
+      await moveAppTo('active');
+      expect(app.getPathname()).toBe('/settings/settings-screen');
+    });
+
+    it.each(badEntriesBeside(own({ id: 'a3' })))(
+      'opens the own alert beside %s',
+      async (_case, body) => {
+        const app = await showSettingsAnswered(body);
+
+        await moveAppTo('active');
+        expect(app.getPathname()).toBe('/sos-hub/a3/alert-triggered-screen');
+      },
+    );
+  });
+
+  it('stays on the screen when opening the alert fails', async () => {
+    const app = await showSettingsWith([own()]);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => {
+      throw new Error('navigator not ready');
+    });
+
+    await moveAppTo('active');
+    expect(app.getPathname()).toBe('/settings/settings-screen');
+    expect(consoleError).toHaveBeenCalled();
+    navigate.mockRestore();
+    consoleError.mockRestore();
   });
 
   it('does nothing when signed out', async () => {

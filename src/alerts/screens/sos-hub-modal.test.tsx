@@ -17,6 +17,7 @@ import {
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { NOT_A_LIST, NOT_A_NAME, withFields } from '@/foundation/testing/hostile-answers';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
@@ -215,6 +216,31 @@ describe('the alert viewer', () => {
 
     expect(await screen.findByText('Alert not found')).toBeTruthy();
     expect(screen.queryByTestId('alert-viewer-card')).toBeNull();
+  });
+
+  it.each([
+    ...NOT_A_LIST,
+    ['a list', [ALERT]],
+    ['an alert without id', withFields(ALERT, { id: undefined })],
+  ])('shows the error text for %s', async (_case, body) => {
+    read = () => ({ status: 200, body });
+    await openViewer(null);
+
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('alert-viewer-card')).toBeNull();
+  });
+
+  it.each(NOT_A_NAME)('shows an alert whose names are %s without them', async (_case, name) => {
+    await openViewer(
+      withFields(ALERT, {
+        proGroup: { name },
+        createdByUser: { id: 'u2', firstName: name, lastName: name, phone: name },
+        responders: [null, 'u3', { id: 'r1', userId: 'u3', user: { firstName: name } }],
+      }) as Alert,
+    );
+
+    expect(await screen.findByText('45.49580° N, 6.51540° E')).toBeTruthy();
+    expect(screen.getByText('unknown’s last known location')).toBeTruthy();
   });
 
   it('shrinks away and goes back from the minimise button', async () => {

@@ -16,6 +16,7 @@ import {
   type FakeServer,
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
+import { withFields } from '@/foundation/testing/hostile-answers';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
@@ -272,6 +273,26 @@ describe('the SOS hub', () => {
       ],
     ]);
   });
+
+  it.each<[string, FakeAnswer]>([
+    [
+      'without an id',
+      { status: 201, body: withFields(makeAlert({ id: 'a9' }), { id: undefined }) },
+    ],
+    ['with an empty id', { status: 201, body: makeAlert({ id: '' }) }],
+    ['as a text', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }],
+  ])(
+    'says the send failed when the alert comes back %s, and opens nothing',
+    async (_case, answer) => {
+      create = () => answer;
+      const app = await openHub();
+
+      await slide(250);
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(capture).not.toHaveBeenCalled();
+      expect(app.getPathname()).toBe(HUB);
+    },
+  );
 
   it('after a refused send, says so, brings the knob back and lets the user slide again', async () => {
     const refusal = deferred<FakeAnswer>();

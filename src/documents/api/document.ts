@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { id, lenient, optional, record, text } from '@/foundation/api/answer-schema';
 import type { ExpirationStateValue } from '@/foundation/lib/enums';
 
 /** A person named on a document: its owner or the one who added it. */
@@ -35,6 +38,33 @@ export type Document = {
   /** The member who added a team document. */
   createdByWorkspaceMember?: DocumentWorkspaceMember | null;
 };
+
+const personSchema = optional(record({ fullName: optional(z.string().nullable()) }).nullable());
+
+const memberSchema = optional(
+  record({
+    id: text,
+    fullName: optional(z.string()),
+    firstName: optional(z.string()),
+    lastName: optional(z.string()),
+    email: optional(z.string()),
+  }).nullable(),
+);
+
+/** A document as the screens may use it: without an id or a file it cannot be opened. */
+export const documentSchema: z.ZodType<Document> = record({
+  id,
+  name: text,
+  type: optional(z.string().nullable()),
+  expirationDate: optional(z.string().nullable()),
+  expirationState: lenient(z.string() as z.ZodType<ExpirationStateValue>),
+  file: record({ url: z.string(), mimeType: text }),
+  userId: optional(z.string()),
+  user: personSchema,
+  createdBy: personSchema,
+  workspaceMember: memberSchema,
+  createdByWorkspaceMember: memberSchema,
+});
 
 /** The body that creates a document; its fields leave in this order. */
 export type DocumentUploadRequest = {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { aDocument } from '@/documents/testing/fixtures';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
@@ -175,7 +176,10 @@ describe('team document changes', () => {
 
 describe('one team document', () => {
   it('is read with the workspace header, one entry per document', async () => {
-    server.answer(({ url }) => ({ status: 200, body: { id: url.split('/').pop(), name: 'x' } }));
+    server.answer(({ url }) => ({
+      status: 200,
+      body: aDocument({ id: url.split('/').pop(), name: 'x' }),
+    }));
     const { result, rerender } = renderHook(
       ({ documentId }: { documentId: string }) =>
         useGetWorkspaceDocumentById({ documentId, workspaceId: 'W1' }),

@@ -1,5 +1,6 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
+import { parsePage } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { patch, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -8,7 +9,7 @@ import { useMarkStale } from '@/groups/api/mark-stale';
 import type { ProGroupRef } from '@/groups/api/pro-groups';
 import type { PagedList, PagedListRequest } from '@/groups/api/workspaces';
 
-import { updateBody, type Document, type DocumentUpdateRequest } from './document';
+import { documentSchema, updateBody, type Document, type DocumentUpdateRequest } from './document';
 import { tagDocumentsKey } from './neighbour-keys';
 
 /** Team documents are listed and changed here; they are read, created and deleted as workspace documents. */
@@ -65,7 +66,10 @@ export const proGroupDocumentsQueryOptions = (
   const team = { proGroupId: proGroupId ?? '', workspaceId: workspaceId ?? '' };
   return queryOptions({
     queryKey: proGroupDocumentKeys.list({ ...team, ...params }),
-    queryFn: async () => (await fetchProGroupDocumentsByGroup(team.workspaceId, team, params)).data,
+    queryFn: async () => {
+      const { data } = await fetchProGroupDocumentsByGroup(team.workspaceId, team, params);
+      return parsePage(documentSchema, data, 'team documents');
+    },
     enabled: team.proGroupId !== '' && team.workspaceId !== '',
     // The last answer stays on screen while a new search or another team loads.
     placeholderData: keepPreviousData,

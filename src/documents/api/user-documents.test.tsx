@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { aDocument } from '@/documents/testing/fixtures';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -18,7 +19,7 @@ import {
 } from './user-documents';
 
 const base = config.apiBaseUrlProduction;
-const row = (id: string) => ({ id, name: id }) as Document;
+const row = (id: string): Document => aDocument({ id, name: id });
 const listOf = (...ids: string[]) => ({ data: ids.map(row) });
 const request = (search?: string): PagedListRequest => ({
   page: 0,

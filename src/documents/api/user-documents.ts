@@ -1,5 +1,6 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
+import { parseObject, parsePage } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -8,6 +9,7 @@ import { useMarkStale } from '@/groups/api/mark-stale';
 import type { PagedList, PagedListRequest } from '@/groups/api/workspaces';
 
 import {
+  documentSchema,
   updateBody,
   uploadBody,
   type Document,
@@ -51,7 +53,8 @@ export function fetchUserDocumentById(documentId: string) {
 export const userDocumentsQueryOptions = (params: PagedListRequest, isAuthenticated: boolean) =>
   queryOptions({
     queryKey: userDocumentKeys.list(params),
-    queryFn: async () => (await fetchUserDocuments(params)).data,
+    queryFn: async () =>
+      parsePage(documentSchema, (await fetchUserDocuments(params)).data, 'personal documents'),
     enabled: isAuthenticated,
     // A new search keeps the rows of the last answer on screen until its own answer comes; signed
     // out, nothing of an earlier session is shown.
@@ -68,7 +71,8 @@ export function useGetUserDocuments(params: PagedListRequest) {
 export const userDocumentQueryOptions = (documentId: string) =>
   queryOptions({
     queryKey: userDocumentKeys.detail(documentId),
-    queryFn: async () => (await fetchUserDocumentById(documentId)).data,
+    queryFn: async () =>
+      parseObject(documentSchema, (await fetchUserDocumentById(documentId)).data, 'document'),
   });
 
 /** One personal document; stale at once, so each screen that shows it asks again. */

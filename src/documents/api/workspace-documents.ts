@@ -1,12 +1,13 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
+import { parseObject } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, post } from '@/foundation/api/http-client';
 import { workspaceHeader } from '@/groups/api/group-headers';
 import { useMarkStale } from '@/groups/api/mark-stale';
 import { workspaceMemberKeys } from '@/groups/api/workspaces';
 
-import { uploadBody, type Document, type DocumentUploadRequest } from './document';
+import { documentSchema, uploadBody, type Document, type DocumentUploadRequest } from './document';
 import { proGroupDocumentKeys } from './group-documents';
 import { tagDocumentsKey, teamDetailsKey } from './neighbour-keys';
 
@@ -53,7 +54,10 @@ export function fetchWorkspaceDocumentById(documentId: string, workspaceId: stri
 export const workspaceDocumentQueryOptions = ({ documentId, workspaceId }: WorkspaceDocumentRef) =>
   queryOptions({
     queryKey: workspaceDocumentKeys.detail(documentId),
-    queryFn: async () => (await fetchWorkspaceDocumentById(documentId, workspaceId)).data,
+    queryFn: async () => {
+      const { data } = await fetchWorkspaceDocumentById(documentId, workspaceId);
+      return parseObject(documentSchema, data, 'team document');
+    },
   });
 
 /** One team document; stale at once, so each screen that shows it asks again. */

@@ -3,6 +3,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import {
+  NOT_A_LIST,
+  NOT_A_NAME,
+  badEntriesBeside,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { aProGroup } from '@/groups/testing/fixtures';
@@ -156,6 +162,42 @@ describe('the personal documents screen', () => {
 
     await act(async () => fireEvent.press(await screen.findByText('Team Documents')));
     expect(app.getPathname()).toBe('/pro-groups/W1/T1/documents/pro-group-document-screen');
+  });
+});
+
+describe('over an answer the service did not send, the personal documents screen', () => {
+  const photo = aDocument({ id: 'd2', name: 'Rope log' });
+
+  it.each([
+    ...NOT_A_LIST,
+    ['a page whose rows are no list', { data: 'Harness certificate' }],
+    ['a page without rows', {}],
+  ])('shows its error for %s', async (_case, body) => {
+    server.route(LIST, { status: 200, body });
+    renderAppRoutes(PERSONAL);
+
+    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+    expect(screen.queryByText('Harness certificate')).toBeNull();
+  });
+
+  it.each([
+    ...badEntriesBeside(photo),
+    ['a document without file', [withFields(certificate, { file: undefined }), photo]],
+  ])('shows the good document beside %s', async (_case, rows) => {
+    server.route(LIST, { status: 200, body: { data: rows } });
+    renderAppRoutes(PERSONAL);
+
+    expect(await screen.findByText('Rope log')).toBeOnTheScreen();
+    expect(screen.queryByText('Harness certificate')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each(NOT_A_NAME)('shows a document whose names are %s', async (_case, name) => {
+    const odd = withFields(certificate, { name, createdBy: { fullName: name } });
+    server.route(LIST, { status: 200, body: { data: [odd, photo] } });
+    renderAppRoutes(PERSONAL);
+
+    expect(await screen.findByText('Rope log')).toBeOnTheScreen();
   });
 });
 

@@ -6,14 +6,26 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import type { Document } from '@/documents/api/document';
+import { z } from 'zod';
+
+import { documentSchema } from '@/documents/api/document';
+import {
+  id,
+  lenient,
+  nullable,
+  parseCreated,
+  parseList,
+  parseObject,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { inspectionKeys } from '@/inspections/api/inspections';
 
-import type { Product } from './products';
+import { productSchema, type Product } from './products';
 
 /** One piece of equipment: a physical tag bound to a catalogue product. */
 export type ProductTag = {
@@ -37,6 +49,24 @@ export type ProductTag = {
   /** Completeness (0 to 100) of the Medical ID written onto the tag. */
   medicalIdStrength: number;
 };
+
+const flag = lenient(z.boolean());
+
+/** Equipment as the screens may use it: without an id or a product it cannot be shown. */
+export const productTagSchema: z.ZodType<ProductTag> = record({
+  id,
+  tagUuid: text,
+  product: productSchema,
+  createdAt: text,
+  dateFirstUsage: nullable(z.string()),
+  dateOfManufacturing: nullable(z.string()),
+  serialNumber: nullable(z.string()),
+  lotNumber: nullable(z.string()),
+  isLinkedToDocuments: flag,
+  isLinkedToWorkspaces: flag,
+  isMedicalIdUploaded: flag,
+  medicalIdStrength: lenient(z.number()),
+});
 
 /** The body that registers a tag; the server derives `product` from `productId`. */
 export type CreateProductTagBody = {
@@ -136,14 +166,14 @@ function refreshProductTags(queryClient: QueryClient): void {
 
 /** The product tag of a tag; rejects with the HTTP error as it came (404: not registered). */
 export async function fetchProductTagByUuid(tagUuid: string): Promise<ProductTag> {
-  const { data } = await get<ProductTag>(PRODUCT_TAG_ENDPOINTS.GET_BY_TAG_UUID(tagUuid));
-  return data;
+  const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.GET_BY_TAG_UUID(tagUuid));
+  return parseObject(productTagSchema, data, 'product tag');
 }
 
 export async function fetchProductTagById(productTagId?: string | null): Promise<ProductTag> {
   if (!productTagId) throw new Error('Product tag ID is required');
-  const { data } = await get<ProductTag>(PRODUCT_TAG_ENDPOINTS.GET_BY_ID(productTagId));
-  return data;
+  const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.GET_BY_ID(productTagId));
+  return parseObject(productTagSchema, data, 'product tag');
 }
 
 export const productTagByUuidQueryOptions = (tagUuid: string | null | undefined) =>
@@ -164,8 +194,8 @@ export const userProductTagsQueryOptions = (isAuthenticated: boolean) =>
   queryOptions({
     queryKey: productTagKeys.userProductTags(),
     queryFn: async () => {
-      const { data } = await get<ProductTag[]>(PRODUCT_TAG_ENDPOINTS.GET_USER_PRODUCT_TAGS());
-      return data;
+      const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.GET_USER_PRODUCT_TAGS());
+      return parseList(productTagSchema, data, 'product tags');
     },
     enabled: isAuthenticated,
   });
@@ -194,8 +224,8 @@ export const belongsToOtherUserQueryOptions = (tagUuid: string | null | undefine
     queryKey: productTagKeys.belongsToOtherUser(tagUuid ?? ''),
     queryFn: async () => {
       if (!tagUuid) throw new Error('Product tag UUID is required');
-      const { data } = await get<boolean>(PRODUCT_TAG_ENDPOINTS.GET_BELONGS_TO_OTHER_USER(tagUuid));
-      return data;
+      const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.GET_BELONGS_TO_OTHER_USER(tagUuid));
+      return parseObject(z.boolean(), data, 'tag owner check');
     },
     enabled: !!tagUuid,
   });
@@ -210,8 +240,8 @@ export const productTagDocumentsQueryOptions = (tagUuid?: string | null) =>
     queryKey: productTagKeys.documents(tagUuid ?? ''),
     queryFn: async () => {
       if (!tagUuid) throw new Error('Tag UUID is required');
-      const { data } = await get<Document[]>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS(tagUuid));
-      return data;
+      const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS(tagUuid));
+      return parseList(documentSchema, data, 'tag documents');
     },
     enabled: !!tagUuid,
     // Never kept: each screen that shows a tag's documents asks afresh.
@@ -228,11 +258,11 @@ export function useCreateProductTag() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: CreateProductTagBody) => {
-      const { data } = await post<ProductTag, CreateProductTagBody>(
+      const { data } = await post<unknown, CreateProductTagBody>(
         PRODUCT_TAG_ENDPOINTS.CREATE,
         body,
       );
-      return data;
+      return parseCreated<ProductTag>(data, 'created product tag');
     },
     onSuccess: (created) => {
       refreshProductTags(queryClient);

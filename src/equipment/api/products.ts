@@ -1,7 +1,19 @@
 import { useEffect } from 'react';
 
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import {
+  id,
+  lenient,
+  listOf,
+  optional,
+  optionalList,
+  parseList,
+  parseObject,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { apiPath, buildQuery } from '@/foundation/api/api-path';
 import { get, post } from '@/foundation/api/http-client';
 import { queryClient, queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -26,6 +38,19 @@ export type Product = {
   safetyStandard?: string;
 };
 
+/** A product as the screens may use it: an entry without an id cannot be shown. */
+export const productSchema: z.ZodType<Product> = record({
+  id,
+  name: text,
+  imageUrl: lenient(z.string()),
+  category: z.string() as z.ZodType<ProductCategoryValue>,
+  equipmentHealthCategory: optional(z.string() as z.ZodType<ProductCategoryEquipmentHealthValue>),
+  brand: record({ name: text, logotypeUrl: optional(z.string()) }).catch({ name: '' }),
+  lifetime: optional(z.number()),
+  features: optionalList(z.string(), 'product features'),
+  safetyStandard: optional(z.string()),
+});
+
 /** One brand of the grouped catalogue, its products in the server's order. */
 export type BrandProductGroup = {
   brandName: string;
@@ -38,6 +63,11 @@ export type ProductFilter = {
   /** In the order the user picked them; two orders are two filters. */
   category?: ProductCategoryValue[];
 };
+
+const brandProductGroupSchema: z.ZodType<BrandProductGroup> = record({
+  brandName: text,
+  products: listOf(productSchema, 'products'),
+});
 
 export const PRODUCT_ENDPOINTS = {
   BASE: (query: string) => `/v1/products?${query}`,
@@ -75,10 +105,10 @@ export const productsGroupedByBrandQueryOptions = (filter: ProductFilter = {}) =
   queryOptions({
     queryKey: productKeys.groupedByBrand(filter),
     queryFn: async () => {
-      const { data } = await get<BrandProductGroup[]>(
+      const { data } = await get<unknown>(
         PRODUCT_ENDPOINTS.GROUPED_BY_BRAND(productFilterQuery(filter)),
       );
-      return data;
+      return parseList(brandProductGroupSchema, data, 'product brands');
     },
     ...queryTimes(queryConfig.product),
   });
@@ -102,8 +132,8 @@ export const productsQueryOptions = (filter: ProductFilter = {}) =>
   queryOptions({
     queryKey: [productKeys.all, filter] as const,
     queryFn: async () => {
-      const { data } = await post<Product[]>(PRODUCT_ENDPOINTS.BASE(productFilterQuery(filter)));
-      return data;
+      const { data } = await post<unknown>(PRODUCT_ENDPOINTS.BASE(productFilterQuery(filter)));
+      return parseList(productSchema, data, 'products');
     },
     ...queryTimes(queryConfig.product),
   });
@@ -121,8 +151,8 @@ export function useGetProducts(filter: ProductFilter = {}) {
 
 export async function fetchProductById(productId: string | null | undefined): Promise<Product> {
   if (!productId) throw new Error('Product ID is required');
-  const { data } = await get<Product>(PRODUCT_ENDPOINTS.DETAIL(productId));
-  return data;
+  const { data } = await get<unknown>(PRODUCT_ENDPOINTS.DETAIL(productId));
+  return parseObject(productSchema, data, 'product');
 }
 
 export const productQueryOptions = (productId: string | null | undefined) =>

@@ -6,6 +6,12 @@ import { Settings } from 'luxon';
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import {
+  NOT_A_LIST,
+  NOT_A_NAME,
+  badEntriesBeside,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 
@@ -71,6 +77,42 @@ describe('YourEquipmentScreen', () => {
       else expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+
+  describe('over an answer the service did not send', () => {
+    it.each(NOT_A_LIST)('shows the failure for %s', async (_case, body) => {
+      server.route(USER_TAGS, { status: 200, body });
+      renderAppAt();
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Something went wrong. Please try again.',
+      );
+      expect(screen.getByTestId('default-helmet')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ...badEntriesBeside(tags[1]),
+      ['an entry without product', [withFields(tags[0], { product: undefined }), tags[1]]],
+    ])('shows the good equipment beside %s', async (_case, body) => {
+      server.route(USER_TAGS, { status: 200, body });
+      renderAppAt();
+
+      expect(await screen.findByText('Summit Harness')).toBeOnTheScreen();
+      expect(screen.queryByText('In use since 3/1/2024')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it.each(NOT_A_NAME)('shows equipment whose names are %s', async (_case, name) => {
+      const odd = withFields(tags[1], {
+        serialNumber: name,
+        product: withFields(tags[1].product, { name, brand: { name } }),
+      });
+      server.route(USER_TAGS, { status: 200, body: [tags[0], odd] });
+      renderAppAt();
+
+      expect(await screen.findByText('In use since 9/15/2023')).toBeOnTheScreen();
+      expect(screen.getByText('In use since 3/1/2024')).toBeOnTheScreen();
+    });
+  });
 
   it('pulling the list asks for the equipment again', async () => {
     renderAppAt();

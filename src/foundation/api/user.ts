@@ -1,7 +1,9 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import type { AuthProvider, AuthProviderValue } from '@/foundation/lib/enums';
 
+import { id, lenient, nullable, optional, parseObject, record } from './answer-schema';
 import { apiPath } from './api-path';
 import { del, get, patch, post, type HttpResponse } from './http-client';
 import { queryConfig, queryTimes } from './query-client';
@@ -29,6 +31,21 @@ export type User = {
   /** The device's push token; null after a sign-out. */
   expoPushToken: string | null;
 };
+
+/** The profile as the screens may use it: names that are no texts count as absent. */
+const userSchema: z.ZodType<User> = record({
+  id,
+  firstName: lenient(z.string()),
+  lastName: lenient(z.string()),
+  fullName: lenient(z.string()),
+  email: lenient(z.string()),
+  phone: optional(z.string()),
+  avatar: optional(record({ url: z.string() })),
+  locale: lenient(z.string()),
+  regionCode: lenient(z.string()),
+  timezone: lenient(z.string()),
+  expoPushToken: nullable(z.string()),
+});
 
 /**
  * The fields to change, and nothing else. `avatarBase64` is a newly chosen picture, or the empty
@@ -72,8 +89,8 @@ export const userKeys = {
 
 export async function fetchUser(userId: string | null | undefined): Promise<User> {
   if (!userId) throw new Error('userId is required');
-  const { data } = await get<User>(USER_ENDPOINTS.DETAIL(userId));
-  return data;
+  const { data } = await get<unknown>(USER_ENDPOINTS.DETAIL(userId));
+  return parseObject(userSchema, data, 'profile');
 }
 
 export const userQueryOptions = (userId: string | null | undefined) =>

@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The web build records no sessions, so there is nothing to hide from: a plain view.
 
-export type SessionReplayMaskProps = ViewProps & { children?: ReactNode };
+export type SessionReplayMaskProps = ViewProps & { children?: ReactNode; fill?: boolean };
 
-export function SessionReplayMask({ children, ...props }: SessionReplayMaskProps) {
-  return <View {...props}>{children}</View>;
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export function SessionReplayMask({
+  children,
+  fill = false,
+  style,
+  ...props
+}: SessionReplayMaskProps) {
+  return (
+    <View {...props} style={[fill && styles.fill, style]}>
+      {children}
+    </View>
+  );
 }

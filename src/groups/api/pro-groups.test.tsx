@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { aProduct } from '@/equipment/testing/fixtures';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -159,6 +160,7 @@ describe('joining and leaving', () => {
     '%s sends the team in the body and headers, then marks ["group"] stale once',
     async (...row) => {
       const [, hook, method, path] = row;
+      server.answer({ status: 200, body: team });
       const { wrapper, client } = cache;
       const { result } = renderHook(
         () => ({ change: hook(), team: useGetProGroup({ proGroupId: 'T1', workspaceId: 'W1' }) }),
@@ -221,8 +223,8 @@ describe('the equipment of a team', () => {
 
   it('goes on showing the previous list while a new request loads', async () => {
     const held = deferred<void>();
-    const first = { data: [{ id: 'pt-1' }] };
-    const second = { data: [{ id: 'pt-1' }, { id: 'pt-2' }] };
+    const first = { data: [{ id: 'pt-1', product: aProduct() }] };
+    const second = { data: [...first.data, { id: 'pt-2', product: aProduct() }] };
     server.answer(async ({ body }) => {
       if ((body as PagedListRequest).pageSize === 99999) {
         await held.promise;

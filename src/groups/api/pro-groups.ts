@@ -1,6 +1,18 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
-import type { Product } from '@/equipment/api/products';
+import { productSchema, type Product } from '@/equipment/api/products';
+import {
+  id,
+  lenient,
+  listOf,
+  nullable,
+  optional,
+  parseObject,
+  parsePage,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -8,7 +20,13 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import { proGroupHeaders } from './group-headers';
 import { useMarkStale } from './mark-stale';
-import type { PagedList, PagedListRequest, Picture, WorkspaceMember } from './workspaces';
+import {
+  workspaceMemberSchema,
+  type PagedList,
+  type PagedListRequest,
+  type Picture,
+  type WorkspaceMember,
+} from './workspaces';
 
 /** One entry of a team's member list; rights and role badges come from the workspace role. */
 export type ProGroupMember = {
@@ -63,6 +81,46 @@ export type ProGroupMembershipInput = {
   body: { proGroupId: string };
   workspaceId: string;
 };
+
+const proGroupMemberSchema: z.ZodType<ProGroupMember> = record({
+  // The two modules import each other, so the member schema is looked up at the first parse.
+  workspaceMember: z.lazy(() => workspaceMemberSchema),
+});
+
+/** A team as the screens may use it: members that cannot be shown are dropped. */
+export const proGroupSchema: z.ZodType<ProGroup> = record({
+  id,
+  name: text,
+  workspaceId: text,
+  workspace: optional(nullable(record({ name: text }))),
+  isPublic: lenient(z.boolean()),
+  // Every team screen counts and lists the members: a value that is no list is none.
+  proGroupMembers: listOf(proGroupMemberSchema, 'team members').catch([]),
+});
+
+const proGroupDetailsSchema: z.ZodType<ProGroupDetails> = record({
+  membersCount: lenient(z.number()),
+  productTagsCount: lenient(z.number()),
+  documentsCount: lenient(z.number()),
+});
+
+const ownerSchema = optional(
+  nullable(
+    record({
+      firstName: optional(z.string()),
+      lastName: optional(z.string()),
+      avatar: optional(nullable(record({ url: z.string() }))),
+    }),
+  ),
+);
+
+const proGroupProductTagSchema: z.ZodType<ProGroupProductTag> = record({
+  id,
+  product: productSchema,
+  dateFirstUsage: optional(nullable(z.string())),
+  user: ownerSchema,
+  workspaceMember: ownerSchema,
+});
 
 export const PRO_GROUP_ENDPOINTS = {
   LIST: 'v2/pro-groups/user/list',
@@ -151,10 +209,10 @@ export function fetchGroupProProductTags(
 export async function fetchProGroup({ proGroupId, workspaceId }: ProGroupRef): Promise<ProGroup> {
   if (!nonEmpty(proGroupId)) throw new Error('Group ID is required');
   if (!nonEmpty(workspaceId)) throw new Error('Workspace ID is required');
-  const { data } = await get<ProGroup>(PRO_GROUP_ENDPOINTS.GET(proGroupId), {
+  const { data } = await get<unknown>(PRO_GROUP_ENDPOINTS.GET(proGroupId), {
     headers: proGroupHeaders(proGroupId, workspaceId),
   });
-  return data;
+  return parseObject(proGroupSchema, data, 'team');
 }
 
 export async function fetchProGroupDetails({
@@ -164,13 +222,10 @@ export async function fetchProGroupDetails({
   if (!nonEmpty(proGroupId) || !nonEmpty(workspaceId)) {
     throw new Error('Pro group ID is required');
   }
-  const { data } = await get<ProGroupDetails>(
-    PRO_GROUP_ENDPOINTS.GET_PRO_GROUP_DETAILS(proGroupId),
-    {
-      headers: proGroupHeaders(proGroupId, workspaceId),
-    },
-  );
-  return data;
+  const { data } = await get<unknown>(PRO_GROUP_ENDPOINTS.GET_PRO_GROUP_DETAILS(proGroupId), {
+    headers: proGroupHeaders(proGroupId, workspaceId),
+  });
+  return parseObject(proGroupDetailsSchema, data, 'team counters');
 }
 
 /** A list of teams across the user's workspaces; runs only signed in. */
@@ -183,11 +238,8 @@ const teamListQueryOptions = (
   queryOptions({
     queryKey,
     queryFn: async () => {
-      const { data } = await post<PagedList<ProGroup>, PagedListRequest>(
-        path,
-        teamListBody(request),
-      );
-      return data;
+      const { data } = await post<unknown, PagedListRequest>(path, teamListBody(request));
+      return parsePage(proGroupSchema, data, 'teams');
     },
     enabled: isAuthenticated,
     ...queryTimes(queryConfig.groups),
@@ -264,7 +316,8 @@ export const groupProProductTagsQueryOptions = ({
         throw new Error('Team ID and workspace ID are required');
       }
       const request = { ...body, page: body?.page ?? 0, pageSize: body?.pageSize ?? 100 };
-      return (await fetchGroupProProductTags(proGroupId, workspaceId, request)).data;
+      const { data } = await fetchGroupProProductTags(proGroupId, workspaceId, request);
+      return parsePage(proGroupProductTagSchema, data, 'team equipment');
     },
     enabled: nonEmpty(proGroupId) && nonEmpty(workspaceId),
     // A new request (another page size, say) goes on showing the list it replaces.

@@ -1,5 +1,17 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import {
+  id,
+  listOf,
+  nullable,
+  optional,
+  parseCreated,
+  parseList,
+  parseObject,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -41,6 +53,28 @@ export type SportGroupBody = {
 
 export type SportGroupIdInput = { sportGroupId: string };
 
+const sportGroupMemberSchema: z.ZodType<SportGroupMember> = record({
+  id,
+  role: text,
+  user: record({
+    id: text,
+    firstName: optional(z.string()),
+    lastName: optional(z.string()),
+    phone: optional(z.string()),
+    avatar: optional(nullable(record({ url: z.string() }))),
+  }),
+});
+
+/** A sport group as the screens may use it: members that cannot be shown are dropped. */
+export const sportGroupSchema: z.ZodType<SportGroup> = record({
+  id,
+  name: text,
+  code: text,
+  phoneNumber: optional(z.string()),
+  // Every group screen counts and lists the members: a value that is no list is none.
+  members: listOf(sportGroupMemberSchema, 'sport group members').catch([]),
+});
+
 export const SPORT_GROUP_ENDPOINTS = {
   LIST: 'v2/sport-groups/',
   GET: (sportGroupId: string) => apiPath`v2/sport-groups/${sportGroupId}`,
@@ -63,8 +97,8 @@ const withoutEmptyPhone = ({ name, phoneNumber }: SportGroupBody): SportGroupBod
 
 export async function fetchSportGroup(sportGroupId: string | null | undefined) {
   if (!sportGroupId) throw new Error('Sport group ID is required');
-  const { data } = await get<SportGroup>(SPORT_GROUP_ENDPOINTS.GET(sportGroupId));
-  return data;
+  const { data } = await get<unknown>(SPORT_GROUP_ENDPOINTS.GET(sportGroupId));
+  return parseObject(sportGroupSchema, data, 'sport group');
 }
 
 export async function leaveSportGroup({ sportGroupId }: SportGroupIdInput): Promise<void> {
@@ -74,7 +108,12 @@ export async function leaveSportGroup({ sportGroupId }: SportGroupIdInput): Prom
 export const sportGroupsQueryOptions = () =>
   queryOptions({
     queryKey: sportGroupKeys.list(),
-    queryFn: async () => (await get<SportGroup[]>(SPORT_GROUP_ENDPOINTS.LIST)).data,
+    queryFn: async () =>
+      parseList(
+        sportGroupSchema,
+        (await get<unknown>(SPORT_GROUP_ENDPOINTS.LIST)).data,
+        'sport groups',
+      ),
     ...queryTimes(queryConfig.sportGroups),
   });
 
@@ -108,11 +147,11 @@ function useSportGroupMutation<Input, Output>(mutationFn: (input: Input) => Prom
 
 export function useCreateSportGroup() {
   return useSportGroupMutation(async (body: SportGroupBody) => {
-    const { data } = await post<SportGroup, SportGroupBody>(
+    const { data } = await post<unknown, SportGroupBody>(
       SPORT_GROUP_ENDPOINTS.CREATE,
       withoutEmptyPhone(body),
     );
-    return data;
+    return parseCreated<SportGroup>(data, 'created sport group');
   });
 }
 

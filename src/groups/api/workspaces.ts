@@ -1,7 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import type { CreateProductTagBody } from '@/equipment/api/product-tags';
+import {
+  id,
+  nullable,
+  optional,
+  optionalList,
+  parseList,
+  parseObject,
+  parsePage,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -85,6 +97,61 @@ export type WorkspaceMembershipInvite = {
   email: string;
   workspace: Workspace;
 };
+
+const pictureSchema = optional(nullable(record({ url: z.string() })));
+
+const memberUserSchema = record({
+  id: text,
+  firstName: optional(z.string()),
+  lastName: optional(z.string()),
+  email: optional(z.string()),
+  avatar: pictureSchema,
+});
+
+/** A membership as the screens may use it: names that are no texts count as absent. */
+export const workspaceMemberSchema: z.ZodType<WorkspaceMember> = record({
+  id,
+  role: text,
+  status: text,
+  email: optional(z.string()),
+  firstName: optional(z.string()),
+  lastName: optional(z.string()),
+  fullName: optional(z.string()),
+  createdAt: optional(z.string()),
+  user: optional(nullable(memberUserSchema)),
+});
+
+/** A workspace as the screens may use it: without an id it cannot be opened. */
+export const workspaceSchema: z.ZodType<Workspace> = record({
+  id,
+  name: text,
+  domain: optional(z.string()),
+  logotype: pictureSchema,
+  memberCount: optional(z.number()),
+  workspaceMembers: optionalList(workspaceMemberSchema, 'workspace card members'),
+  workspaceAdmin: optional(
+    nullable(
+      record({
+        user: optional(
+          nullable(
+            record({
+              firstName: optional(z.string()),
+              lastName: optional(z.string()),
+              avatar: pictureSchema,
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});
+
+const inviteSchema: z.ZodType<WorkspaceMembershipInvite> = record({
+  id,
+  workspaceId: text,
+  email: text,
+  workspace: workspaceSchema,
+});
 
 /** The body of an answer to invitations; the app names exactly one workspace. */
 export type WorkspaceInviteResponse = {
@@ -177,16 +244,17 @@ async function respondToInvites(body: WorkspaceInviteResponse): Promise<void> {
 
 export async function fetchWorkspaceById(workspaceId: string | null | undefined) {
   if (!workspaceId) throw new Error('Workspace ID is required');
-  const { data } = await get<Workspace>(WORKSPACE_ENDPOINTS.DETAIL(workspaceId), {
+  const { data } = await get<unknown>(WORKSPACE_ENDPOINTS.DETAIL(workspaceId), {
     headers: workspaceHeader(workspaceId),
   });
-  return data;
+  return parseObject(workspaceSchema, data, 'workspace');
 }
 
 export const userWorkspacesQueryOptions = (request?: PagedListRequest) =>
   queryOptions({
     queryKey: workspaceKeys.list(request),
-    queryFn: async () => (await getUserWorkspaces(firstPage(request))).data,
+    queryFn: async () =>
+      parsePage(workspaceSchema, (await getUserWorkspaces(firstPage(request))).data, 'workspaces'),
     ...queryTimes(queryConfig.workspaces),
   });
 
@@ -198,7 +266,8 @@ export function useGetUserWorkspaces(request?: PagedListRequest) {
 export const openWorkspacesQueryOptions = () =>
   queryOptions({
     queryKey: workspaceKeys.open(),
-    queryFn: async () => (await fetchOpenWorkspaces()).data,
+    queryFn: async () =>
+      parseList(workspaceSchema, (await fetchOpenWorkspaces()).data, 'open workspaces'),
     ...queryTimes(queryConfig.workspaces),
   });
 
@@ -223,7 +292,12 @@ export function useGetWorkspaceById(workspaceId?: string | null) {
 export const currentWorkspaceMemberQueryOptions = (workspaceId: string) =>
   queryOptions({
     queryKey: workspaceMemberKeys.me(workspaceId),
-    queryFn: async () => (await fetchCurrentWorkspaceMember(workspaceId)).data,
+    queryFn: async () =>
+      parseObject(
+        workspaceMemberSchema,
+        (await fetchCurrentWorkspaceMember(workspaceId)).data,
+        'workspace membership',
+      ),
     enabled: workspaceId !== '',
     ...queryTimes(queryConfig.workspaceMember),
   });
@@ -237,11 +311,11 @@ export const workspaceInvitesQueryOptions = (request?: PagedListRequest) =>
   queryOptions({
     queryKey: workspaceMembershipInviteKeys.listPendingUserInvites(request),
     queryFn: async () => {
-      const { data } = await post<PagedList<WorkspaceMembershipInvite>, PagedListRequest>(
+      const { data } = await post<unknown, PagedListRequest>(
         WORKSPACE_MEMBERSHIP_INVITE_ENDPOINTS.LIST_PENDING_BY_EMAIL,
         firstPage(request),
       );
-      return data;
+      return parsePage(inviteSchema, data, 'workspace invitations');
     },
     ...queryTimes(queryConfig.workspaces),
   });

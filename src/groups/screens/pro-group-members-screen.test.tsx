@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { KWO_URL } from '@/foundation/app-identity';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { NOT_A_LIST, NOT_A_NAME, withFields } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { aProGroup, aTeamMember, aWorkspaceMember } from '@/groups/testing/fixtures';
@@ -88,6 +89,60 @@ describe('ProGroupMembersScreen', () => {
 
     expect(openURL).toHaveBeenCalledWith(KWO_URL);
     expect(jest.mocked(toast.error).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  describe('over an answer the service did not send', () => {
+    const grace = aTeamMember('u2', 'WORKSPACE_MEMBER');
+
+    it.each([
+      ...NOT_A_LIST,
+      ['a list', [team]],
+      ['a team without id', withFields(team, { id: undefined })],
+    ])('shows its failure in place of the list for %s', async (_case, body) => {
+      server.route(TEAM, { status: 200, body });
+      renderAppRoutes(PATH);
+
+      expect(await screen.findByRole('alert')).toBeOnTheScreen();
+      expect(screen.queryByText('Team member')).toBeNull();
+    });
+
+    it.each([
+      ['members that are no list', 'Ada', []],
+      ['null', [null, grace], ['Grace Hopper u2']],
+      ['a member without membership', [{ workspaceMember: null }, grace], ['Grace Hopper u2']],
+      [
+        'a membership without id',
+        [{ workspaceMember: withFields(grace.workspaceMember, { id: undefined }) }, grace],
+        ['Grace Hopper u2'],
+      ],
+    ])('lists the good members beside %s', async (_case, proGroupMembers, names) => {
+      server.route(TEAM, { status: 200, body: { ...team, proGroupMembers } });
+      renderAppRoutes(PATH);
+
+      await waitFor(() => expect(screen.queryByTestId('members-list-skeleton')).toBeNull());
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryAllByText(/^Team (member|admin)$/)).toHaveLength(names.length);
+      names.forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
+    });
+
+    it.each(NOT_A_NAME)('lists a member whose names are %s', async (_case, name) => {
+      const odd = {
+        workspaceMember: withFields(grace.workspaceMember, {
+          id: 'm-odd',
+          fullName: name,
+          firstName: name,
+          lastName: name,
+          email: name,
+          role: name,
+          user: { id: 'u9', firstName: name, lastName: name, email: name },
+        }),
+      };
+      server.route(TEAM, { status: 200, body: { ...team, name, proGroupMembers: [odd, grace] } });
+      renderAppRoutes(PATH);
+
+      expect(await screen.findByText('Grace Hopper u2')).toBeOnTheScreen();
+      expect(screen.getAllByText(/^Team (member|admin)$/)).toHaveLength(2);
+    });
   });
 
   it('shows a failed team in place of the list, without the banner', async () => {

@@ -10,6 +10,7 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { NOT_A_LIST, badEntriesBeside, withFields } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
@@ -176,6 +177,48 @@ describe('the professional home', () => {
     await settle();
     expect(screen.queryByText('Live SOS alert status')).toBeNull();
     expect(screen.queryByText('Rope team')).toBeNull();
+  });
+
+  describe('over an alerts answer the service did not send', () => {
+    const active = makeAlert({ id: 'a1', status: 'ACTIVE' });
+
+    it.each(NOT_A_LIST)('draws no alerts tile for %s', async (_case, body) => {
+      startServer('pro');
+      server.route(PRO_ALERTS, ok(body));
+      openHome('pro');
+      await settle();
+
+      expect(screen.queryByText('Rope team')).toBeNull();
+      expect(screen.queryByText('Live SOS alert status')).toBeNull();
+      expect(screen.getByText('My teams')).toBeOnTheScreen();
+    });
+
+    it.each(badEntriesBeside(active))(
+      'shows the good alert’s card beside %s',
+      async (_case, body) => {
+        startServer('pro');
+        server.route(PRO_ALERTS, ok(body));
+        openHome('pro');
+        await settle();
+
+        expect(screen.getByText('Rope team')).toBeOnTheScreen();
+        expect(screen.queryByText('Live SOS alert status')).toBeNull();
+      },
+    );
+  });
+
+  it('counts an alert whose names are no texts beside another', async () => {
+    const names = {
+      proGroup: { name: 7 },
+      createdByUser: { id: 'u2', firstName: {}, lastName: [] },
+    };
+    startServer('pro');
+    server.route(PRO_ALERTS, ok([withFields(makeAlert({ id: 'a2' }), names), makeAlert()]));
+    openHome('pro');
+    await settle();
+
+    expect(screen.getByText('Live SOS alert status')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('alert-count-ACTIVE')).getByText('2')).toBeTruthy();
   });
 
   it('pull to refresh asks again and tells of a failure', async () => {

@@ -1,5 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import { id, listOf, parseList, parseObject, record, text } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { get, post, type HttpResponse } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
@@ -35,6 +37,36 @@ export type StaticInspectionData = {
   animationPointsFront: { coordinates: [number, number][] };
   animationPointsBack: { coordinates: [number, number][] };
 };
+
+const inspectionSchema: z.ZodType<Inspection> = record({
+  id,
+  createdAt: text,
+  status: z.string() as z.ZodType<InspectionStatusValue>,
+});
+
+const points = record({
+  coordinates: listOf(z.tuple([z.number(), z.number()]), 'label points'),
+});
+
+/**
+ * The checklist and pictures as the certified inspection draws them; without any part of it the
+ * inspection cannot be made, so an answer that lacks one is an error.
+ */
+const staticInspectionDataSchema: z.ZodType<StaticInspectionData> = record({
+  categories: listOf(
+    record({
+      name_en: text,
+      subcategories: listOf(record({ name_en: text }), 'checklist items'),
+    }),
+    'checklist categories',
+  ),
+  frontImage: record({ url: z.string() }),
+  backImage: record({ url: z.string() }),
+  labelNamesFront: z.array(text),
+  labelNamesBack: z.array(text),
+  animationPointsFront: points,
+  animationPointsBack: points,
+});
 
 /** Which inspections of a tag to list; sent as the request body. */
 export type InspectionListFilter = {
@@ -78,10 +110,10 @@ export const staticInspectionDataQueryOptions = (productTagId: string | null | u
   queryOptions({
     queryKey: inspectionKeys.getStaticInspectionData(productTagId ?? ''),
     queryFn: async () => {
-      const { data } = await get<StaticInspectionData>(
+      const { data } = await get<unknown>(
         INSPECTION_ENDPOINTS.GET_STATIC_INSPECTION_DATA(productTagId ?? ''),
       );
-      return data;
+      return parseObject(staticInspectionDataSchema, data, 'inspection checklist');
     },
     enabled: !!productTagId,
     ...queryTimes(queryConfig.staticInspectionData),
@@ -108,7 +140,12 @@ export const productTagInspectionsQueryOptions = (
 ) =>
   queryOptions({
     queryKey: inspectionKeys.listByProductTag(productTagId),
-    queryFn: async () => (await listProductTagInspections(productTagId, filter)).data,
+    queryFn: async () =>
+      parseList(
+        inspectionSchema,
+        (await listProductTagInspections(productTagId, filter)).data,
+        'inspections',
+      ),
     enabled: productTagId !== '',
     ...queryTimes(queryConfig.inspection),
   });

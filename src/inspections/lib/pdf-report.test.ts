@@ -77,6 +77,19 @@ describe('inspectionReportHtml', () => {
     expect(html).toContain('src="data:x&quot; onerror=&quot;alert(1)"');
   });
 
+  it.each([
+    ['a number', 42, '42'],
+    ['a boolean', true, 'true'],
+    ['a record', { en: 'Petra' }, '[object Object]'],
+    ['an object whose text is markup', { toString: () => '<Petra>' }, '&lt;Petra&gt;'],
+  ])('prints a product field that came as %s as its text', (_case, value, printed) => {
+    const odd = aProduct({ name: value as never, brand: { name: value as never } });
+
+    const html = inspectionReportHtml(aReport(), odd, FOOTER);
+
+    expect(textOf(html)).toContain(`MANUFACTURER ${printed} MODEL ${printed}`);
+  });
+
   it('leaves the manufacturer and model empty without a product and ends the closing line in a bold ":"', () => {
     const html = inspectionReportHtml(aReport(), null, FOOTER);
     const text = textOf(html);

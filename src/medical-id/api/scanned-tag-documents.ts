@@ -1,11 +1,12 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { Document } from '@/documents/api/document';
+import { documentSchema } from '@/documents/api/document';
 import {
   PRODUCT_TAG_ENDPOINTS,
   productTagKeys,
   type ProductTagDocumentsSearch,
 } from '@/equipment/api/product-tags';
+import { parseList } from '@/foundation/api/answer-schema';
 import { post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 
@@ -18,8 +19,8 @@ export type ProductTagDocumentsSearchBody = Required<Omit<ProductTagDocumentsSea
 };
 
 export async function fetchProductTagDocumentsSearchable(body: ProductTagDocumentsSearchBody) {
-  const { data } = await post<Document[]>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS_SEARCHABLE, body);
-  return data;
+  const { data } = await post<unknown>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS_SEARCHABLE, body);
+  return parseList(documentSchema, data, 'tag documents');
 }
 
 export const productTagDocumentsSearchableQueryOptions = (body: ProductTagDocumentsSearchBody) =>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useLocalization } from '@/localization';
 import { ProgressBar, Text } from '@/ui';
 
@@ -19,7 +20,9 @@ export function MedicalIdForm1Section({ form, medicalIdProgress }: MedicalIdForm
       <ProgressBar label={t(n.medical_id)} progress={medicalIdProgress} />
       <Text variant="title">{t(n.basic_medical_id_information)}</Text>
       <Text className="text-base text-text-disabled">{t(n.basic_medical_id_information_des)}</Text>
-      <MedicalIdForm1 form={form} />
+      <SessionReplayMask>
+        <MedicalIdForm1 form={form} />
+      </SessionReplayMask>
     </View>
   );
 }

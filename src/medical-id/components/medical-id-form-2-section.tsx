@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useLocalization } from '@/localization';
 import { ProgressBar, Text } from '@/ui';
 
@@ -19,7 +20,9 @@ export function MedicalIdForm2Section({ form, medicalIdProgress }: MedicalIdForm
       <ProgressBar label={t(n.medical_id)} progress={medicalIdProgress} />
       <Text variant="title">{t(n.medical_information)}</Text>
       <Text className="text-base text-text-disabled">{t(n.medical_info_des)}</Text>
-      <MedicalIdForm2 form={form} />
+      <SessionReplayMask>
+        <MedicalIdForm2 form={form} />
+      </SessionReplayMask>
     </View>
   );
 }

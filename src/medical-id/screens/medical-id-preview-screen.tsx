@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id-button';
@@ -43,11 +44,13 @@ export function MedicalIdPreviewScreen() {
         }
       />
       <ScreenKeyboardAwareScrollView>
-        <MedicalIdViewer
-          medicalId={medicalId}
-          showNationalEmergencyCall={false}
-          showLocalEmergencyCall={false}
-        />
+        <SessionReplayMask>
+          <MedicalIdViewer
+            medicalId={medicalId}
+            showNationalEmergencyCall={false}
+            showLocalEmergencyCall={false}
+          />
+        </SessionReplayMask>
       </ScreenKeyboardAwareScrollView>
     </ScreenWrapper>
   );

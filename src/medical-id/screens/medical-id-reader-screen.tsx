@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
@@ -39,7 +40,9 @@ export function MedicalIdReaderScreen({ tagUuid }: MedicalIdReaderScreenProps) {
         }}
       />
       <ScreenScrollView minBottomPadding={0}>
-        <MedicalIdViewer medicalId={scannedMedicalId} tagUuid={tagUuid} />
+        <SessionReplayMask>
+          <MedicalIdViewer medicalId={scannedMedicalId} tagUuid={tagUuid} />
+        </SessionReplayMask>
       </ScreenScrollView>
     </ScreenWrapper>
   );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { DocumentPreviewBody } from '@/documents/components/document-preview-body';
 import { DocumentPreviewSkeleton } from '@/documents/components/document-preview-skeleton';
 import { useGetProductTagDocuments } from '@/equipment/api/product-tags';
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { ErrorAlert, Header, ScreenWrapper } from '@/ui';
 
 /** One document of a scanned tag, zoomable, with who added it, its expiry and sharing. */
@@ -18,16 +19,20 @@ export function ScannedDocumentPreviewScreen({
 
   return (
     <ScreenWrapper>
-      <Header title={document?.name} showBack />
-      <View className="flex-1 gap-4 px-3">
-        {documents.isLoading ? (
-          <DocumentPreviewSkeleton />
-        ) : document ? (
-          <DocumentPreviewBody document={document} />
-        ) : (
-          <ErrorAlert error={documents.error} />
-        )}
-      </View>
+      <SessionReplayMask>
+        <Header title={document?.name} showBack />
+      </SessionReplayMask>
+      <SessionReplayMask fill>
+        <View className="flex-1 gap-4 px-3">
+          {documents.isLoading ? (
+            <DocumentPreviewSkeleton />
+          ) : document ? (
+            <DocumentPreviewBody document={document} />
+          ) : (
+            <ErrorAlert error={documents.error} />
+          )}
+        </View>
+      </SessionReplayMask>
     </ScreenWrapper>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Document } from '@/documents/api/document';
 import { DocumentList } from '@/documents/components/document-list';
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import {
@@ -60,17 +61,19 @@ export function ScannedDocumentsViewerScreen({ tagUuid }: { tagUuid: string }) {
           )
         }
       />
-      <DocumentList
-        documents={list}
-        isLoading={documents.isLoading}
-        isError={documents.isError}
-        refetchFn={documents.refetch}
-        navigateToDocument={openDocument}
-        isWorkspaceDocument
-        onSearch={setSearchText}
-        isSearchActive={search !== ''}
-        isMedicalIdViewer
-      />
+      <SessionReplayMask fill>
+        <DocumentList
+          documents={list}
+          isLoading={documents.isLoading}
+          isError={documents.isError}
+          refetchFn={documents.refetch}
+          navigateToDocument={openDocument}
+          isWorkspaceDocument
+          onSearch={setSearchText}
+          isSearchActive={search !== ''}
+          isMedicalIdViewer
+        />
+      </SessionReplayMask>
     </ScreenWrapper>
   );
 }

@@ -1,5 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import { id, parseObject, record } from '@/foundation/api/answer-schema';
 import { del, post } from '@/foundation/api/http-client';
 import { getRequestErrorMessage, isHttpError } from '@/foundation/api/request-error';
 
@@ -14,6 +16,12 @@ export type CreateGetBackTimerSessionResponse = {
   session: { id: string };
   alertId: string;
 };
+
+/** Without both ids the timer could be neither followed nor ended: such a create failed. */
+const createdSessionSchema: z.ZodType<CreateGetBackTimerSessionResponse> = record({
+  session: record({ id }),
+  alertId: id,
+});
 
 export type DeleteGetBackTimerSessionBody = { alertId: string };
 
@@ -62,11 +70,11 @@ export function useCreateGetBackTimerSession() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: CreateGetBackTimerSessionBody) => {
-      const { data } = await post<CreateGetBackTimerSessionResponse, CreateGetBackTimerSessionBody>(
+      const { data } = await post<unknown, CreateGetBackTimerSessionBody>(
         GET_BACK_TIMER_ENDPOINTS.CREATE,
         body,
       );
-      return data;
+      return parseObject(createdSessionSchema, data, 'created get-back timer');
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: getBackTimerKeys.all }),
   });

@@ -1,5 +1,16 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import {
+  id,
+  lenient,
+  nullable,
+  optional,
+  parseList,
+  parseObject,
+  record,
+  text,
+} from '@/foundation/api/answer-schema';
 import { del, get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { SECOND } from '@/foundation/lib/time-constants';
@@ -64,6 +75,51 @@ export type LastKnownLocationDetail = {
 
 export type LocationDetailRequest = { userId: string };
 
+const optionalText = optional(nullable(z.string()));
+const avatarSchema = optional(nullable(record({ url: optionalText })));
+const groupNameSchema = optional(nullable(record({ name: text })));
+
+const sessionSchema: z.ZodType<SharedLocationSession> = record({
+  id,
+  startTimeUnixS: lenient(z.number()),
+  endTimeUnixS: lenient(z.number()),
+  proGroupId: optionalText,
+  sportGroupId: optionalText,
+  proGroup: groupNameSchema,
+  sportGroup: groupNameSchema,
+});
+
+/** A sharing member as the map shows them: without an id or a position they cannot be placed. */
+const lastKnownLocationSchema: z.ZodType<LastKnownLocation> = record({
+  user: record({
+    id,
+    firstName: optionalText,
+    lastName: optionalText,
+    email: optionalText,
+    avatar: avatarSchema,
+  }),
+  role: text,
+  latitude: z.number(),
+  longitude: z.number(),
+});
+
+/** The detail of a member: any field of the wrong type counts as absent, a name as empty. */
+const lastKnownLocationDetailSchema: z.ZodType<LastKnownLocationDetail> = record({
+  user: record({
+    firstName: optionalText,
+    lastName: optionalText,
+    fullName: optionalText,
+    phone: optionalText,
+    avatar: avatarSchema,
+  }).catch({}),
+  role: text,
+  proGroup: groupNameSchema,
+  sportGroup: groupNameSchema,
+  latitude: lenient(z.number()),
+  longitude: lenient(z.number()),
+  updatedAt: lenient(z.string()),
+});
+
 export const SHARED_LOCATION_SESSION_ENDPOINTS = {
   CREATE_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
   GET_MY_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
@@ -91,9 +147,8 @@ export const LOCATION_DETAIL_REFETCH_MS = 10 * SECOND;
 
 /** The server answers a user who shares nothing with an empty body; that is no session. */
 function toSession(data: unknown): SharedLocationSession | null {
-  return typeof data === 'object' && data !== null && 'id' in data
-    ? (data as SharedLocationSession)
-    : null;
+  const result = sessionSchema.safeParse(data);
+  return result.success ? result.data : null;
 }
 
 export async function getMySharedLocationSession(): Promise<SharedLocationSession | null> {
@@ -104,16 +159,16 @@ export async function getMySharedLocationSession(): Promise<SharedLocationSessio
 }
 
 async function getSharedLocationsWithMe(path: string): Promise<LastKnownLocation[]> {
-  const { data } = await get<LastKnownLocation[]>(path);
-  return data;
+  const { data } = await get<unknown>(path);
+  return parseList(lastKnownLocationSchema, data, 'shared locations');
 }
 
 async function getUserLocationDetailed(
   path: string,
   request: LocationDetailRequest,
 ): Promise<LastKnownLocationDetail> {
-  const { data } = await post<LastKnownLocationDetail, LocationDetailRequest>(path, request);
-  return data;
+  const { data } = await post<unknown, LocationDetailRequest>(path, request);
+  return parseObject(lastKnownLocationDetailSchema, data, 'shared location');
 }
 
 const times = queryTimes(queryConfig.shareLocation);

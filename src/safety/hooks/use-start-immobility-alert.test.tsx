@@ -8,7 +8,11 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import {
+  startFakeServer,
+  type FakeAnswer,
+  type FakeServer,
+} from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
@@ -220,21 +224,32 @@ describe('useStartImmobilityAlert', () => {
     log.mockRestore();
   });
 
-  it('when the server alert is refused, stops the task and keeps only the settings', async () => {
-    server.answer({ status: 404, body: { message: 'Team not found' } });
-    const app = await openEditor();
-    await start(1 / 6, 1 / 6, 1 / 24);
+  const FAILED = 'Something went wrong. Please try again.';
 
-    expect(toast.error).toHaveBeenCalledWith('Team not found');
-    expect(isFeatureOnHeartbeat(TASK)).toBe(false);
-    expect(phone.__getScheduled().size).toBe(0);
-    expect(store.getState()).toMatchObject({
-      ...INITIAL_STATE,
-      countDownInSeconds: 10,
-      alertCountDownInSeconds: 10,
-      expiresAtMs: NOW + 3_600_000,
-      selectedGroupId: 'g1',
-    });
-    expect(app.getPathname()).toBe('/');
-  });
+  it.each<[string, FakeAnswer, string]>([
+    ['refused', { status: 404, body: { message: 'Team not found' } }, 'Team not found'],
+    ['created without an id', { status: 201, body: {} }, FAILED],
+    ['created with an empty id', { status: 201, body: { id: '' } }, FAILED],
+    ['created with a numeric id', { status: 201, body: { id: 7 } }, FAILED],
+    ['answered with a text', { status: 201, body: '<html>Wi-Fi</html>' }, FAILED],
+  ])(
+    'when the server alert is %s, stops the task and keeps only the settings',
+    async (_case, answer, message) => {
+      server.answer(answer);
+      const app = await openEditor();
+      await start(1 / 6, 1 / 6, 1 / 24);
+
+      expect(toast.error).toHaveBeenCalledWith(message);
+      expect(isFeatureOnHeartbeat(TASK)).toBe(false);
+      expect(phone.__getScheduled().size).toBe(0);
+      expect(store.getState()).toMatchObject({
+        ...INITIAL_STATE,
+        countDownInSeconds: 10,
+        alertCountDownInSeconds: 10,
+        expiresAtMs: NOW + 3_600_000,
+        selectedGroupId: 'g1',
+      });
+      expect(app.getPathname()).toBe('/');
+    },
+  );
 });

@@ -309,6 +309,22 @@ describe('the get-back-timer set-up screen', () => {
     expect(location.__getStartedUpdates().size).toBe(0);
   });
 
+  it.each([
+    ['no alert id', { session: { id: 's1' } }],
+    ['an empty alert id', { session: { id: 's1' }, alertId: '' }],
+    ['no session', { alertId: 'a9' }],
+    ['a text', '<html>Sign in to the Wi-Fi</html>'],
+  ])('starts nothing when the session comes back with %s', async (_case, body) => {
+    create = () => ({ status: 200, body });
+    await openSetup();
+    await startWith({ duration: 0.5 });
+
+    expect(toast.error).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    expect(phone.__getScheduled().size).toBe(0);
+    expect(useGetBackTimerStore.getState().isActive).toBe(false);
+    expect(location.__getStartedUpdates().size).toBe(0);
+  });
+
   it('opens after an edit with the stored choices and the time left until the earlier end', async () => {
     useGetBackTimerStore.setState({
       ...INITIAL_STATE,

@@ -38,7 +38,7 @@ function gender(value: unknown): MedicalId['gender'] {
 
 /**
  * The record of a format-3 address (a gzip payload of a long positional array), with the tag UUID
- * its entry 68 carries. A value not of its field's type is left out.
+ * its entry 68 carries. A value not of its field's type is left out, the tag UUID included.
  */
 export function transformV3(address: string): { medicalId: MedicalId; tagId: string | null } {
   const e = readCompressedPayload(address);
@@ -69,6 +69,6 @@ export function transformV3(address: string): { medicalId: MedicalId; tagId: str
     ssn: e[66],
     linkedResources: workDocuments(e),
   });
-  const tagId = e[68] === undefined || e[68] === null ? null : (e[68] as string);
+  const tagId = typeof e[68] === 'string' ? e[68] : null;
   return { medicalId, tagId };
 }

@@ -184,6 +184,36 @@ describe('transformV4', () => {
     expect(Object.keys(transformV4(addressOf(long)))).toEqual([...MEDICAL_ID_FIELDS]);
   });
 
+  // A tag of 2 KB compresses a megabyte of repeated text or thousands of list entries; no real
+  // record comes near the limits, so such a tag is damaged.
+  const withField = (field: keyof MedicalId, value: unknown) =>
+    JSON.stringify(MEDICAL_ID_FIELDS.map((name) => (name === field ? value : null)));
+  const contact = { name: 'Mum', phoneNumber: '+46 70 123 45 67' };
+  const link = { label: 'Plan', url: 'https://example.org/plan' };
+
+  it.each<[string, keyof MedicalId, unknown]>([
+    ['a name of 60 000 letters', 'fullName', 'a'.repeat(60_000)],
+    ['32 languages', 'languages', Array.from({ length: 32 }, () => 'en')],
+    ['32 contacts', 'emergencyContacts', Array.from({ length: 32 }, () => contact)],
+    ['32 links', 'linkedResources', Array.from({ length: 32 }, () => link)],
+  ])('reads a payload with %s', (_, field, value) => {
+    expect(transformV4(addressOf(withField(field, value)))[field]).toEqual(value);
+  });
+
+  it.each<[string, keyof MedicalId, unknown]>([
+    ['a name of 70 000 letters', 'fullName', 'a'.repeat(70_000)],
+    ['a name of 300 000 letters', 'fullName', 'a'.repeat(300_000)],
+    ['a name whose 30 000 letters take 90 000 bytes', 'fullName', '山'.repeat(30_000)],
+    ['33 languages', 'languages', Array.from({ length: 33 }, () => 'en')],
+    ['2 000 contacts', 'emergencyContacts', Array.from({ length: 2_000 }, () => contact)],
+    ['33 links', 'linkedResources', Array.from({ length: 33 }, () => link)],
+  ])('refuses a payload with %s as damaged', (_, field, value) => {
+    const address = addressOf(withField(field, value));
+    // Each fits a real tag.
+    expect(address.length).toBeLessThan(2_048);
+    expect(() => transformV4(address)).toThrow(Error);
+  });
+
   it.each([
     ['no payload key', `${NFC_URLS.readquorvel}?v=4`],
     ['base64 that cannot be decoded', `${NFC_URLS.readquorvel}?v=4&payload=%%%`],

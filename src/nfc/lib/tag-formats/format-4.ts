@@ -45,9 +45,23 @@ export async function generateNfcUrl(record: MedicalId): Promise<string> {
   return `${NFC_URLS.readquorvel}?v=4&d=${Date.now()}&payload=${payload}`;
 }
 
-/** The record of a format-4 address: entry i of the payload is field i + 1, null staying null. */
+/** The longest list a tag may carry; the forms allow 3 entries, so longer lists are damage. */
+export const MAX_LIST_ENTRIES = 32;
+
+const LIST_FIELDS = ['languages', 'emergencyContacts', 'linkedResources'] as const;
+
+/**
+ * The record of a format-4 address: entry i of the payload is field i + 1, null staying null.
+ * Fails on a list longer than `MAX_LIST_ENTRIES`.
+ */
 export function transformV4(address: string): MedicalId {
   const entries = readCompressedPayload(address);
+  for (const field of LIST_FIELDS) {
+    const list = entries[MEDICAL_ID_FIELDS.indexOf(field)];
+    if (Array.isArray(list) && list.length > MAX_LIST_ENTRIES) {
+      throw new Error(`Tag payload lists too many ${field}`);
+    }
+  }
   const record: Record<string, unknown> = {};
   MEDICAL_ID_FIELDS.forEach((field, index) => {
     record[field] = entries[index];

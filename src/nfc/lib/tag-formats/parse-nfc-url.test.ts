@@ -216,6 +216,16 @@ describe('format 3', () => {
     expect(without.tagId).toBeNull();
   });
 
+  it.each([
+    ['a number', 42],
+    ['a record', { id: 'E002' }],
+    ['a flag', true],
+    ['a list', ['E002']],
+  ])('drops an entry 68 that is %s', async (_, value) => {
+    const { tagId } = await parseNfcUrl(v3Address({ 68: value }, '&tagId=FROM-QUERY'));
+    expect(tagId).toBeNull();
+  });
+
   it('labels the second work document', async () => {
     const { medicalId } = await parseNfcUrl(v3Address({ 65: 'https://b' }));
     expect(medicalId?.linkedResources).toEqual([{ label: 'Work Document 2', url: 'https://b' }]);

@@ -33,9 +33,39 @@ export function parsePayloadArray(json: string): JsonValue[] {
   return value;
 }
 
-/** Inflates a zlib or gzip stream (told apart by its header) into UTF-8 text. */
+/**
+ * The most a payload may inflate to. A 2 KB tag can hold a stream that inflates to megabytes; the
+ * largest real record is under 2 KB of JSON, so anything past this is a damaged or hostile tag.
+ */
+export const MAX_INFLATED_BYTES = 64 * 1024;
+
+/** The UTF-8 length of a text, counted without building the bytes. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    // A surrogate pair is one 4-byte character: 2 bytes for each of its halves.
+    else if (unit >= 0xd800 && unit <= 0xdfff) bytes += 2;
+    else bytes += 3;
+  }
+  return bytes;
+}
+
+/**
+ * Inflates a zlib or gzip stream (told apart by its header) into UTF-8 text, stopping as soon as
+ * the text grows past `MAX_INFLATED_BYTES`.
+ */
 export function inflateText(bytes: Uint8Array): string {
   const inflator = new Inflate({ to: 'string' });
+  const keepChunk = inflator.onData.bind(inflator);
+  let inflated = 0;
+  inflator.onData = (chunk) => {
+    inflated += typeof chunk === 'string' ? utf8Length(chunk) : chunk.byteLength;
+    if (inflated > MAX_INFLATED_BYTES) throw new Error('Compressed payload is too large');
+    keepChunk(chunk);
+  };
   inflator.push(bytes, true);
   // pako reports failures as bare texts; a damaged tag must fail with a real error.
   if (inflator.err || typeof inflator.result !== 'string') {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
@@ -38,13 +39,15 @@ export function MedicalIdPreviewScreen() {
       <ScreenWrapper>
         <Header showBack />
         <ScreenScrollView addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}>
-          <MedicalIdViewer
-            medicalId={medicalId}
-            showDocuments={false}
-            showLocation={false}
-            showNationalEmergencyCall={false}
-            showLocalEmergencyCall={false}
-          />
+          <SessionReplayMask>
+            <MedicalIdViewer
+              medicalId={medicalId}
+              showDocuments={false}
+              showLocation={false}
+              showNationalEmergencyCall={false}
+              showLocalEmergencyCall={false}
+            />
+          </SessionReplayMask>
         </ScreenScrollView>
       </ScreenWrapper>
       <StickyBottom className="px-3">

@@ -1,0 +1,92 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { aDocument } from '@/documents/testing/fixtures';
+import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+
+// Session replay leaves out every view the analytics library's mask marks with this label.
+const MASK_LABEL = 'ph-no-capture';
+const TAG = 'E0020801AABBCCDD';
+
+const RECORD: MedicalId = {
+  fullName: 'Eva Maria Berg',
+  nationality: 'SE',
+  languages: ['sv'],
+  emergencyContacts: [{ name: 'Erik Berg', phoneNumber: '+46 70 123 45 67', countryCode: 'SE' }],
+  chronicConditions: 'Diabetes type 1',
+  ssn: '19840229-1234',
+  passportNumber: 'X1234567',
+  systemOfMeasurement: 'metric',
+};
+
+const DOCUMENT = aDocument({ id: 'd1', name: 'Allergy passport of Eva' });
+
+let server: FakeRoutesServer;
+
+beforeEach(() => {
+  useMedicalIdStore.setState({ medicalId: RECORD, scannedMedicalId: RECORD });
+  server = startFakeRoutes({
+    'POST /v1/rescue-areas/within-radius': { status: 200, body: [] },
+    'POST /v2/product-tags/documents/': { status: 200, body: [DOCUMENT] },
+    [`GET /v2/product-tags/documents/${TAG}`]: { status: 200, body: [DOCUMENT] },
+  });
+});
+
+afterEach(() => {
+  server.stop();
+  useMedicalIdStore.getState().clear();
+});
+
+/** Whether the element lies inside a view that recordings leave out. */
+function isMasked(element: ReturnType<typeof screen.getByText>): boolean {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.props.accessibilityLabel === MASK_LABEL) return true;
+  }
+  return false;
+}
+
+const shown = (text: string) => [
+  ...screen.queryAllByText(text, { exact: false }),
+  ...screen.queryAllByDisplayValue(text, { exact: false }),
+];
+
+describe('session replay', () => {
+  it.each([
+    ['the preview', '/medical-id/medical-id-preview-screen', ['Eva Maria Berg', 'Erik Berg']],
+    ['the onboarding preview', '/onboarding/medical-id/medical-id-preview-screen', ['Erik Berg']],
+    [
+      'the reader',
+      `/medical-id/medical-id-reader-screen?tagUuid=${TAG}`,
+      ['Eva Maria Berg', 'X1234567', '19840229-1234'],
+    ],
+    [
+      'the first form',
+      '/medical-id/medical-id-edit-form-1-screen',
+      ['Eva Maria Berg', 'Erik Berg'],
+    ],
+    [
+      'the second form',
+      '/medical-id/medical-id-edit-form-2-screen',
+      ['Diabetes type 1', 'X1234567'],
+    ],
+    [
+      'the scanned documents',
+      `/medical-id/documents-viewer/${TAG}/scanned-documents-viewer-screen`,
+      ['Allergy passport of Eva'],
+    ],
+    ['a scanned document', `/medical-id/documents-viewer/${TAG}/d1`, ['Allergy passport of Eva']],
+  ])('records %s with its personal data masked', async (_screen, url, texts) => {
+    renderAppRoutes(url);
+    await waitFor(() => expect(shown(texts[0]).length).toBeGreaterThan(0));
+
+    for (const text of texts) {
+      const elements = shown(text);
+      expect(elements.length).toBeGreaterThan(0);
+      elements.forEach((element) =>
+        expect({ text, masked: isMasked(element) }).toEqual({ text, masked: true }),
+      );
+    }
+  });
+});
