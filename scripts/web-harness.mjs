@@ -169,7 +169,8 @@ async function watchSqueezedIcons(page, report) {
         const aspect = ownAspect(svg);
         if (aspect === null || aspect < 0.8 || aspect > 1.25) continue;
         const box = svg.getBoundingClientRect();
-        if (box.height < 8 || box.width >= 0.8 * box.height) continue;
+        // A drawing laid out with no width at all is not shown (a screen on its way in or out).
+        if (box.height < 8 || box.width < 1 || box.width >= 0.8 * box.height) continue;
         squeezed.add(svg);
         if (!suspects.has(svg)) continue;
         const name = svg.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
