@@ -6,8 +6,8 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
-/** Bytes of web JS the page may load before its first screen: 5 % above what it loads today. */
-export const WEB_INITIAL_JS_BUDGET = 4_880_000;
+/** Bytes of web JS the page may load before its first screen: 5 % above the 4,661,486 it loaded when set. */
+export const WEB_INITIAL_JS_BUDGET = 4_895_000;
 
 const args = process.argv.slice(2);
 const option = (name) => {

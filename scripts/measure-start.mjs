@@ -17,19 +17,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Bytes of the module factories (`__d(function …`) that ran, and of all of them. */
+/** Bytes of the module factories (`__d(function …`) that ran. */
 function evaluatedModules(entries) {
   let evaluated = 0;
-  let total = 0;
   for (const { source = '', functions } of entries) {
     for (const { ranges } of functions) {
       const [{ startOffset, endOffset, count }] = ranges;
       if (source.slice(Math.max(0, startOffset - 4), startOffset) !== '__d(') continue;
-      total += endOffset - startOffset;
       if (count > 0) evaluated += endOffset - startOffset;
     }
   }
-  return { evaluated, total };
+  return evaluated;
 }
 
 const site = await serve(dir);
@@ -54,10 +52,10 @@ try {
     await page.goto(site.origin, { waitUntil: 'load', timeout: 120000 });
     await page.waitForFunction(() => window.__firstTextMs !== undefined, null, { timeout: 60000 });
     const firstTextMs = await page.evaluate(() => window.__firstTextMs);
-    const modules = evaluatedModules(await page.coverage.stopJSCoverage());
+    const evaluated = evaluatedModules(await page.coverage.stopJSCoverage());
     await page.waitForTimeout(1000);
     const heap = await page.evaluate(() => performance.memory.usedJSHeapSize);
-    samples.push({ firstTextMs, heap, ...modules });
+    samples.push({ firstTextMs, heap, evaluated });
     await page.context().close();
   }
 } finally {
@@ -68,7 +66,5 @@ try {
 const mb = (bytes) => (bytes / 1e6).toFixed(2);
 console.log(`cold loads: ${runs}`);
 console.log(`first visible text: ${median(samples.map((s) => s.firstTextMs)).toFixed(0)} ms`);
-console.log(
-  `modules evaluated before it: ${mb(median(samples.map((s) => s.evaluated)))} MB of ${mb(samples[0].total)} MB`,
-);
+console.log(`modules evaluated before it: ${mb(median(samples.map((s) => s.evaluated)))} MB`);
 console.log(`JS heap after load: ${mb(median(samples.map((s) => s.heap)))} MB`);
