@@ -5,6 +5,10 @@ import Constants from 'expo-constants';
 import { render, screen } from '@testing-library/react-native';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo-router/entry', () => ({}));
+jest.mock('@/safety/native/task-manager');
+
+afterEach(() => jest.restoreAllMocks());
 
 it('shows a setting that stops the app on screen and in the log, and loads nothing of the app', () => {
   const { settings } = Constants.expoConfig!.extra!;
@@ -25,4 +29,18 @@ it('shows a setting that stops the app on screen and in the log, and loads nothi
   const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
   render(<Root />);
   expect(screen.getByText(message)).toBeOnTheScreen();
+});
+
+it('defines the safety heartbeat task as it loads, with no screen drawn and no route loaded', async () => {
+  let definedTasks = new Map<string, unknown>();
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs as it loads
+    require('./main');
+    ({ definedTasks } = jest.requireMock<typeof import('@/safety/native/__mocks__/task-manager')>(
+      '@/safety/native/task-manager',
+    ));
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(definedTasks.has('safety-heartbeat')).toBe(true);
 });

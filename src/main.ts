@@ -11,6 +11,10 @@ if (configError) {
   // Every module of the app may read the settings as it loads: none of them is loaded.
   showConfigError(configError);
 } else {
+  // The background task handlers are defined before anything else: the platform may start the app
+  // with no screen only to run one of them (a location delivery after the process was killed), and
+  // then no route and no root layout ever loads.
+  require('@/shell/background-tasks');
   // Analytics start-up is in place before the router loads the route table and the root layout.
   require('@/foundation/analytics/analytics-init');
   require('expo-router/entry');
