@@ -96,7 +96,8 @@ export function useUpdateUserDocument() {
     mutationFn: async ({ documentId, data }: UpdateUserDocumentInput) => {
       await patch(USER_DOCUMENTS_ENDPOINTS.UPDATE(documentId), updateBody(data));
     },
-    onSuccess: () => markStale([tagDocumentsKey]),
+    // The preview below asks again too, so it shows the new values on the way back.
+    onSuccess: () => markStale([tagDocumentsKey, userDocumentKeys.all]),
   });
 }
 
@@ -106,6 +107,6 @@ export function useDeleteUserDocument() {
     mutationFn: async ({ documentId }: DeleteUserDocumentInput) => {
       await del(USER_DOCUMENTS_ENDPOINTS.DELETE(documentId));
     },
-    onSuccess: () => markStale([userDocumentKeys.lists(), tagDocumentsKey]),
+    onSuccess: () => markStale([userDocumentKeys.all, tagDocumentsKey]),
   });
 }

@@ -142,7 +142,7 @@ describe('useGetProducts', () => {
 });
 
 describe('invalidating the whole catalogue', () => {
-  it.each([
+  it.each<[string, () => { isSuccess: boolean }]>([
     ['the plain list', () => useGetProducts({ search: 'cairn' })],
     ['the list by brand', () => useGetProductsGroupedByBrand({ search: 'cairn' })],
   ])('fetches %s again', async (_name, useList) => {
