@@ -164,7 +164,7 @@ type AlertEndpoints = typeof PRO_ALERT_ENDPOINTS | typeof SPORT_ALERT_ENDPOINTS;
 export const alertKeys = {
   all: ['alert'] as const,
   detail: (alertId: string) => [...alertKeys.all, 'detail', alertId] as const,
-  listAvailable: ['alert', 'list-available'] as const,
+  listAvailable: () => [...alertKeys.all, 'list-available'] as const,
 };
 
 const TEAM_HEADER = 'x-quorvel-pro-group-id';
@@ -283,7 +283,7 @@ export async function listAvailableAlerts(): Promise<Alert[]> {
 }
 
 type AlertDetailKey = ReturnType<typeof alertKeys.detail>;
-type AlertListKey = typeof alertKeys.listAvailable;
+type AlertListKey = ReturnType<typeof alertKeys.listAvailable>;
 
 /** Options a caller may add to an alert query (a refetch interval, mostly). */
 export type AlertQueryOptions = Partial<
@@ -306,7 +306,7 @@ export function useGetAlert(alertId: string | null | undefined, options: AlertQu
 }
 
 export const availableAlertsQueryOptions = () =>
-  queryOptions({ queryKey: alertKeys.listAvailable, queryFn: listAvailableAlerts });
+  queryOptions({ queryKey: alertKeys.listAvailable(), queryFn: listAvailableAlerts });
 
 /** The alerts visible to the user, asked only while signed in; the caller's options apply last. */
 export function useListAvailableAlerts(options: AlertListQueryOptions = {}) {

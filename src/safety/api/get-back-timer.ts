@@ -35,7 +35,7 @@ export const GET_BACK_TIMER_ENDPOINTS = {
 /** Query keys of the get-back timer; no query reads them, the mutations refresh `all`. */
 export const getBackTimerKeys = {
   all: ['getBackTimer'] as const,
-  mySession: ['getBackTimer', 'mySession'] as const,
+  mySession: () => [...getBackTimerKeys.all, 'mySession'] as const,
 };
 
 /**

@@ -133,12 +133,12 @@ export const SHARED_LOCATION_SESSION_ENDPOINTS = {
 
 /** Query keys of location sharing; every key begins with `all()`. */
 export const sharedLocationKeys = {
-  all: () => ['shareLocation'] as const,
-  pro: () => [...sharedLocationKeys.all(), 'pro'] as const,
-  sport: () => [...sharedLocationKeys.all(), 'sport'] as const,
+  all: ['shareLocation'] as const,
+  pro: () => [...sharedLocationKeys.all, 'pro'] as const,
+  sport: () => [...sharedLocationKeys.all, 'sport'] as const,
   locationDetailed: (userId: string) =>
-    [...sharedLocationKeys.all(), 'location-detailed', userId] as const,
-  mySession: () => [...sharedLocationKeys.all(), 'my-session'] as const,
+    [...sharedLocationKeys.all, 'location-detailed', userId] as const,
+  mySession: () => [...sharedLocationKeys.all, 'my-session'] as const,
 };
 
 /** How often a screen that shows them reads the lists and a member's detail again. */
@@ -279,7 +279,7 @@ export function useCreateSharedLocationSession() {
       );
       return data;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all }),
   });
 }
 
@@ -295,7 +295,7 @@ export function useDeleteSharedLocationSession() {
     },
     onSuccess: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all() }),
+        queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all }),
         queryClient.invalidateQueries({ queryKey: sharedLocationKeys.mySession() }),
       ]);
     },
