@@ -137,25 +137,25 @@ export const alertSchema: z.ZodType<Alert> = record({
 });
 
 export const PRO_ALERT_ENDPOINTS = {
-  CREATE: 'v2/pro-alerts',
-  GET: (alertId: string) => apiPath`v2/pro-alerts/${alertId}`,
-  DELETE: (alertId: string) => apiPath`v2/pro-alerts/${alertId}`,
-  RESPOND_TO_ALERT: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/respond-to`,
-  ACTIVATE: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/activate`,
-  RESOLVE: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/resolve`,
-  DISMISS: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/dismiss`,
-  LIST_AVAILABLE: 'v2/pro-alerts/list-available',
+  CREATE: '/v2/pro-alerts',
+  GET: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}`,
+  DELETE: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}`,
+  RESPOND_TO_ALERT: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/respond-to`,
+  ACTIVATE: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/activate`,
+  RESOLVE: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/resolve`,
+  DISMISS: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/dismiss`,
+  LIST_AVAILABLE: '/v2/pro-alerts/list-available',
 } as const;
 
 export const SPORT_ALERT_ENDPOINTS = {
-  CREATE: 'v2/sport-alerts',
-  GET: (alertId: string) => apiPath`v2/sport-alerts/${alertId}`,
-  DELETE: (alertId: string) => apiPath`v2/sport-alerts/${alertId}`,
-  RESPOND_TO_ALERT: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/respond-to`,
-  ACTIVATE: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/activate`,
-  RESOLVE: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/resolve`,
-  DISMISS: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/dismiss`,
-  LIST_AVAILABLE: 'v2/sport-alerts/list-available',
+  CREATE: '/v2/sport-alerts',
+  GET: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}`,
+  DELETE: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}`,
+  RESPOND_TO_ALERT: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/respond-to`,
+  ACTIVATE: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/activate`,
+  RESOLVE: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/resolve`,
+  DISMISS: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/dismiss`,
+  LIST_AVAILABLE: '/v2/sport-alerts/list-available',
 } as const satisfies Record<keyof typeof PRO_ALERT_ENDPOINTS, unknown>;
 
 type AlertEndpoints = typeof PRO_ALERT_ENDPOINTS | typeof SPORT_ALERT_ENDPOINTS;

@@ -21,7 +21,7 @@ import { tagDocumentsKey } from './neighbour-keys';
 export const USER_DOCUMENTS_ENDPOINTS = {
   LIST: '/v2/user-documents/list',
   GET_BY_ID: (documentId: string) => apiPath`/v2/user-documents/${documentId}`,
-  CREATE: 'v2/user-documents',
+  CREATE: '/v2/user-documents',
   UPDATE: (documentId: string) => apiPath`/v2/user-documents/${documentId}`,
   DELETE: (documentId: string) => apiPath`/v2/user-documents/${documentId}`,
 } as const;

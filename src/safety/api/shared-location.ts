@@ -121,14 +121,14 @@ const lastKnownLocationDetailSchema: z.ZodType<LastKnownLocationDetail> = record
 });
 
 export const SHARED_LOCATION_SESSION_ENDPOINTS = {
-  CREATE_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
-  GET_MY_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
-  DELETE_MY_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
-  GET_PRO_SHARED_LOCATIONS_WITH_ME: 'v2/shared-location-session/shared-with-me-pro',
-  GET_SPORTS_SHARED_LOCATIONS_WITH_ME: 'v2/shared-location-session/shared-with-me-sport',
-  GET_PRO_GROUP_USER_LOCATION_DETAILED: 'v2/shared-location-session/shared-with-me-pro/detailed',
+  CREATE_SHARED_LOCATION_SESSION: '/v2/shared-location-session/',
+  GET_MY_SHARED_LOCATION_SESSION: '/v2/shared-location-session/',
+  DELETE_MY_SHARED_LOCATION_SESSION: '/v2/shared-location-session/',
+  GET_PRO_SHARED_LOCATIONS_WITH_ME: '/v2/shared-location-session/shared-with-me-pro',
+  GET_SPORTS_SHARED_LOCATIONS_WITH_ME: '/v2/shared-location-session/shared-with-me-sport',
+  GET_PRO_GROUP_USER_LOCATION_DETAILED: '/v2/shared-location-session/shared-with-me-pro/detailed',
   GET_SPORT_GROUP_USER_LOCATION_DETAILED:
-    'v2/shared-location-session/shared-with-me-sport/detailed',
+    '/v2/shared-location-session/shared-with-me-sport/detailed',
 } as const;
 
 /** Query keys of location sharing; every key begins with `all()`. */
