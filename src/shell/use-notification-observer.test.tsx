@@ -264,7 +264,7 @@ describe('the tap that launched the app', () => {
 describe('a notification that arrives while the app runs', () => {
   function seedCache() {
     queryClient.setQueryData(alertKeys.detail('a1'), { id: 'a1' });
-    queryClient.setQueryData(alertKeys.listAvailable, []);
+    queryClient.setQueryData(alertKeys.listAvailable(), []);
     queryClient.setQueryData(sharedLocationKeys.mySession(), null);
   }
   const isStale = (queryKey: readonly unknown[]) =>
@@ -276,7 +276,7 @@ describe('a notification that arrives while the app runs', () => {
       await renderApp();
       seedCache();
       volume.setRingerMode.mockImplementationOnce(async (mode) => {
-        expect(isStale(alertKeys.listAvailable)).toBe(false);
+        expect(isStale(alertKeys.listAvailable())).toBe(false);
         return mode;
       });
 
@@ -289,7 +289,7 @@ describe('a notification that arrives while the app runs', () => {
         showUI: false,
       });
       expect(isStale(alertKeys.detail('a1'))).toBe(true);
-      expect(isStale(alertKeys.listAvailable)).toBe(true);
+      expect(isStale(alertKeys.listAvailable())).toBe(true);
       expect(isStale(sharedLocationKeys.mySession())).toBe(false);
     },
   );

@@ -108,7 +108,7 @@ async function handleReceipt({ event }: NotificationData): Promise<void> {
       await queryClient.invalidateQueries({ queryKey: alertKeys.all });
       return;
     case NotificationEvent.LocationSharingStop:
-      await queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all() });
+      await queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all });
       return;
     default:
   }

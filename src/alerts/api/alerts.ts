@@ -137,25 +137,25 @@ export const alertSchema: z.ZodType<Alert> = record({
 });
 
 export const PRO_ALERT_ENDPOINTS = {
-  CREATE: 'v2/pro-alerts',
-  GET: (alertId: string) => apiPath`v2/pro-alerts/${alertId}`,
-  DELETE: (alertId: string) => apiPath`v2/pro-alerts/${alertId}`,
-  RESPOND_TO_ALERT: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/respond-to`,
-  ACTIVATE: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/activate`,
-  RESOLVE: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/resolve`,
-  DISMISS: (alertId: string) => apiPath`v2/pro-alerts/${alertId}/dismiss`,
-  LIST_AVAILABLE: 'v2/pro-alerts/list-available',
+  CREATE: '/v2/pro-alerts',
+  GET: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}`,
+  DELETE: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}`,
+  RESPOND_TO_ALERT: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/respond-to`,
+  ACTIVATE: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/activate`,
+  RESOLVE: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/resolve`,
+  DISMISS: (alertId: string) => apiPath`/v2/pro-alerts/${alertId}/dismiss`,
+  LIST_AVAILABLE: '/v2/pro-alerts/list-available',
 } as const;
 
 export const SPORT_ALERT_ENDPOINTS = {
-  CREATE: 'v2/sport-alerts',
-  GET: (alertId: string) => apiPath`v2/sport-alerts/${alertId}`,
-  DELETE: (alertId: string) => apiPath`v2/sport-alerts/${alertId}`,
-  RESPOND_TO_ALERT: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/respond-to`,
-  ACTIVATE: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/activate`,
-  RESOLVE: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/resolve`,
-  DISMISS: (alertId: string) => apiPath`v2/sport-alerts/${alertId}/dismiss`,
-  LIST_AVAILABLE: 'v2/sport-alerts/list-available',
+  CREATE: '/v2/sport-alerts',
+  GET: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}`,
+  DELETE: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}`,
+  RESPOND_TO_ALERT: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/respond-to`,
+  ACTIVATE: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/activate`,
+  RESOLVE: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/resolve`,
+  DISMISS: (alertId: string) => apiPath`/v2/sport-alerts/${alertId}/dismiss`,
+  LIST_AVAILABLE: '/v2/sport-alerts/list-available',
 } as const satisfies Record<keyof typeof PRO_ALERT_ENDPOINTS, unknown>;
 
 type AlertEndpoints = typeof PRO_ALERT_ENDPOINTS | typeof SPORT_ALERT_ENDPOINTS;
@@ -164,7 +164,7 @@ type AlertEndpoints = typeof PRO_ALERT_ENDPOINTS | typeof SPORT_ALERT_ENDPOINTS;
 export const alertKeys = {
   all: ['alert'] as const,
   detail: (alertId: string) => [...alertKeys.all, 'detail', alertId] as const,
-  listAvailable: ['alert', 'list-available'] as const,
+  listAvailable: () => [...alertKeys.all, 'list-available'] as const,
 };
 
 const TEAM_HEADER = 'x-quorvel-pro-group-id';
@@ -283,7 +283,7 @@ export async function listAvailableAlerts(): Promise<Alert[]> {
 }
 
 type AlertDetailKey = ReturnType<typeof alertKeys.detail>;
-type AlertListKey = typeof alertKeys.listAvailable;
+type AlertListKey = ReturnType<typeof alertKeys.listAvailable>;
 
 /** Options a caller may add to an alert query (a refetch interval, mostly). */
 export type AlertQueryOptions = Partial<
@@ -306,7 +306,7 @@ export function useGetAlert(alertId: string | null | undefined, options: AlertQu
 }
 
 export const availableAlertsQueryOptions = () =>
-  queryOptions({ queryKey: alertKeys.listAvailable, queryFn: listAvailableAlerts });
+  queryOptions({ queryKey: alertKeys.listAvailable(), queryFn: listAvailableAlerts });
 
 /** The alerts visible to the user, asked only while signed in; the caller's options apply last. */
 export function useListAvailableAlerts(options: AlertListQueryOptions = {}) {

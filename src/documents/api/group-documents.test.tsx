@@ -94,7 +94,7 @@ describe('the team list', () => {
 });
 
 describe('team document changes', () => {
-  it('an edit patches the name and the expiry with both team headers and refreshes the tag documents only', async () => {
+  it('an edit patches the name and the expiry with both team headers and refreshes the tag documents, the team lists and the document', async () => {
     const refreshed = recordRefreshes();
     const { result } = renderHook(() => useUpdateProGroupDocument(), cache);
 
@@ -112,7 +112,11 @@ describe('team document changes', () => {
       body: { name: 'New', expirationDate: null },
       headers: expect.objectContaining(TEAM_HEADERS),
     });
-    expect(refreshed()).toEqual([['productTag', 'documents']]);
+    expect(refreshed()).toEqual([
+      ['productTag', 'documents'],
+      ['proGroupDocument'],
+      ['workspaceDocument'],
+    ]);
   });
 
   it('an upload goes to the member in the workspace and refreshes lists, members and team counters', async () => {

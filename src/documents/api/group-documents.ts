@@ -10,6 +10,7 @@ import type { ProGroupRef } from '@/groups/api/pro-groups';
 import type { PagedList, PagedListRequest } from '@/groups/api/workspaces';
 
 import { documentSchema, updateBody, type Document, type DocumentUpdateRequest } from './document';
+import { proGroupDocumentKeys, workspaceDocumentKeys } from './document-keys';
 import { tagDocumentsKey } from './neighbour-keys';
 
 /** Team documents are listed and changed here; they are read, created and deleted as workspace documents. */
@@ -21,22 +22,6 @@ export const PRO_GROUP_DOCUMENTS_ENDPOINTS = {
   LIST_BY_MEMBER: (proGroupMemberId: string) =>
     apiPath`/v2/group-documents/group-member/${proGroupMemberId}/list`,
 } as const;
-
-/** The team and the workspace a team list was asked for, with its list parameters. */
-export type ProGroupDocumentListKey = PagedListRequest & {
-  proGroupId: string;
-  workspaceId: string;
-};
-
-/**
- * A list key names the team and the workspace beside the parameters, so one team's rows are never
- * shown as another's while the second team's answer is on its way.
- */
-export const proGroupDocumentKeys = {
-  all: ['proGroupDocument'] as const,
-  list: (params: ProGroupDocumentListKey) => [...proGroupDocumentKeys.all, 'list', params] as const,
-  detail: (documentId: string) => [...proGroupDocumentKeys.all, 'detail', documentId] as const,
-};
 
 export type UpdateProGroupDocumentInput = {
   documentId: string;
@@ -95,6 +80,8 @@ export function useUpdateProGroupDocument() {
         headers: proGroupHeaders(proGroupId, workspaceId),
       });
     },
-    onSuccess: () => markStale([tagDocumentsKey]),
+    // The team lists and the document itself, read through its workspace, show the new values.
+    onSuccess: () =>
+      markStale([tagDocumentsKey, proGroupDocumentKeys.all, workspaceDocumentKeys.all]),
   });
 }

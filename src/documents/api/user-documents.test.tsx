@@ -133,7 +133,7 @@ describe('personal changes', () => {
     expect(refreshed()).toEqual([['userDocument'], ['productTag', 'documents']]);
   });
 
-  it('updates the name and the expiry only, and refreshes the tag documents by itself', async () => {
+  it('updates the name and the expiry only, and refreshes the tag documents and the personal ones', async () => {
     const refreshed = recordRefreshes();
     const { result } = renderHook(() => useUpdateUserDocument(), cache);
 
@@ -148,7 +148,33 @@ describe('personal changes', () => {
       url: `${base}/v2/user-documents/d1`,
       body: { name: 'New', expirationDate: '2030-01-31' },
     });
-    expect(refreshed()).toEqual([['productTag', 'documents']]);
+    expect(refreshed()).toEqual([['productTag', 'documents'], ['userDocument']]);
+  });
+
+  it('an edit on its own has the open document asked again', async () => {
+    server.answer({ status: 200, body: row('d1') });
+    const { result } = renderHook(
+      () => ({ shown: useGetUserDocumentById('d1'), edit: useUpdateUserDocument() }),
+      cache,
+    );
+    await waitFor(() => expect(result.current.shown.isSuccess).toBe(true));
+    server.answer(({ method }) => ({
+      status: 200,
+      body: method === 'PATCH' ? {} : { ...row('d1'), name: 'New' },
+    }));
+    server.requests.length = 0;
+
+    await act(() =>
+      result.current.edit.mutateAsync({
+        documentId: 'd1',
+        data: { name: 'New', expirationDate: null },
+      }),
+    );
+
+    await waitFor(() => expect(result.current.shown.data?.name).toBe('New'));
+    expect(server.requests.map(({ method, url }) => `${method} ${url.slice(base.length)}`)).toEqual(
+      ['PATCH /v2/user-documents/d1', 'GET /v2/user-documents/d1'],
+    );
   });
 
   it('a delete refetches every shown personal list, whatever its search', async () => {

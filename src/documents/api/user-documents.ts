@@ -21,7 +21,7 @@ import { tagDocumentsKey } from './neighbour-keys';
 export const USER_DOCUMENTS_ENDPOINTS = {
   LIST: '/v2/user-documents/list',
   GET_BY_ID: (documentId: string) => apiPath`/v2/user-documents/${documentId}`,
-  CREATE: 'v2/user-documents',
+  CREATE: '/v2/user-documents',
   UPDATE: (documentId: string) => apiPath`/v2/user-documents/${documentId}`,
   DELETE: (documentId: string) => apiPath`/v2/user-documents/${documentId}`,
 } as const;
@@ -96,7 +96,8 @@ export function useUpdateUserDocument() {
     mutationFn: async ({ documentId, data }: UpdateUserDocumentInput) => {
       await patch(USER_DOCUMENTS_ENDPOINTS.UPDATE(documentId), updateBody(data));
     },
-    onSuccess: () => markStale([tagDocumentsKey]),
+    // The preview below asks again too, so it shows the new values on the way back.
+    onSuccess: () => markStale([tagDocumentsKey, userDocumentKeys.all]),
   });
 }
 
@@ -106,6 +107,6 @@ export function useDeleteUserDocument() {
     mutationFn: async ({ documentId }: DeleteUserDocumentInput) => {
       await del(USER_DOCUMENTS_ENDPOINTS.DELETE(documentId));
     },
-    onSuccess: () => markStale([userDocumentKeys.lists(), tagDocumentsKey]),
+    onSuccess: () => markStale([userDocumentKeys.all, tagDocumentsKey]),
   });
 }

@@ -8,7 +8,7 @@ import { useMarkStale } from '@/groups/api/mark-stale';
 import { workspaceMemberKeys } from '@/groups/api/workspaces';
 
 import { documentSchema, uploadBody, type Document, type DocumentUploadRequest } from './document';
-import { proGroupDocumentKeys } from './group-documents';
+import { proGroupDocumentKeys, workspaceDocumentKeys } from './document-keys';
 import { tagDocumentsKey, teamDetailsKey } from './neighbour-keys';
 
 export const WORKSPACE_DOCUMENTS_ENDPOINTS = {
@@ -24,15 +24,6 @@ export const WORKSPACE_DOCUMENTS_ENDPOINTS = {
     apiPath`/v2/workspace-documents/workspace/${workspaceId}/bulk-create`,
   UPDATE: (documentId: string) => apiPath`/v2/workspace-documents/${documentId}`,
 } as const;
-
-export const workspaceDocumentKeys = {
-  all: ['workspaceDocument'] as const,
-  detail: (documentId: string) => [...workspaceDocumentKeys.all, 'detail', documentId] as const,
-  list: (value: unknown) => [...workspaceDocumentKeys.all, 'list', value] as const,
-  listByMember: (value: unknown) => [...workspaceDocumentKeys.all, 'listByMember', value] as const,
-  listByWorkspace: (value: unknown) =>
-    [...workspaceDocumentKeys.all, 'listByWorkspace', value] as const,
-};
 
 export type WorkspaceDocumentRef = { documentId: string; workspaceId: string };
 

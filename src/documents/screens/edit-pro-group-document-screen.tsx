@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useMarkStale } from '@/groups/api/mark-stale';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-import { proGroupDocumentKeys, useUpdateProGroupDocument } from '../api/group-documents';
-import { useGetWorkspaceDocumentById, workspaceDocumentKeys } from '../api/workspace-documents';
+import { useUpdateProGroupDocument } from '../api/group-documents';
+import { useGetWorkspaceDocumentById } from '../api/workspace-documents';
 import { EditDocumentView } from '../components/edit-document-view';
 import { useEditDocumentForm } from '../hooks/use-edit-document-form';
 
@@ -24,7 +23,6 @@ export function EditProGroupDocumentScreen({
 }: EditProGroupDocumentScreenProps) {
   const { t } = useLocalization();
   const { safeBack } = useAppRouter();
-  const markStale = useMarkStale();
   const { data: document, isLoading } = useGetWorkspaceDocumentById({ documentId, workspaceId });
   const form = useEditDocumentForm(document);
   const { mutateAsync: updateDocument, isPending } = useUpdateProGroupDocument();
@@ -54,7 +52,6 @@ export function EditProGroupDocumentScreen({
       toast.error(t(n.failed_to_update_document));
       return;
     }
-    markStale([proGroupDocumentKeys.all, workspaceDocumentKeys.all]);
     toast.success(t(n.document_updated));
     safeBack();
   });

@@ -1,13 +1,8 @@
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useMarkStale } from '@/groups/api/mark-stale';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-import {
-  useGetUserDocumentById,
-  userDocumentKeys,
-  useUpdateUserDocument,
-} from '../api/user-documents';
+import { useGetUserDocumentById, useUpdateUserDocument } from '../api/user-documents';
 import { EditDocumentSkeleton, EditDocumentView } from '../components/edit-document-view';
 import { useEditDocumentForm } from '../hooks/use-edit-document-form';
 
@@ -15,7 +10,6 @@ import { useEditDocumentForm } from '../hooks/use-edit-document-form';
 export function EditUserDocumentScreen({ documentId }: { documentId: string }) {
   const { t } = useLocalization();
   const { safeBack } = useAppRouter();
-  const markStale = useMarkStale();
   const { data: document, isLoading } = useGetUserDocumentById(documentId);
   const form = useEditDocumentForm(document);
   const { mutateAsync: updateDocument, isPending } = useUpdateUserDocument();
@@ -31,8 +25,6 @@ export function EditUserDocumentScreen({ documentId }: { documentId: string }) {
       toast.error(t(n.failed_to_update_document));
       return;
     }
-    // The preview below asks again too, so it shows the new values on the way back.
-    markStale([userDocumentKeys.all]);
     toast.success(t(n.document_updated));
     safeBack();
   });

@@ -1,15 +1,10 @@
 import { useRef } from 'react';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useMarkStale } from '@/groups/api/mark-stale';
 import { n, useLocalization } from '@/localization';
 import { EllipsisIcon, type BottomSheetModalHandle } from '@/ui';
 
-import {
-  useDeleteUserDocument,
-  useGetUserDocumentById,
-  userDocumentKeys,
-} from '../api/user-documents';
+import { useDeleteUserDocument, useGetUserDocumentById } from '../api/user-documents';
 import { DocumentPreviewView } from '../components/document-preview-view';
 import { DocumentsSettingsSheet } from '../components/documents-settings-sheet';
 import { useDocumentDelete } from '../hooks/use-document-delete';
@@ -19,12 +14,10 @@ export function UserDocumentPreviewScreen({ documentId }: { documentId: string }
   const { t } = useLocalization();
   const { safePush } = useAppRouter();
   const sheetRef = useRef<BottomSheetModalHandle>(null);
-  const markStale = useMarkStale();
   const { data: document, isLoading } = useGetUserDocumentById(documentId);
   const { mutateAsync: deleteDocument, isPending } = useDeleteUserDocument();
   const confirmDelete = useDocumentDelete(sheetRef, async () => {
     await deleteDocument({ documentId: document?.id ?? '' });
-    markStale([userDocumentKeys.all]);
   });
 
   const edit = () => {

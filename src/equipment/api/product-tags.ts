@@ -124,9 +124,9 @@ export const PRODUCT_TAG_ENDPOINTS = {
     apiPath`/v2/product-tags/get-by-product-tag-id/${productTagId}`,
   LIST_DOCUMENTS: (tagUuid: string) => apiPath`/v2/product-tags/documents/${tagUuid}`,
   LIST_DOCUMENTS_SEARCHABLE: '/v2/product-tags/documents/',
-  SYNC_LOCAL_PRODUCTS: 'v1/product-tags/sync-local-products',
-  LIST_BY_ID: 'v1/product-tags/list-by-id',
-  REMOVE_USER: (id: string) => apiPath`v1/product-tags/remove-user/${id}`,
+  SYNC_LOCAL_PRODUCTS: '/v1/product-tags/sync-local-products',
+  LIST_BY_ID: '/v1/product-tags/list-by-id',
+  REMOVE_USER: (id: string) => apiPath`/v1/product-tags/remove-user/${id}`,
 } as const;
 
 /** Every key starts with `all`, so one prefix reaches every product-tag entry. */

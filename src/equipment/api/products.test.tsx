@@ -123,7 +123,7 @@ describe('useGetProductsGroupedByBrand', () => {
 });
 
 describe('useGetProducts', () => {
-  it('posts without a body under the nested all key and files each product', async () => {
+  it('posts without a body under its filter and files each product', async () => {
     const list = [product('p4', 'Cairn')];
     server.answer({ status: 200, body: list });
     const filter: ProductFilter = { search: 'cairn' };
@@ -136,8 +136,25 @@ describe('useGetProducts', () => {
       url: `${base}/v1/products?search=cairn`,
     });
     expect(server.requests[0].body).toBeUndefined();
-    expect(client.getQueryData([['products'], filter])).toEqual(list);
+    expect(client.getQueryData(productKeys.list(filter))).toEqual(list);
     await waitFor(() => expect(client.getQueryData(productKeys.detail('p4'))).toEqual(list[0]));
+  });
+});
+
+describe('invalidating the whole catalogue', () => {
+  it.each<[string, () => { isSuccess: boolean }]>([
+    ['the plain list', () => useGetProducts({ search: 'cairn' })],
+    ['the list by brand', () => useGetProductsGroupedByBrand({ search: 'cairn' })],
+  ])('fetches %s again', async (_name, useList) => {
+    const { wrapper, client } = cache;
+    const { result } = renderHook(useList, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.requests).toHaveLength(1);
+
+    await act(() => client.invalidateQueries({ queryKey: productKeys.all }));
+
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests[1].url).toBe(server.requests[0].url);
   });
 });
 

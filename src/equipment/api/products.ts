@@ -77,6 +77,7 @@ export const PRODUCT_ENDPOINTS = {
 
 export const productKeys = {
   all: ['products'] as const,
+  list: (filter: ProductFilter) => [...productKeys.all, 'list', filter] as const,
   groupedByBrand: (filter: ProductFilter) =>
     [...productKeys.all, 'grouped-by-brand', filter] as const,
   details: () => [...productKeys.all, 'details'] as const,
@@ -130,7 +131,7 @@ export function useGetProductsGroupedByBrand(filter: ProductFilter = {}) {
 
 export const productsQueryOptions = (filter: ProductFilter = {}) =>
   queryOptions({
-    queryKey: [productKeys.all, filter] as const,
+    queryKey: productKeys.list(filter),
     queryFn: async () => {
       const { data } = await post<unknown>(PRODUCT_ENDPOINTS.BASE(productFilterQuery(filter)));
       return parseList(productSchema, data, 'products');

@@ -4,7 +4,7 @@
  * can never add segments, a query or a fragment to the path. Ordinary ids (UUIDs, hex tag ids)
  * come out unchanged.
  *
- *   apiPath`v1/users/${userId}`                      "v1/users/abc"
+ *   apiPath`/v1/users/${userId}`                     "/v1/users/abc"
  *   withQuery('/v1/products', { search: 'a b' })     "/v1/products?search=a%20b"
  */
 

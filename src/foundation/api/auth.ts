@@ -6,7 +6,7 @@ import type { AuthenticateRequest, AuthResponse } from './user';
 export type { AuthenticateRequest, AuthResponse } from './user';
 
 export const AUTH_ENDPOINTS = {
-  BASE: 'v1/auth',
+  BASE: '/v1/auth',
 } as const;
 
 export type AuthenticateInput = {

@@ -11,14 +11,17 @@ import { httpClient } from './http-client';
 import { isHttpError } from './request-error';
 import { USER_ENDPOINTS } from './user';
 
-/** Calls whose 401 means "no such account", not "this session is over". */
+const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
+
+/**
+ * Calls whose 401 means "no such account", not "this session is over". Compared without the
+ * leading slash, which the client adds or drops as it joins the path to the address.
+ */
 const ACCOUNT_LOOKUPS: readonly string[] = [
   AUTH_ENDPOINTS.BASE,
   USER_ENDPOINTS.SIGNUP,
   USER_ENDPOINTS.AVAILABLE,
-];
-
-const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
+].map(withoutLeadingSlash);
 
 /**
  * Whether the failure is the service refusing the session held now: a 401 to a request that

@@ -77,9 +77,9 @@ export type EmailAvailability = {
 };
 
 export const USER_ENDPOINTS = {
-  DETAIL: (userId: string) => apiPath`v1/users/${userId}`,
-  SIGNUP: 'v1/users/signup',
-  AVAILABLE: 'v1/users/available',
+  DETAIL: (userId: string) => apiPath`/v1/users/${userId}`,
+  SIGNUP: '/v1/users/signup',
+  AVAILABLE: '/v1/users/available',
 } as const;
 
 export const userKeys = {

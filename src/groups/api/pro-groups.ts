@@ -123,18 +123,18 @@ const proGroupProductTagSchema: z.ZodType<ProGroupProductTag> = record({
 });
 
 export const PRO_GROUP_ENDPOINTS = {
-  LIST: 'v2/pro-groups/user/list',
-  LIST_BY_USER_FOR_ALL_WORKSPACES: 'v2/pro-groups/user/list-for-all-workspaces',
-  LIST_OPEN_BY_USER_FOR_ALL_WORKSPACES: 'v2/pro-groups/user/list-for-all-workspaces/open',
-  LIST_BY_WORKSPACE: (workspaceId: string) => apiPath`v2/pro-groups/workspace/${workspaceId}/list`,
-  GET: (proGroupId: string) => apiPath`v2/pro-groups/${proGroupId}`,
-  GET_PRO_GROUP_DETAILS: (proGroupId: string) => apiPath`v2/pro-groups/${proGroupId}/details`,
+  LIST: '/v2/pro-groups/user/list',
+  LIST_BY_USER_FOR_ALL_WORKSPACES: '/v2/pro-groups/user/list-for-all-workspaces',
+  LIST_OPEN_BY_USER_FOR_ALL_WORKSPACES: '/v2/pro-groups/user/list-for-all-workspaces/open',
+  LIST_BY_WORKSPACE: (workspaceId: string) => apiPath`/v2/pro-groups/workspace/${workspaceId}/list`,
+  GET: (proGroupId: string) => apiPath`/v2/pro-groups/${proGroupId}`,
+  GET_PRO_GROUP_DETAILS: (proGroupId: string) => apiPath`/v2/pro-groups/${proGroupId}/details`,
 } as const;
 
 export const PRO_GROUP_MEMBER_ENDPOINTS = {
-  JOIN_PRO_GROUP: 'v2/pro-group-members/join-pro-group',
-  LEAVE_PRO_GROUP: 'v2/pro-group-members/self',
-  BULK_DELETE: 'v2/pro-group-members/bulk-delete',
+  JOIN_PRO_GROUP: '/v2/pro-group-members/join-pro-group',
+  LEAVE_PRO_GROUP: '/v2/pro-group-members/self',
+  BULK_DELETE: '/v2/pro-group-members/bulk-delete',
 } as const;
 
 export const PRO_PRODUCT_TAG_ENDPOINTS = {

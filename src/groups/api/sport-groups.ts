@@ -76,13 +76,13 @@ export const sportGroupSchema: z.ZodType<SportGroup> = record({
 });
 
 export const SPORT_GROUP_ENDPOINTS = {
-  LIST: 'v2/sport-groups/',
-  GET: (sportGroupId: string) => apiPath`v2/sport-groups/${sportGroupId}`,
-  CREATE: 'v2/sport-groups',
-  UPDATE: (sportGroupId: string) => apiPath`v2/sport-groups/${sportGroupId}`,
-  DELETE: (sportGroupId: string) => apiPath`v2/sport-groups/${sportGroupId}`,
-  JOIN: 'v2/sport-groups/join',
-  LEAVE: (sportGroupId: string) => apiPath`v2/sport-groups/${sportGroupId}/leave`,
+  LIST: '/v2/sport-groups/',
+  GET: (sportGroupId: string) => apiPath`/v2/sport-groups/${sportGroupId}`,
+  CREATE: '/v2/sport-groups',
+  UPDATE: (sportGroupId: string) => apiPath`/v2/sport-groups/${sportGroupId}`,
+  DELETE: (sportGroupId: string) => apiPath`/v2/sport-groups/${sportGroupId}`,
+  JOIN: '/v2/sport-groups/join',
+  LEAVE: (sportGroupId: string) => apiPath`/v2/sport-groups/${sportGroupId}/leave`,
 } as const;
 
 export const sportGroupKeys = {

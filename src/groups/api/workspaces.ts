@@ -165,9 +165,9 @@ export type WorkspaceIdBody = {
 };
 
 export const WORKSPACE_ENDPOINTS = {
-  LIST: 'v2/workspaces/list',
-  DETAIL: (workspaceId: string) => apiPath`v2/workspaces/${workspaceId}`,
-  GET_OPEN_WORKSPACES: 'v2/workspaces/available-open-workspaces',
+  LIST: '/v2/workspaces/list',
+  DETAIL: (workspaceId: string) => apiPath`/v2/workspaces/${workspaceId}`,
+  GET_OPEN_WORKSPACES: '/v2/workspaces/available-open-workspaces',
 } as const;
 
 export const WORKSPACE_MEMBER_ENDPOINTS = {
@@ -180,7 +180,7 @@ export const WORKSPACE_MEMBER_ENDPOINTS = {
 export const WORKSPACE_MEMBERSHIP_INVITE_ENDPOINTS = {
   CREATE: '/v2/workspace-membership-invites',
   LIST_PENDING_BY_EMAIL: '/v2/workspace-membership-invites/list/pending-by-email',
-  LIST_PENDING_BY_DOMAIN: 'v2/workspace-membership-invites/list/pending-by-domain',
+  LIST_PENDING_BY_DOMAIN: '/v2/workspace-membership-invites/list/pending-by-domain',
   RESPOND: '/v2/workspace-membership-invites/respond',
 } as const;
 

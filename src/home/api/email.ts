@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { post } from '@/foundation/api/http-client';
 
 export const EMAIL_ENDPOINTS = {
-  SEND_FEEDBACK_EMAIL: 'v2/email/send-feedback-email',
+  SEND_FEEDBACK_EMAIL: '/v2/email/send-feedback-email',
 } as const;
 
 export type FeedbackEmailBody = { feedback: string };

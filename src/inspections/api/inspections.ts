@@ -75,10 +75,10 @@ export type InspectionListFilter = {
 
 export const INSPECTION_ENDPOINTS = {
   GET_STATIC_INSPECTION_DATA: (productTagId: string) =>
-    apiPath`v2/inspections/static-inspection-data/product-tag/${productTagId}`,
-  CREATE: 'v2/inspections',
+    apiPath`/v2/inspections/static-inspection-data/product-tag/${productTagId}`,
+  CREATE: '/v2/inspections',
   LIST_BY_PRODUCT_TAG: (productTagId: string) =>
-    apiPath`v2/inspections/product-tag/${productTagId}/list`,
+    apiPath`/v2/inspections/product-tag/${productTagId}/list`,
 } as const;
 
 export const inspectionKeys = {

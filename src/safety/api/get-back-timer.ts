@@ -26,16 +26,16 @@ const createdSessionSchema: z.ZodType<CreateGetBackTimerSessionResponse> = recor
 export type DeleteGetBackTimerSessionBody = { alertId: string };
 
 export const GET_BACK_TIMER_ENDPOINTS = {
-  CREATE: 'v2/get-back-timer/session',
-  DELETE: 'v2/get-back-timer/session',
-  UPDATE: 'v2/get-back-timer/session',
-  GET_MY_SESSION: 'v2/get-back-timer/my-session',
+  CREATE: '/v2/get-back-timer/session',
+  DELETE: '/v2/get-back-timer/session',
+  UPDATE: '/v2/get-back-timer/session',
+  GET_MY_SESSION: '/v2/get-back-timer/my-session',
 } as const;
 
 /** Query keys of the get-back timer; no query reads them, the mutations refresh `all`. */
 export const getBackTimerKeys = {
   all: ['getBackTimer'] as const,
-  mySession: ['getBackTimer', 'mySession'] as const,
+  mySession: () => [...getBackTimerKeys.all, 'mySession'] as const,
 };
 
 /**

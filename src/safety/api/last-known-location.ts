@@ -7,7 +7,7 @@ export type LastKnownLocationUpsert = {
 };
 
 export const LAST_KNOWN_LOCATION_ENDPOINTS = {
-  UPSERT_LAST_KNOWN_LOCATION: 'v2/last-known-location/me',
+  UPSERT_LAST_KNOWN_LOCATION: '/v2/last-known-location/me',
 } as const;
 
 /**

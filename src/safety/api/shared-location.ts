@@ -121,24 +121,24 @@ const lastKnownLocationDetailSchema: z.ZodType<LastKnownLocationDetail> = record
 });
 
 export const SHARED_LOCATION_SESSION_ENDPOINTS = {
-  CREATE_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
-  GET_MY_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
-  DELETE_MY_SHARED_LOCATION_SESSION: 'v2/shared-location-session/',
-  GET_PRO_SHARED_LOCATIONS_WITH_ME: 'v2/shared-location-session/shared-with-me-pro',
-  GET_SPORTS_SHARED_LOCATIONS_WITH_ME: 'v2/shared-location-session/shared-with-me-sport',
-  GET_PRO_GROUP_USER_LOCATION_DETAILED: 'v2/shared-location-session/shared-with-me-pro/detailed',
+  CREATE_SHARED_LOCATION_SESSION: '/v2/shared-location-session/',
+  GET_MY_SHARED_LOCATION_SESSION: '/v2/shared-location-session/',
+  DELETE_MY_SHARED_LOCATION_SESSION: '/v2/shared-location-session/',
+  GET_PRO_SHARED_LOCATIONS_WITH_ME: '/v2/shared-location-session/shared-with-me-pro',
+  GET_SPORTS_SHARED_LOCATIONS_WITH_ME: '/v2/shared-location-session/shared-with-me-sport',
+  GET_PRO_GROUP_USER_LOCATION_DETAILED: '/v2/shared-location-session/shared-with-me-pro/detailed',
   GET_SPORT_GROUP_USER_LOCATION_DETAILED:
-    'v2/shared-location-session/shared-with-me-sport/detailed',
+    '/v2/shared-location-session/shared-with-me-sport/detailed',
 } as const;
 
 /** Query keys of location sharing; every key begins with `all()`. */
 export const sharedLocationKeys = {
-  all: () => ['shareLocation'] as const,
-  pro: () => [...sharedLocationKeys.all(), 'pro'] as const,
-  sport: () => [...sharedLocationKeys.all(), 'sport'] as const,
+  all: ['shareLocation'] as const,
+  pro: () => [...sharedLocationKeys.all, 'pro'] as const,
+  sport: () => [...sharedLocationKeys.all, 'sport'] as const,
   locationDetailed: (userId: string) =>
-    [...sharedLocationKeys.all(), 'location-detailed', userId] as const,
-  mySession: () => [...sharedLocationKeys.all(), 'my-session'] as const,
+    [...sharedLocationKeys.all, 'location-detailed', userId] as const,
+  mySession: () => [...sharedLocationKeys.all, 'my-session'] as const,
 };
 
 /** How often a screen that shows them reads the lists and a member's detail again. */
@@ -279,7 +279,7 @@ export function useCreateSharedLocationSession() {
       );
       return data;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all() }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all }),
   });
 }
 
@@ -295,7 +295,7 @@ export function useDeleteSharedLocationSession() {
     },
     onSuccess: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all() }),
+        queryClient.invalidateQueries({ queryKey: sharedLocationKeys.all }),
         queryClient.invalidateQueries({ queryKey: sharedLocationKeys.mySession() }),
       ]);
     },

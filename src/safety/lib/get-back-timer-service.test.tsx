@@ -120,7 +120,7 @@ describe('the session mutations', () => {
   /** A cache holding a timer entry, to see whether a mutation refreshes it. */
   function seededCache() {
     const cache = createQueryWrapper();
-    cache.client.setQueryData(getBackTimerKeys.mySession, {});
+    cache.client.setQueryData(getBackTimerKeys.mySession(), {});
     return cache;
   }
 
@@ -139,7 +139,7 @@ describe('the session mutations', () => {
 
     expect(server.requests[0]).toMatchObject({ method: 'POST', url: SESSION_URL, body });
     expect(Object.keys(server.requests[0].body as object)).not.toContain('proGroupId');
-    expect(cache.client.getQueryState(getBackTimerKeys.mySession)?.isInvalidated).toBe(true);
+    expect(cache.client.getQueryState(getBackTimerKeys.mySession())?.isInvalidated).toBe(true);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('the session mutations', () => {
     });
 
     expect(server.requests[0]).toMatchObject({ method: 'DELETE', body: { alertId: 'a9' } });
-    expect(cache.client.getQueryState(getBackTimerKeys.mySession)?.isInvalidated).toBe(
+    expect(cache.client.getQueryState(getBackTimerKeys.mySession())?.isInvalidated).toBe(
       outcome === 'resolves',
     );
   });
