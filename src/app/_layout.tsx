@@ -1,4 +1,5 @@
-// Background task handlers first: the platform may start the app only to run one of them.
+// The background task handlers, which the entry defines before the router; here too for the suites
+// that load the routes without the entry.
 import '@/shell/background-tasks';
 import '@/global.css';
 import '@/foundation/config';

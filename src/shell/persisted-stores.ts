@@ -1,6 +1,6 @@
 // Every persisted store of the app, loaded with the root: each starts reading its record back from
-// the device as it loads, and modules load on first use, so a store first used by a press would
-// still hold its initial record when the press reads it.
+// the device as it loads, and the browser build loads modules on first use, so a store first used
+// by a press would still hold its initial record when the press reads it.
 import '@/foundation/stores/auth-store';
 import '@/foundation/stores/onboarding-store';
 import '@/foundation/stores/review-store';
