@@ -2,23 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
+const path = require('path');
 
-/** The feature folders under src/: each may use the base layers and other features' parts. */
-const FEATURES = [
-  'alerts',
-  'auth',
-  'documents',
-  'equipment',
-  'groups',
-  'home',
-  'inspections',
-  'map',
-  'medical-id',
-  'nfc',
-  'onboarding',
-  'safety',
-  'settings',
-];
+const { BASE_LAYERS, ROUTES, SHELL, SRC, topFolders } = require('./eslint/layers');
 
 /** Tests and test support: they may render screens and the root, but keep the layers' other rules. */
 const TESTS = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'];
@@ -31,64 +17,73 @@ const KIT_ONLY = {
   message: 'Use Text, the inputs and Button of @/ui.',
 };
 
-const NO_FEATURE = {
-  group: FEATURES.flatMap((feature) => [`@/${feature}`, `@/${feature}/*`]),
-  message: 'The base layers (foundation, localization, ui) import no feature.',
-};
-const NO_SHELL = {
-  group: ['@/shell', '@/shell/*'],
-  message: 'Only the route files import the shell, the composition root.',
-};
+// The layer zones. `import/no-restricted-paths` resolves each import, whichever way it is written
+// (`@/`, a relative path, `require()`, `import()`), to its file and checks the folder it lands in.
+// A zone's target is the whole of src/: the blocks below choose which files each zone applies to.
+const folder = (name) => path.join(SRC, name);
 const NO_SCREEN = {
-  group: ['@/*/screens/*'],
+  target: SRC,
+  from: path.join(SRC, '*', 'screens', '**'),
   message: 'Only the route files import screens.',
 };
+const NO_SHELL = {
+  target: SRC,
+  from: folder(SHELL),
+  message: 'Only the route files and the entry import the shell, the composition root.',
+};
+// Read from disk, so that a new top folder is a feature here as soon as it exists.
+const NO_FEATURE = {
+  target: SRC,
+  from: topFolders()
+    .filter((name) => !BASE_LAYERS.includes(name))
+    .map(folder),
+  message:
+    'The base layers (foundation, localization, ui) import no feature, no shell and no route.',
+};
 
-/**
- * One block per layer for its code and one for its tests, each naming the imports they may not
- * use. Every file falls into exactly one block: a later block's options would replace an earlier's.
- */
-function layer(folders, { kitOnly = true, code, tests }) {
-  const files = folders.map((folder) => `${folder}/**/*.{ts,tsx}`);
-  const rule = (patterns) => [
-    'error',
-    { paths: kitOnly ? [KIT_ONLY] : [], ...(patterns.length > 0 ? { patterns } : {}) },
-  ];
-  return [
-    { files, ignores: TESTS, rules: { 'no-restricted-imports': rule(code) } },
-    {
-      files: files.flatMap((glob) => TESTS.map((test) => [glob, test])),
-      rules: { 'no-restricted-imports': rule(tests) },
-    },
-  ];
-}
+const CODE = 'src/**/*.{ts,tsx}';
+const BASE = BASE_LAYERS.map((name) => `src/${name}/**/*.{ts,tsx}`);
+const zones = (list) => ['error', { zones: list }];
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    files: ['*.js', 'jest/**/*.js', 'plugins/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs'],
+    files: [
+      '*.js',
+      'jest/**/*.js',
+      'plugins/**/*.js',
+      'eslint/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.mjs',
+    ],
     languageOptions: { globals: globals.node },
   },
-  // The route files and the entry: only the kit's rule. The layers below narrow it further.
+  // The kit's rule everywhere in src/ but in the kit itself.
+  { files: [CODE], rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY] }] } },
+  { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+  // The layers. The route files (src/app) and the entry (src/main.ts) may import everything; a
+  // file falls into one block below, since a later block's zones replace an earlier block's.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY] }] },
+    files: [CODE],
+    ignores: [...TESTS, `src/${ROUTES}/**`, 'src/main.ts'],
+    rules: { 'import/no-restricted-paths': zones([NO_SCREEN, NO_SHELL]) },
   },
-  ...layer(['src/ui'], {
-    kitOnly: false,
-    code: [NO_FEATURE, NO_SHELL, NO_SCREEN],
-    tests: [NO_FEATURE, NO_SHELL],
-  }),
-  ...layer(['src/localization', 'src/foundation'], {
-    code: [NO_FEATURE, NO_SHELL, NO_SCREEN],
-    tests: [NO_FEATURE, NO_SHELL],
-  }),
-  ...layer(
-    FEATURES.map((feature) => `src/${feature}`),
-    { code: [NO_SHELL, NO_SCREEN], tests: [] },
-  ),
-  ...layer(['src/shell'], { code: [NO_SCREEN], tests: [] }),
+  {
+    files: [`src/${SHELL}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': zones([NO_SCREEN]) },
+  },
+  {
+    files: BASE,
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': zones([NO_FEATURE, NO_SCREEN]) },
+  },
+  // Tests may render screens and the root; those of the base layers still import no feature.
+  {
+    files: BASE.flatMap((glob) => TESTS.map((test) => [glob, test])),
+    rules: { 'import/no-restricted-paths': zones([NO_FEATURE]) },
+  },
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*'],
   },

@@ -1,0 +1,30 @@
+const fs = require('fs');
+const path = require('path');
+
+/** The source root: every top folder under it is a layer, the shell, the routes or a feature. */
+const SRC = path.join(__dirname, '..', 'src');
+
+/** The base layers: shared by everything above them, they know no feature. Assets hold files only. */
+const BASE_LAYERS = ['assets', 'foundation', 'localization', 'ui'];
+/** The route files, the only place that puts screens and the shell together. */
+const ROUTES = 'app';
+/** The composition root: root component, providers, background task list, sign-out's steps. */
+const SHELL = 'shell';
+
+/** The top folders of src/ as they are on disk. */
+function topFolders() {
+  return fs
+    .readdirSync(SRC, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** Every top folder that is not a base layer, the routes or the shell: a new folder is a feature. */
+function featureFolders() {
+  return topFolders().filter(
+    (folder) => !BASE_LAYERS.includes(folder) && folder !== ROUTES && folder !== SHELL,
+  );
+}
+
+module.exports = { SRC, BASE_LAYERS, ROUTES, SHELL, topFolders, featureFolders };
