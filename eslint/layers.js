@@ -11,18 +11,18 @@ const ROUTES = 'app';
 /** The composition root: root component, providers, background task list, sign-out's steps. */
 const SHELL = 'shell';
 
-/** The top folders of src/ as they are on disk. */
-function topFolders() {
+/** The top folders of src/ (or of `src`) as they are on disk. */
+function topFolders(src = SRC) {
   return fs
-    .readdirSync(SRC, { withFileTypes: true })
+    .readdirSync(src, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name)
     .sort();
 }
 
 /** Every top folder that is not a base layer, the routes or the shell: a new folder is a feature. */
-function featureFolders() {
-  return topFolders().filter(
+function featureFolders(src = SRC) {
+  return topFolders(src).filter(
     (folder) => !BASE_LAYERS.includes(folder) && folder !== ROUTES && folder !== SHELL,
   );
 }
