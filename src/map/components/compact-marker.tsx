@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import type { LastKnownLocation } from '@/safety/api/shared-location';
 import { Avatar, colors } from '@/ui';
 
 import { PointerDownSmall } from './pointers';
@@ -12,8 +11,20 @@ export type CameraFocusRequest = {
   animationMode: 'easeTo';
 };
 
+/** A person on the map: who they are, for the avatar, and where they are. */
+export type MapPerson = {
+  user: {
+    id: string;
+    firstName?: string | null;
+    lastName?: string | null;
+    avatar?: { url?: string | null } | null;
+  };
+  latitude: number;
+  longitude: number;
+};
+
 export type CompactMarkerProps = {
-  lastKnownLocation: LastKnownLocation;
+  lastKnownLocation: MapPerson;
   allowPress?: boolean;
   setSelectedUserId?: (userId: string | null) => void;
   onRequestCameraFocus?: (request: CameraFocusRequest) => void;

@@ -1,18 +1,19 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { MarkerView } from '@/map/native/map-view';
-import type { LastKnownLocation } from '@/safety/api/shared-location';
 import { colors } from '@/ui';
 
-import { CompactMarker, type CameraFocusRequest } from './compact-marker';
+import { CompactMarker, type CameraFocusRequest, type MapPerson } from './compact-marker';
 import { PointerDown } from './pointers';
-import { SelectedMarker } from './selected-marker';
 
 export type PersonMarkerProps = {
-  lastKnownLocation: LastKnownLocation;
+  lastKnownLocation: MapPerson;
   isSelected?: boolean;
+  /** What stands in for the bubble while the person is selected: the owner's card of them. */
+  selectedCard?: ReactNode;
   allowPress?: boolean;
   /** Called with the person's user id to select them, or with null to deselect. */
   onSelect?: (userId: string | null) => void;
@@ -26,11 +27,12 @@ const EXIT = FadeOutUp.duration(150);
 export function PersonMarker({
   lastKnownLocation,
   isSelected = false,
+  selectedCard,
   allowPress = false,
   onSelect,
   onRequestCameraFocus,
 }: PersonMarkerProps) {
-  const { user, latitude, longitude } = lastKnownLocation;
+  const { latitude, longitude } = lastKnownLocation;
 
   return (
     <MarkerView
@@ -43,7 +45,7 @@ export function PersonMarker({
       <View className="items-center">
         {isSelected ? (
           <Animated.View entering={ENTER} exiting={EXIT} className="items-center">
-            <SelectedMarker userId={user.id} onSelect={(id) => onSelect?.(id)} />
+            {selectedCard}
             <PointerDown color={colors['primary-black']} />
           </Animated.View>
         ) : (

@@ -22,6 +22,7 @@ import {
   useGetSportsSharedLocationsWithMe,
   type LastKnownLocation,
 } from '@/safety/api/shared-location';
+import { SelectedMarker } from '@/safety/components/selected-marker';
 import { SharedLocationRow } from '@/safety/components/shared-location-row';
 import {
   ListingBottomSheet,
@@ -117,6 +118,11 @@ export function FullscreenMap() {
               key={isSelected ? `${member.user.id}:${dataUpdatedAt}` : member.user.id}
               lastKnownLocation={member}
               isSelected={isSelected}
+              selectedCard={
+                isSelected ? (
+                  <SelectedMarker userId={member.user.id} onSelect={setSelectedUserId} />
+                ) : undefined
+              }
               allowPress
               onSelect={setSelectedUserId}
               onRequestCameraFocus={({ centerCoordinate }) => {

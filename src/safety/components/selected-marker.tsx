@@ -4,6 +4,7 @@ import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
 import { dial } from '@/foundation/lib/dial';
 import { useLocalization } from '@/localization';
+import { MemberRoleBadge } from '@/map/components/member-role-badge';
 import { formatCoordinates, webMapSearchLink } from '@/map/lib/coordinates';
 import {
   useGetProGroupUserLocationDetailed,
@@ -11,8 +12,6 @@ import {
   type LastKnownLocationDetail,
 } from '@/safety/api/shared-location';
 import { ArrowUpRightIcon, Avatar, Button, CloseIcon, colors, PhoneIcon, Text } from '@/ui';
-
-import { MemberRoleBadge } from './member-role-badge';
 
 export type SelectedMarkerProps = {
   userId: string;
