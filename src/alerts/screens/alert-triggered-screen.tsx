@@ -13,7 +13,6 @@ import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
-import { createImmobilityService } from '@/safety/lib/immobility-service';
 import {
   Avatar,
   Button,
@@ -28,9 +27,16 @@ import { toast } from '@/ui/lib/toast';
 
 /**
  * The sender's view of an own alert that went out: who responds, and "I’m OK" to resolve it. It
- * follows the alert and moves on to the I-am-OK screen once anyone resolved it.
+ * follows the alert and moves on to the I-am-OK screen once anyone resolved it. An immobility
+ * alert's monitoring runs on the phone: `stopImmobilityAlert` ends it when the wearer is fine.
  */
-export function AlertTriggeredScreen({ alertId }: { alertId: string }) {
+export function AlertTriggeredScreen({
+  alertId,
+  stopImmobilityAlert,
+}: {
+  alertId: string;
+  stopImmobilityAlert: () => Promise<void>;
+}) {
   const { t, n } = useLocalization();
   const userId = useAuthStore((state) => state.userId);
   const { safePush } = useAppRouter();
@@ -59,7 +65,7 @@ export function AlertTriggeredScreen({ alertId }: { alertId: string }) {
     // The wearer is fine: the local monitoring ends even when the server could not be told.
     if (alert.type === ALERT_TYPE.IMMOBILITY) {
       try {
-        await createImmobilityService().stopImmobilityAlert();
+        await stopImmobilityAlert();
       } catch {
         toast.error(t(n.an_error_occurred));
       }
