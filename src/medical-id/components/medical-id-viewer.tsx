@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LocalEmergencyCallButton } from '@/alerts/components/local-emergency-call-button';
-import { NationalEmergencyCallButton } from '@/alerts/components/national-emergency-call-button';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, Location } from '@/foundation/analytics/vocabulary';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
@@ -30,8 +28,8 @@ export type MedicalIdViewerProps = {
   medicalId: MedicalId;
   /** The scanned tag, whose documents the documents link opens. */
   tagUuid?: string;
-  showNationalEmergencyCall?: boolean;
-  showLocalEmergencyCall?: boolean;
+  /** The emergency call buttons, under the card; none in the owner's own previews. */
+  emergencyCalls?: ReactNode;
   showLocation?: boolean;
   showDocuments?: boolean;
 };
@@ -77,8 +75,7 @@ function MeasurementTile({
 export function MedicalIdViewer({
   medicalId,
   tagUuid,
-  showNationalEmergencyCall = true,
-  showLocalEmergencyCall = true,
+  emergencyCalls,
   showLocation = true,
   showDocuments = true,
 }: MedicalIdViewerProps) {
@@ -109,8 +106,7 @@ export function MedicalIdViewer({
   return (
     <View className="gap-4">
       <MedicalIdCard medicalId={medicalId} />
-      {showNationalEmergencyCall && <NationalEmergencyCallButton />}
-      {showLocalEmergencyCall && <LocalEmergencyCallButton />}
+      {emergencyCalls}
       {showLocation && <LocationSharingCard />}
       {/* Without a tag (the owner's own preview) there are no documents to open. */}
       {showDocuments && tagUuid ? (

@@ -45,11 +45,7 @@ export function MedicalIdPreviewScreen() {
       />
       <ScreenKeyboardAwareScrollView>
         <SessionReplayMask>
-          <MedicalIdViewer
-            medicalId={medicalId}
-            showNationalEmergencyCall={false}
-            showLocalEmergencyCall={false}
-          />
+          <MedicalIdViewer medicalId={medicalId} />
         </SessionReplayMask>
       </ScreenKeyboardAwareScrollView>
     </ScreenWrapper>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
@@ -11,10 +11,12 @@ import { toast } from '@/ui/lib/toast';
 export type MedicalIdReaderScreenProps = {
   /** The scanned tag, for its documents. */
   tagUuid?: string;
+  /** The emergency call buttons the helper is offered under the card. */
+  emergencyCalls: ReactNode;
 };
 
 /** The Medical ID of the tag just scanned, as whoever scanned it sees it. */
-export function MedicalIdReaderScreen({ tagUuid }: MedicalIdReaderScreenProps) {
+export function MedicalIdReaderScreen({ tagUuid, emergencyCalls }: MedicalIdReaderScreenProps) {
   const { t, n } = useLocalization();
   const { home } = useAppRouter();
   const scannedMedicalId = useMedicalIdStore((state) => state.scannedMedicalId);
@@ -41,7 +43,11 @@ export function MedicalIdReaderScreen({ tagUuid }: MedicalIdReaderScreenProps) {
       />
       <ScreenScrollView minBottomPadding={0}>
         <SessionReplayMask>
-          <MedicalIdViewer medicalId={scannedMedicalId} tagUuid={tagUuid} />
+          <MedicalIdViewer
+            medicalId={scannedMedicalId}
+            tagUuid={tagUuid}
+            emergencyCalls={emergencyCalls}
+          />
         </SessionReplayMask>
       </ScreenScrollView>
     </ScreenWrapper>

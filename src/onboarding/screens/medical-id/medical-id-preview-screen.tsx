@@ -40,13 +40,7 @@ export function MedicalIdPreviewScreen() {
         <Header showBack />
         <ScreenScrollView addedBottomPadding={SINGLE_BUTTON_ADDED_PADDING_BOTTOM}>
           <SessionReplayMask>
-            <MedicalIdViewer
-              medicalId={medicalId}
-              showDocuments={false}
-              showLocation={false}
-              showNationalEmergencyCall={false}
-              showLocalEmergencyCall={false}
-            />
+            <MedicalIdViewer medicalId={medicalId} showDocuments={false} showLocation={false} />
           </SessionReplayMask>
         </ScreenScrollView>
       </ScreenWrapper>
