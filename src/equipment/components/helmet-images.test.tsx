@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ConstructionImage } from '@/ui';
 import { compileThemeStyles } from '@/ui/testing/theme-styles';
 
-import { ConstructionImage } from './construction-image';
 import { DefaultHelmetImage } from './default-helmet-image';
 
 compileThemeStyles();

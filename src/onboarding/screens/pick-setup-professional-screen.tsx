@@ -1,8 +1,8 @@
 import { config } from '@/foundation/config';
 import { OnboardingSetupChoice } from '@/foundation/stores/onboarding-store';
-import { ConstructionImage } from '@/equipment/components/construction-image';
 import { n, useLocalization } from '@/localization';
 import {
+  ConstructionImage,
   Header,
   ScreenScrollView,
   ScreenWrapper,
