@@ -20,7 +20,6 @@ import {
   useGetProductTagBelongsToOtherUser,
   useGetProductTagById,
   useGetProductTagByUuid,
-  useGetProductTagDocuments,
   useGetUserProductTags,
   useUpdateProductTag,
   type CreateProductTagBody,
@@ -50,19 +49,9 @@ const productTag: ProductTag = {
   medicalIdStrength: 0,
 };
 
-const documents = [
-  {
-    id: 'd1',
-    name: 'Certificate',
-    expirationState: 'UP_TO_DATE',
-    file: { url: 'https://files.example.com/d1.pdf', mimeType: 'application/pdf' },
-  },
-];
-
 /** Answers each endpoint with a body of its shape. */
 function answerByPath({ url }: SentRequest): FakeAnswer {
   if (url.endsWith('/user-product-tags/')) return { status: 200, body: [productTag] };
-  if (url.includes('/documents/')) return { status: 200, body: documents };
   if (url.includes('/belongs-to-other-user/')) return { status: 200, body: false };
   return { status: 200, body: productTag };
 }
@@ -183,7 +172,6 @@ describe('queries', () => {
         useGetProductTagByUuid(null),
         useGetProductTagById(undefined),
         useGetProductTagBelongsToOtherUser(null),
-        useGetProductTagDocuments(undefined),
       ],
       { wrapper },
     );
@@ -199,7 +187,6 @@ describe('queries', () => {
       ['productTag', 'detail', ''],
       ['productTag', 'detail'],
       ['productTag', 'belongs-to-other-user', ''],
-      ['productTag', 'documents', ''],
     ]);
   });
 
@@ -217,23 +204,6 @@ describe('queries', () => {
     expect(sent(server.requests)).toEqual([`GET ${base}/v2/product-tags/user-product-tags/`]);
     expect(server.requests[0].headers).toMatchObject({ Authorization: 'Bearer jwt' });
     expect(client.getQueryData(['productTag', 'user-product-tags'])).toEqual([productTag]);
-  });
-
-  it("asks afresh for a tag's documents on every new use and keeps nothing", async () => {
-    const { wrapper, client } = cache;
-    const first = renderHook(() => useGetProductTagDocuments('X'), { wrapper });
-
-    await waitFor(() => expect(first.result.current.data).toEqual(documents));
-    const query = client.getQueryCache().find({ queryKey: ['productTag', 'documents', 'X'] });
-    expect(query?.options).toMatchObject({ staleTime: 0, gcTime: 0 });
-    first.unmount();
-
-    const second = renderHook(() => useGetProductTagDocuments('X'), { wrapper });
-    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
-    expect(sent(server.requests)).toEqual([
-      `GET ${base}/v2/product-tags/documents/X`,
-      `GET ${base}/v2/product-tags/documents/X`,
-    ]);
   });
 });
 

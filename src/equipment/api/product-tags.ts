@@ -8,7 +8,6 @@ import {
 
 import { z } from 'zod';
 
-import { documentSchema } from '@/documents/api/document';
 import {
   id,
   lenient,
@@ -233,24 +232,6 @@ export const belongsToOtherUserQueryOptions = (tagUuid: string | null | undefine
 /** Whether another user has registered the tag; sends nothing without a UUID. */
 export function useGetProductTagBelongsToOtherUser(tagUuid: string | null | undefined) {
   return useQuery(belongsToOtherUserQueryOptions(tagUuid));
-}
-
-export const productTagDocumentsQueryOptions = (tagUuid?: string | null) =>
-  queryOptions({
-    queryKey: productTagKeys.documents(tagUuid ?? ''),
-    queryFn: async () => {
-      if (!tagUuid) throw new Error('Tag UUID is required');
-      const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS(tagUuid));
-      return parseList(documentSchema, data, 'tag documents');
-    },
-    enabled: !!tagUuid,
-    // Never kept: each screen that shows a tag's documents asks afresh.
-    ...queryTimes(queryConfig.tag),
-  });
-
-/** The documents readable through a tag; sends nothing without a UUID. */
-export function useGetProductTagDocuments(tagUuid?: string | null) {
-  return useQuery(productTagDocumentsQueryOptions(tagUuid));
 }
 
 /** Registers a tag; the new tag's static inspection data is then stale as well. */

@@ -7,7 +7,7 @@ import {
   type ProductTagDocumentsSearch,
 } from '@/equipment/api/product-tags';
 import { parseList } from '@/foundation/api/answer-schema';
-import { post } from '@/foundation/api/http-client';
+import { get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 
 export type DocumentNameOrder = 'asc' | 'desc';
@@ -40,4 +40,22 @@ export const productTagDocumentsSearchableQueryOptions = (body: ProductTagDocume
 /** A scanned tag's documents, searched by name and sorted. */
 export function useGetProductTagDocumentsSearchable(body: ProductTagDocumentsSearchBody) {
   return useQuery(productTagDocumentsSearchableQueryOptions(body));
+}
+
+export const productTagDocumentsQueryOptions = (tagUuid?: string | null) =>
+  queryOptions({
+    queryKey: productTagKeys.documents(tagUuid ?? ''),
+    queryFn: async () => {
+      if (!tagUuid) throw new Error('Tag UUID is required');
+      const { data } = await get<unknown>(PRODUCT_TAG_ENDPOINTS.LIST_DOCUMENTS(tagUuid));
+      return parseList(documentSchema, data, 'tag documents');
+    },
+    enabled: !!tagUuid,
+    // Never kept: each screen that shows a tag's documents asks afresh.
+    ...queryTimes(queryConfig.tag),
+  });
+
+/** The documents readable through a tag; sends nothing without a UUID. */
+export function useGetProductTagDocuments(tagUuid?: string | null) {
+  return useQuery(productTagDocumentsQueryOptions(tagUuid));
 }
