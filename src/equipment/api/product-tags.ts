@@ -22,7 +22,6 @@ import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { inspectionKeys } from '@/inspections/api/inspections';
 
 import { productSchema, type Product } from './products';
 
@@ -247,8 +246,10 @@ export function useCreateProductTag() {
     },
     onSuccess: (created) => {
       refreshProductTags(queryClient);
+      // Whatever the cache holds under the new tag's id, such as its inspection checklist, dates
+      // from before the tag was registered.
       void queryClient.invalidateQueries({
-        queryKey: inspectionKeys.getStaticInspectionData(created.id),
+        predicate: (query) => query.queryKey.includes(created.id),
       });
     },
   });

@@ -5,11 +5,6 @@ import type { ProductTag } from '@/equipment/api/product-tags';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { ProductCategory } from '@/foundation/lib/enums';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { RoutineInspectionLog } from '@/inspections/components/routine-inspection-log';
-import { StartCertifiedInspectionButton } from '@/inspections/components/start-certified-inspection-button';
-import { useRoutineInspection } from '@/inspections/hooks/use-routine-inspection';
-import { routineInspectionPath } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
 import {
   Button,
@@ -29,6 +24,8 @@ import type { EditEquipmentFormState } from '../hooks/use-edit-equipment-form';
 export type EditEquipmentFormProps = {
   form: EditEquipmentFormState;
   productTag: ProductTag;
+  /** The equipment's inspection sections, between its details and its sharing. */
+  inspections: ReactNode;
 };
 
 function SectionHeading({ children }: { children: ReactNode }) {
@@ -71,12 +68,10 @@ function SwitchRow({
 }
 
 /** The equipment's details, its inspections and, for professionals, its sharing. */
-export function EditEquipmentForm({ form, productTag }: EditEquipmentFormProps) {
+export function EditEquipmentForm({ form, productTag, inspections }: EditEquipmentFormProps) {
   const { t } = useLocalization();
-  const router = useAppRouter();
   const { isProfessional } = useOnboarding();
   const { product } = productTag;
-  const { routineInspectionData } = useRoutineInspection(product.equipmentHealthCategory);
   const isHarness = product.category === ProductCategory.SAFETY_HARNESS;
   const today = getTodayISODate();
   const { control } = form;
@@ -115,36 +110,7 @@ export function EditEquipmentForm({ form, productTag }: EditEquipmentFormProps) 
             </>
           )}
         </View>
-        {routineInspectionData && product.equipmentHealthCategory && (
-          <View className="gap-4">
-            <SectionHeading>{t(n.inspections)}</SectionHeading>
-            <Text>
-              {t(
-                n.routine_inspections_are_your_daily_check_to_ensure_equipment_safety_and_readiness,
-              )}
-            </Text>
-            <Button
-              variant="secondary"
-              onPress={() =>
-                router.safePush(
-                  routineInspectionPath(productTag.id, product.equipmentHealthCategory!, 'intro'),
-                )
-              }
-            >
-              <Text>{t(n.start_routine_inspection)}</Text>
-            </Button>
-            <RoutineInspectionLog productTagId={productTag.id} />
-          </View>
-        )}
-        {isHarness && (
-          <View className="gap-4">
-            <SectionHeading>{t(n.inspections)}</SectionHeading>
-            <Text>
-              {t(n.a_certified_inspection_must_be_performed_by_a_certified_or_competent_person)}
-            </Text>
-            <StartCertifiedInspectionButton productTagId={productTag.id} />
-          </View>
-        )}
+        {inspections}
         {isProfessional && (
           <View className="gap-4">
             <SectionHeading>{t(n.share_equipment_with_your_workspaces_and_teams)}</SectionHeading>

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
   useDeleteProductTag,
   useGetProductTagById,
   useUpdateProductTag,
+  type ProductTag,
 } from '@/equipment/api/product-tags';
 import { EditEquipmentForm } from '@/equipment/components/edit-equipment-form';
 import { EditEquipmentFormSkeleton } from '@/equipment/components/edit-equipment-form-skeleton';
@@ -37,6 +39,8 @@ import { toast } from '@/ui/lib/toast';
 
 export type EditEquipmentProps = {
   productTagId: string;
+  /** The inspection sections of the equipment's form, which the inspections feature draws. */
+  renderInspections: (productTag: ProductTag) => ReactNode;
 };
 
 function ProductFact({ icon: Icon, title, text }: { icon: LineIcon; title: string; text: string }) {
@@ -54,7 +58,7 @@ function ProductFact({ icon: Icon, title, text }: { icon: LineIcon; title: strin
 }
 
 /** One piece of equipment: its card, its editable details, its inspections and its deletion. */
-export function EditEquipment({ productTagId }: EditEquipmentProps) {
+export function EditEquipment({ productTagId, renderInspections }: EditEquipmentProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
   const { userId } = useAuth();
@@ -157,7 +161,11 @@ export function EditEquipment({ productTagId }: EditEquipmentProps) {
             lastName={user?.lastName}
             imageUrl={user?.avatar?.url}
           />
-          <EditEquipmentForm form={form} productTag={productTag} />
+          <EditEquipmentForm
+            form={form}
+            productTag={productTag}
+            inspections={renderInspections(productTag)}
+          />
           {product.features?.length ? (
             <ProductFact icon={ZapIcon} title={t(n.features)} text={product.features.join(', ')} />
           ) : null}

@@ -1,8 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import type { ProductTag } from '@/equipment/api/product-tags';
 import { EditEquipment } from '@/equipment/screens/edit-equipment';
+import { EquipmentInspectionSections } from '@/inspections/components/equipment-inspection-sections';
+
+// The equipment's form knows no inspection: the inspections feature draws its sections here.
+const renderInspections = (productTag: ProductTag) => (
+  <EquipmentInspectionSections productTag={productTag} />
+);
 
 export default function EditEquipmentRoute() {
   const { productTagId } = useLocalSearchParams<{ productTagId: string }>();
-  return <EditEquipment productTagId={productTagId} />;
+  return <EditEquipment productTagId={productTagId} renderInspections={renderInspections} />;
 }
