@@ -11,12 +11,13 @@ const path = require('path');
 const { SRC, featureFolders } = require('../eslint/layers');
 
 // TEMPORARY ALLOWANCE, to be removed once the Medical ID codec and its upload to a tag live in
-// medical-id: the NFC feature and equipment's upload hook still import medical-id, which imports
-// both back. Each entry: an importing path (a folder ending in "/" or one file) and the feature it
-// may import.
+// medical-id: the NFC feature, equipment's upload hook and the registration success screen that
+// offers the upload still import medical-id, which imports both back. Each entry: an importing
+// path (a folder ending in "/" or one file) and the feature it may import.
 const TEMPORARY_ALLOWANCE = [
   ['src/nfc/', 'medical-id'],
   ['src/equipment/hooks/use-upload-medical-id-to-equipment.ts', 'medical-id'],
+  ['src/equipment/screens/register-equipment-success-screen.tsx', 'medical-id'],
 ];
 
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"]+)['"]/g;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScannedDocumentPreviewScreen } from '@/medical-id/screens/scanned-document-preview-screen';
+import { ScannedDocumentPreviewScreen } from '@/documents/screens/scanned-document-preview-screen';
 
 export default function ScannedDocumentPreviewRoute() {
   const { tagUuid, documentId } = useLocalSearchParams<{ tagUuid: string; documentId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScannedDocumentsViewerScreen } from '@/medical-id/screens/scanned-documents-viewer-screen';
+import { ScannedDocumentsViewerScreen } from '@/documents/screens/scanned-documents-viewer-screen';
 
 export default function ScannedDocumentsViewerRoute() {
   const { tagUuid } = useLocalSearchParams<{ tagUuid: string }>();

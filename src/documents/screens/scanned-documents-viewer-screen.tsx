@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Document } from '@/documents/api/document';
+import {
+  useGetProductTagDocumentsSearchable,
+  type DocumentNameOrder,
+} from '@/documents/api/scanned-tag-documents';
 import { DocumentList } from '@/documents/components/document-list';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  useGetProductTagDocumentsSearchable,
-  type DocumentNameOrder,
-} from '@/medical-id/api/scanned-tag-documents';
 import {
   ArrowDownAZIcon,
   ArrowUpAZIcon,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { useGetProductTagDocuments } from '@/documents/api/scanned-tag-documents';
 import { DocumentPreviewBody } from '@/documents/components/document-preview-body';
 import { DocumentPreviewSkeleton } from '@/documents/components/document-preview-skeleton';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
-import { useGetProductTagDocuments } from '@/medical-id/api/scanned-tag-documents';
 import { ErrorAlert, Header, ScreenWrapper } from '@/ui';
 
 /** One document of a scanned tag, zoomable, with who added it, its expiry and sharing. */
