@@ -1,4 +1,4 @@
-import type { PagedListRequest } from '@/groups/api/workspaces';
+import type { PagedListRequest } from '@/foundation/api/paged-list';
 
 /** The team and the workspace a team list was asked for, with its list parameters. */
 export type ProGroupDocumentListKey = PagedListRequest & {

@@ -3,11 +3,11 @@ import { keepPreviousData, queryOptions, useMutation, useQuery } from '@tanstack
 import { parsePage } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { patch, post } from '@/foundation/api/http-client';
+import { useMarkStale } from '@/foundation/api/mark-stale';
+import type { PagedList, PagedListRequest } from '@/foundation/api/paged-list';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { proGroupHeaders } from '@/groups/api/group-headers';
-import { useMarkStale } from '@/groups/api/mark-stale';
 import type { ProGroupRef } from '@/groups/api/pro-groups';
-import type { PagedList, PagedListRequest } from '@/groups/api/workspaces';
 
 import { documentSchema, updateBody, type Document, type DocumentUpdateRequest } from './document';
 import { proGroupDocumentKeys, workspaceDocumentKeys } from './document-keys';

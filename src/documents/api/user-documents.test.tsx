@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { aDocument } from '@/documents/testing/fixtures';
+import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { PagedListRequest } from '@/groups/api/workspaces';
 
 import type { Document } from './document';
 import {

@@ -3,10 +3,10 @@ import { keepPreviousData, queryOptions, useMutation, useQuery } from '@tanstack
 import { parseObject, parsePage } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
+import { useMarkStale } from '@/foundation/api/mark-stale';
+import type { PagedList, PagedListRequest } from '@/foundation/api/paged-list';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useMarkStale } from '@/groups/api/mark-stale';
-import type { PagedList, PagedListRequest } from '@/groups/api/workspaces';
 
 import {
   documentSchema,

@@ -3,8 +3,8 @@ import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { parseObject } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, post } from '@/foundation/api/http-client';
+import { useMarkStale } from '@/foundation/api/mark-stale';
 import { workspaceHeader } from '@/groups/api/group-headers';
-import { useMarkStale } from '@/groups/api/mark-stale';
 import { workspaceMemberKeys } from '@/groups/api/workspaces';
 
 import { documentSchema, uploadBody, type Document, type DocumentUploadRequest } from './document';

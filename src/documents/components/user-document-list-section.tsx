@@ -4,8 +4,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, Location } from '@/foundation/analytics/vocabulary';
+import type { PagedList } from '@/foundation/api/paged-list';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import type { PagedList } from '@/groups/api/workspaces';
 import { n, useLocalization } from '@/localization';
 import { Text, type BottomSheetModalHandle } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PagedListRequest } from '@/groups/api/workspaces';
+import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { useDebounce } from '@/ui';
 
 import { useGetUserDocuments } from '../api/user-documents';

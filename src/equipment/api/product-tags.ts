@@ -20,7 +20,6 @@ import {
 } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
-import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import { productSchema, type Product } from './products';

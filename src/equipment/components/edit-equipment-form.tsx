@@ -7,7 +7,6 @@ import { getTodayISODate } from '@/foundation/lib/dates';
 import { ProductCategory } from '@/foundation/lib/enums';
 import { n, useLocalization } from '@/localization';
 import {
-  Button,
   Form,
   FormControl,
   FormDateInput,

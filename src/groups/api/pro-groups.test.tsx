@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { aProduct } from '@/equipment/testing/fixtures';
+import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -22,7 +23,6 @@ import {
   useLeaveProGroup,
   type ProGroup,
 } from './pro-groups';
-import type { PagedListRequest } from './workspaces';
 
 const base = config.apiBaseUrlProduction;
 const TEAM_HEADERS = { 'x-quorvel-pro-group-id': 'T1', 'x-quorvel-workspace-id': 'W1' };

@@ -15,18 +15,13 @@ import {
 } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, post } from '@/foundation/api/http-client';
+import { useMarkStale } from '@/foundation/api/mark-stale';
+import type { PagedList, PagedListRequest } from '@/foundation/api/paged-list';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import { proGroupHeaders } from './group-headers';
-import { useMarkStale } from './mark-stale';
-import {
-  workspaceMemberSchema,
-  type PagedList,
-  type PagedListRequest,
-  type Picture,
-  type WorkspaceMember,
-} from './workspaces';
+import { workspaceMemberSchema, type Picture, type WorkspaceMember } from './workspaces';
 
 /** One entry of a team's member list; rights and role badges come from the workspace role. */
 export type ProGroupMember = {

@@ -14,11 +14,11 @@ import {
 } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
+import { useMarkStale } from '@/foundation/api/mark-stale';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import type { SportGroupMemberRole } from '@/foundation/lib/enums';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
-import { useMarkStale } from './mark-stale';
 import type { Picture } from './workspaces';
 
 /** One member of a sport group; the role value is also the translation key of its badge. */

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { config } from '@/foundation/config';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
@@ -17,7 +18,6 @@ import {
   useLeaveWorkspace,
   useRespondToWorkspaceMembershipInvites,
   workspaceKeys,
-  type PagedListRequest,
 } from './workspaces';
 
 const base = config.apiBaseUrlProduction;

@@ -16,6 +16,8 @@ import {
 } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { get, post } from '@/foundation/api/http-client';
+import { useMarkStale } from '@/foundation/api/mark-stale';
+import type { PagedList, PagedListRequest } from '@/foundation/api/paged-list';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import type {
   WorkspaceMemberRole,
@@ -24,25 +26,7 @@ import type {
 } from '@/foundation/lib/enums';
 
 import { workspaceHeader } from './group-headers';
-import { useMarkStale } from './mark-stale';
 import { proGroupKeys, proGroupMemberKeys } from './pro-groups';
-
-/** The order of a list: a field and its direction, or a field of a related record. */
-export type OrderBy = { [field: string]: 'asc' | 'desc' | OrderBy };
-
-/** The body of every list call sent by POST; the first page is 0. */
-export type PagedListRequest = {
-  page?: number;
-  pageSize?: number;
-  /** A filter text; absent means no filter. */
-  search?: string;
-  orderBy?: OrderBy;
-};
-
-/** The answer of every list call sent by POST: the records of one page. */
-export type PagedList<T> = {
-  data: T[];
-};
 
 /** A picture the server hosts. */
 export type Picture = { url: string };

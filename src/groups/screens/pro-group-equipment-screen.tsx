@@ -1,9 +1,9 @@
 import { RefreshControl, View } from 'react-native';
 
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
+import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useGetGroupProProductTags, type ProGroupRef } from '@/groups/api/pro-groups';
-import type { PagedListRequest } from '@/groups/api/workspaces';
 import { ProGroupEquipmentList } from '@/groups/components/pro-group-equipment-list';
 import { n, useLocalization } from '@/localization';
 import {
