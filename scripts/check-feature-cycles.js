@@ -31,7 +31,9 @@ function sourceFiles(dir, root) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(file, root);
-    return /\.[jt]sx?$/.test(entry.name) ? [path.relative(root, file).split(path.sep).join('/')] : [];
+    return /\.[jt]sx?$/.test(entry.name)
+      ? [path.relative(root, file).split(path.sep).join('/')]
+      : [];
   });
 }
 

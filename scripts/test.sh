@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# The one test command: type check, lint and format, Jest, the quick bench, the Android and web
-# bundle exports (their sizes, and no tag password in either), the generated Android manifest, the
-# browser smoke test of the web export, the end-to-end roads of e2e/ and the accessibility check of
-# every route, and the browser smoke test of the development server. Ends with the line
+# The one test command: type check, lint, the import circles between feature folders, format,
+# Jest, the quick bench, the Android and web bundle exports (their sizes, and no tag password in
+# either), the generated Android manifest, the browser smoke test of the web export, the
+# end-to-end roads of e2e/ and the accessibility check of every route, and the browser smoke test
+# of the development server. Ends with the line
 # "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -23,6 +24,7 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "no import circle between features" node scripts/check-feature-cycles.js
 step "format" npx prettier --check . --log-level warn
 step "jest" npx jest --ci --json --outputFile="$work/jest.json"
 # The exports print every asset; keep their output for when they fail.
