@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createNDEFTag } from '@/nfc/lib/iso15693';
-import { generateNfcUrl, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl, parseNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { readTagPasswords, transceiveNfcV } from '@/nfc/native/nfc-platform';
 import { App } from '@/shell/app';

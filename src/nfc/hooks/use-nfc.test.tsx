@@ -5,7 +5,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred } from '@/foundation/testing/deferred';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
-import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import {
+  decodeUriPayload,
+  generateNfcUrl,
+  NFC_URLS,
+  parseNfcUrl,
+} from '@/medical-id/lib/tag-formats';
 import { FeedbackState } from '@/nfc/lib/types';
 import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { cancelTechnologyRequest, isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';

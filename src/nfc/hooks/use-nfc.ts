@@ -4,7 +4,7 @@ import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { localize, n } from '@/localization';
 import { useNfcModal } from '@/nfc/components/nfc-modal-provider';
 import { readNfc } from '@/nfc/lib/read-nfc';
-import { generateNfcUrl, NFC_URLS, parseNdef } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl, NFC_URLS, parseNdef } from '@/medical-id/lib/tag-formats';
 import { FeedbackState, type TagReadResult, type TagWriteResult } from '@/nfc/lib/types';
 import { writeNfc } from '@/nfc/lib/write-nfc';
 import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';

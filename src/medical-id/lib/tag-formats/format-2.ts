@@ -1,5 +1,5 @@
-import type { EmergencyContact, MedicalId } from '@/medical-id/lib/medical-id';
-import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
+import type { EmergencyContact, MedicalId } from '../medical-id';
+import { toMedicalId } from '../medical-id-schema';
 
 import { NFC_URLS } from './addresses';
 import { fromDayMonthNameYear } from './dates';

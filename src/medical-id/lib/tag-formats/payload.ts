@@ -1,6 +1,6 @@
 import { Inflate } from 'pako';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import type { MedicalId } from '../medical-id';
 
 import { decodeBase64 } from './base64';
 

@@ -1,5 +1,5 @@
-import type { EmergencyContact, LinkedResource, MedicalId } from '@/medical-id/lib/medical-id';
-import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
+import type { EmergencyContact, LinkedResource, MedicalId } from '../medical-id';
+import { toMedicalId } from '../medical-id-schema';
 
 import { lookUpLanguageCodes } from './lookups';
 import { isNonEmpty, readCompressedPayload, withoutAbsent } from './payload';
