@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useGetProductTagByUuid } from '@/equipment/api/product-tags';
+import { useGetProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
 import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
-import { useUploadMedicalIdToEquipment } from '@/equipment/hooks/use-upload-medical-id-to-equipment';
 import { MEDICAL_ID_HUB, type RegistrationVariant } from '@/equipment/lib/registration-variant';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useGetUser } from '@/foundation/api/user';
@@ -17,7 +16,6 @@ import {
   colors,
   Emergency,
   Header,
-  QuorvelSymbol,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -27,6 +25,11 @@ import {
 
 export type RegisterEquipmentSuccessScreenProps = {
   variant: RegistrationVariant;
+  /**
+   * The button that puts the user's Medical ID onto the equipment just registered, shown under
+   * the Medical ID in the equipment variant; `onUploaded` goes on to the uploaded step.
+   */
+  renderUploadButton?: (productTag: ProductTag | undefined, onUploaded: () => void) => ReactNode;
 };
 
 /** Room under the list for the Medical ID card and its button pinned below it. */
@@ -36,7 +39,10 @@ const MEDICAL_ID_CARD_ADDED_PADDING_BOTTOM = 310;
  * The equipment just registered. From the equipment list the user's Medical ID can be put onto it
  * next; the Medical ID and onboarding flows, which started from an upload, end here.
  */
-export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuccessScreenProps) {
+export function RegisterEquipmentSuccessScreen({
+  variant,
+  renderUploadButton,
+}: RegisterEquipmentSuccessScreenProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
   const { userId } = useAuth();
@@ -44,7 +50,6 @@ export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuc
   const productTag = useGetProductTagByUuid(tagUuid);
   const { data: user } = useGetUser(userId);
   const medicalId = useMedicalIdStore((state) => state.medicalId);
-  const upload = useUploadMedicalIdToEquipment(productTag.data);
 
   // Opened with no equipment (none registered, or it could not be read), the screen claims none
   // was added: it shows its empty state under a header without the title.
@@ -72,10 +77,9 @@ export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuc
     bottom = (
       <View className="gap-3">
         <MedicalIdCard medicalId={medicalId} />
-        <Button onPress={() => void upload()}>
-          <Text>{t(n.upload_medical_id_to_equipment)}</Text>
-          <QuorvelSymbol width={24} height={24} color={colors['primary-black']} />
-        </Button>
+        {renderUploadButton?.(productTag.data, () =>
+          router.safePush('/equipment/medical-id-uploaded-to-equipment-screen'),
+        )}
       </View>
     );
   } else {
