@@ -11,6 +11,7 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import {
   Button,
   colors,
@@ -50,6 +51,8 @@ export function RegisterEquipmentSuccessScreen({
   const productTag = useGetProductTagByUuid(tagUuid);
   const { data: user } = useGetUser(userId);
   const medicalId = useMedicalIdStore((state) => state.medicalId);
+  // The Medical ID may be written from here: a tag held meanwhile opens nothing.
+  useHoldTagsWhileFocused();
 
   // Opened with no equipment (none registered, or it could not be read), the screen claims none
   // was added: it shows its empty state under a header without the title.

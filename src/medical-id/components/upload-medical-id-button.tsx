@@ -4,6 +4,7 @@ import { isEmulator } from '@/foundation/native/device';
 import { useLocalization } from '@/localization';
 import { useUploadMedicalId } from '@/medical-id/hooks/use-upload-medical-id';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { Button, QuorvelSymbol, Text, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -29,6 +30,7 @@ export function UploadMedicalIdButton({
 }: UploadMedicalIdButtonProps) {
   const { t, n } = useLocalization();
   const { upload: uploadMedicalId, isDisabled } = useUploadMedicalId();
+  useHoldTagsWhileFocused();
 
   const upload = async () => {
     if (!medicalId) return;

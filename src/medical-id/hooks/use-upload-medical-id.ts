@@ -9,7 +9,6 @@ import {
 } from '@/medical-id/hooks/use-tag-medical-id-report';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
-import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import { isTagMismatch } from '@/nfc/lib/write-nfc';
 
@@ -37,12 +36,10 @@ export type MedicalIdUploadResult =
  * the service is told, once, that the tag holds one and how complete it is; the record itself
  * never goes to the service. With a target, only the target's tag is written and its product tag
  * is told directly; without one, the tag's product tag is looked up first and told only when the
- * user is signed in. Holds tags while the screen is focused, so a tag held outside the upload
- * opens nothing there.
+ * user is signed in. The screen that uploads holds tags while focused (`useHoldTagsWhileFocused`).
  */
 export function useUploadMedicalId() {
   const { write, isDisabled } = useMedicalIdTag();
-  useHoldTagsWhileFocused();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const report = useTagMedicalIdReport();
   const { mutateAsync: updateProductTag } = useUpdateProductTag();
