@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { MedicalId } from '@/medical-id/lib/medical-id';
@@ -9,11 +7,11 @@ import {
   NFC_URLS,
   parseNfcUrl,
 } from '@/medical-id/lib/tag-formats';
-import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import { FeedbackState } from '@/nfc/lib/types';
 import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { startNfc } from '@/nfc/native/nfc-platform';
+import { outcome, recordingSheet } from '@/nfc/testing/recording-sheet';
 
 import { useMedicalIdTag } from './use-medical-id-tag';
 
@@ -50,41 +48,12 @@ const unreadableTag = () =>
 /** The tag as it reads after its last NDEF write. */
 const readBack = (tag: FakeTag) => ndefTag({ ndefMessage: recordsOf(tag.ndefWrites.at(-1)!) });
 
-/** The sheet as the hook sees it, recording the states it is asked to show. */
-function recordingSheet() {
-  const states: FeedbackState[] = [];
-  const value: NfcModalContextValue = {
-    open: jest.fn(),
-    close: jest.fn(),
-    isOpen: false,
-    setFeedbackState: jest.fn((state: FeedbackState) => {
-      states.push(state);
-    }),
-  };
-  function wrapper({ children }: { children: ReactNode }) {
-    return <NfcModalContext.Provider value={value}>{children}</NfcModalContext.Provider>;
-  }
-  return { states, value, wrapper };
-}
-
 /** A hook whose support check has answered. */
 async function renderMedicalIdTag() {
   const sheet = recordingSheet();
   const view = renderHook(() => useMedicalIdTag(), { wrapper: sheet.wrapper });
   await act(async () => undefined);
   return { ...view, sheet };
-}
-
-/** Settles `operation` inside act, giving its result or its failure. */
-async function outcome<T>(operation: Promise<T>): Promise<{ value?: T; error?: Error }> {
-  let settled: { value?: T; error?: Error } = {};
-  await act(async () => {
-    settled = await operation.then(
-      (value) => ({ value }),
-      (error: Error) => ({ error }),
-    );
-  });
-  return settled;
 }
 
 beforeEach(() => {

@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/foundation/testing/deferred';
 import { config } from '@/foundation/config';
-import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
 import { FeedbackState } from '@/nfc/lib/types';
 import { isTagMismatch } from '@/nfc/lib/write-nfc';
 import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
-import { cancelTechnologyRequest, isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
+import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
+import { outcome, recordingSheet } from '@/nfc/testing/recording-sheet';
 
 import { NfcUnavailableError, useNFC, type NfcOperations } from './use-nfc';
 
@@ -50,47 +48,12 @@ const failingDecode = () => {
 /** A tag whose write fails once a frame exchange has begun. */
 const failingTag = () => ndefTag().failNdefWrite(new Error('Tag was lost'));
 
-/**
- * The sheet as the hook sees it, recording what the hook asks of it. Its close acts as the
- * sheet's cancel does: the state becomes CLOSED and the platform request ends.
- */
-function recordingSheet() {
-  const states: FeedbackState[] = [];
-  const value: NfcModalContextValue = {
-    open: jest.fn(),
-    close: jest.fn(() => {
-      states.push(FeedbackState.CLOSED);
-      void cancelTechnologyRequest();
-    }),
-    isOpen: false,
-    setFeedbackState: jest.fn((state: FeedbackState) => {
-      states.push(state);
-    }),
-  };
-  function wrapper({ children }: { children: ReactNode }) {
-    return <NfcModalContext.Provider value={value}>{children}</NfcModalContext.Provider>;
-  }
-  return { states, value, wrapper };
-}
-
 /** A hook whose support check has answered. */
 async function renderNfc() {
   const sheet = recordingSheet();
   const view = renderHook(() => useNFC(), { wrapper: sheet.wrapper });
   await act(async () => undefined);
   return { ...view, sheet };
-}
-
-/** Settles `operation` inside act, giving its result or its failure. */
-async function outcome<T>(operation: Promise<T>): Promise<{ value?: T; error?: Error }> {
-  let settled: { value?: T; error?: Error } = {};
-  await act(async () => {
-    settled = await operation.then(
-      (value) => ({ value }),
-      (error: Error) => ({ error }),
-    );
-  });
-  return settled;
 }
 
 /** One operation of the hook, run with its usual arguments. */
