@@ -1,7 +1,7 @@
 import { deflate } from 'pako';
 
 import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { generateNfcUrl, minifyV4, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl, minifyV4, parseNfcUrl } from '@/medical-id/lib/tag-formats';
 
 import maximal from './fixtures/maximal.json';
 import minimal from './fixtures/minimal.json';

@@ -23,7 +23,7 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
-import { generateNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { toast } from '@/ui/lib/toast';
 

@@ -29,8 +29,8 @@ import { dial } from '@/foundation/lib/dial';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { Transform, useLocalization } from '@/localization';
 import { formatCoordinates } from '@/map/lib/coordinates';
+import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { useNFC } from '@/nfc/hooks/use-nfc';
 import {
   ArrowUpRightIcon,
   Avatar,
@@ -87,7 +87,7 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
   } = useGetAlert(alertId, {
     refetchInterval: pollWhileOpen,
   });
-  const { read, isDisabled: isScanning } = useNFC();
+  const { read, isDisabled: isScanning } = useMedicalIdTag();
   const setScannedMedicalId = useMedicalIdStore((state) => state.setScannedMedicalId);
   const [isClosing, setIsClosing] = useState(false);
 

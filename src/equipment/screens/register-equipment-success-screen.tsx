@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useGetProductTagByUuid } from '@/equipment/api/product-tags';
+import { useGetProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
 import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
-import { useUploadMedicalIdToEquipment } from '@/equipment/hooks/use-upload-medical-id-to-equipment';
 import { MEDICAL_ID_HUB, type RegistrationVariant } from '@/equipment/lib/registration-variant';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useGetUser } from '@/foundation/api/user';
@@ -12,12 +11,12 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import {
   Button,
   colors,
   Emergency,
   Header,
-  QuorvelSymbol,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -27,6 +26,11 @@ import {
 
 export type RegisterEquipmentSuccessScreenProps = {
   variant: RegistrationVariant;
+  /**
+   * The button that puts the user's Medical ID onto the equipment just registered, shown under
+   * the Medical ID in the equipment variant; `onUploaded` goes on to the uploaded step.
+   */
+  renderUploadButton?: (productTag: ProductTag | undefined, onUploaded: () => void) => ReactNode;
 };
 
 /** Room under the list for the Medical ID card and its button pinned below it. */
@@ -36,7 +40,10 @@ const MEDICAL_ID_CARD_ADDED_PADDING_BOTTOM = 310;
  * The equipment just registered. From the equipment list the user's Medical ID can be put onto it
  * next; the Medical ID and onboarding flows, which started from an upload, end here.
  */
-export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuccessScreenProps) {
+export function RegisterEquipmentSuccessScreen({
+  variant,
+  renderUploadButton,
+}: RegisterEquipmentSuccessScreenProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
   const { userId } = useAuth();
@@ -44,7 +51,8 @@ export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuc
   const productTag = useGetProductTagByUuid(tagUuid);
   const { data: user } = useGetUser(userId);
   const medicalId = useMedicalIdStore((state) => state.medicalId);
-  const upload = useUploadMedicalIdToEquipment(productTag.data);
+  // The Medical ID may be written from here: a tag held meanwhile opens nothing.
+  useHoldTagsWhileFocused();
 
   // Opened with no equipment (none registered, or it could not be read), the screen claims none
   // was added: it shows its empty state under a header without the title.
@@ -72,10 +80,9 @@ export function RegisterEquipmentSuccessScreen({ variant }: RegisterEquipmentSuc
     bottom = (
       <View className="gap-3">
         <MedicalIdCard medicalId={medicalId} />
-        <Button onPress={() => void upload()}>
-          <Text>{t(n.upload_medical_id_to_equipment)}</Text>
-          <QuorvelSymbol width={24} height={24} color={colors['primary-black']} />
-        </Button>
+        {renderUploadButton?.(productTag.data, () =>
+          router.safePush('/equipment/medical-id-uploaded-to-equipment-screen'),
+        )}
       </View>
     );
   } else {

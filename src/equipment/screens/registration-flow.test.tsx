@@ -381,6 +381,20 @@ describe('putting the Medical ID on the new equipment', () => {
   });
 });
 
+describe('tags held to the phone on the success screens', () => {
+  it.each([
+    ['from the equipment list, with a Medical ID', SUCCESS, FORM_1_RECORD],
+    ['from the equipment list, without a Medical ID', SUCCESS, null],
+    ['from the Medical ID hub', '/medical-id/equipment/register-equipment-success-screen', null],
+    ['in onboarding', '/onboarding/equipment/register-equipment-success-screen', null],
+  ])('are held while the screen is in view, %s', async (_case, path, medicalId) => {
+    useMedicalIdStore.setState({ medicalId });
+    await openWithStore(path);
+    expect(nfcFake.holdingTags).toBe(true);
+    expect(nfcFake.touchOutsideRequest('https://example.com/tag')).toBeNull();
+  });
+});
+
 describe('the end screens opened with no equipment', () => {
   it.each([
     [SUCCESS, 'Your equipment is added'],

@@ -1,4 +1,4 @@
-import { NFC_URLS } from '@/nfc/lib/tag-formats';
+import { NFC_URLS } from '@/medical-id/lib/tag-formats';
 
 /**
  * The invitation link of a group's join code, as its QR code and its shared message carry it. The

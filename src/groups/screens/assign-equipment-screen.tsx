@@ -9,8 +9,9 @@ import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-ass
 import { bulkAssignMedicalId, bulkAssignRequest } from '@/groups/lib/bulk-assign-request';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
+import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
-import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
+import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -33,7 +34,7 @@ export type AssignEquipmentScreenProps = { workspaceId: string };
  */
 export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProps) {
   const { t } = useLocalization();
-  const nfc = useNFC();
+  const nfc = useMedicalIdTag();
   useHoldTagsWhileFocused();
   const createWorkspaceMember = useCreateWorkspaceMember();
   const productSheet = useRef<BottomSheetModalHandle>(null);
@@ -65,7 +66,7 @@ export function AssignEquipmentScreen({ workspaceId }: AssignEquipmentScreenProp
       ({ uuid: tagUuid } = await nfc.write(medicalId));
     } catch (error) {
       rows.settlePendingRow(user.index);
-      const notAvailable = error instanceof Error && error.message === NFC_NOT_AVAILABLE;
+      const notAvailable = error instanceof NfcUnavailableError;
       toast.error(t(notAvailable ? n.NFC_not_supported : n.error_uploading_equipment));
       return;
     }

@@ -16,7 +16,7 @@ import { aWorkspace } from '@/groups/testing/fixtures';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
 import { cancelTechnologyRequest } from '@/nfc/native/nfc-platform';
-import { writtenMedicalId } from '@/nfc/testing/medical-id-tag';
+import { writtenMedicalId } from '@/medical-id/testing/medical-id-tag';
 import { colors } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';

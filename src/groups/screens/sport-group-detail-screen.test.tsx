@@ -13,7 +13,7 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import type { SportGroup } from '@/groups/api/sport-groups';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { aSportGroup, aSportGroupMember } from '@/groups/testing/fixtures';
-import { NFC_URLS } from '@/nfc/lib/tag-formats';
+import { NFC_URLS } from '@/medical-id/lib/tag-formats';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 

@@ -12,7 +12,7 @@ import { PRO_TABS, TabsLayout } from '@/home/components/tabs-layout';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { nfcFake, NfcUserCancelError } from '@/nfc/native/__mocks__/nfc-platform';
-import { factoryNewTag, medicalIdTag } from '@/nfc/testing/medical-id-tag';
+import { factoryNewTag, medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 

@@ -6,8 +6,8 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useReviewStore } from '@/foundation/stores/review-store';
 import { fetchProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
 import { localize, n } from '@/localization';
+import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { useNFC } from '@/nfc/hooks/use-nfc';
 import { toast } from '@/ui/lib/toast';
 
 const READER_PATH = '/medical-id/medical-id-reader-screen';
@@ -23,7 +23,7 @@ const recordScan = (status: string, properties: Record<string, string | undefine
  * scan. Every failure ends as an error toast; a cancelled read ends quietly.
  */
 export function useQuorvelScan() {
-  const { read, isDisabled } = useNFC();
+  const { read, isDisabled } = useMedicalIdTag();
   const { safePush } = useAppRouter();
 
   const handleQuorvelButtonPress = useCallback(async () => {

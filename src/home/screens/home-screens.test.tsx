@@ -19,7 +19,7 @@ import { aProGroup } from '@/groups/testing/fixtures';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
-import { medicalIdTag } from '@/nfc/testing/medical-id-tag';
+import { medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');

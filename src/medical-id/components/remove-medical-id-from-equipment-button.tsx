@@ -1,9 +1,10 @@
 import { isEmulator } from '@/foundation/native/device';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
+import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
-import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
+import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import { Button, colors, Text, TrashIcon, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -28,7 +29,7 @@ export function RemoveMedicalIdFromEquipmentButton({
   ...props
 }: RemoveMedicalIdFromEquipmentButtonProps) {
   const { t, n } = useLocalization();
-  const { clear, isDisabled } = useNFC();
+  const { clear, isDisabled } = useMedicalIdTag();
   useHoldTagsWhileFocused();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const report = useTagMedicalIdReport();
@@ -39,7 +40,7 @@ export function RemoveMedicalIdFromEquipmentButton({
     try {
       result = await clear(t(n.place_your_smartphone_on_equipment_delete));
     } catch (error) {
-      if (error instanceof Error && error.message === NFC_NOT_AVAILABLE) {
+      if (error instanceof NfcUnavailableError) {
         if (!isEmulator()) {
           toast.error(t(n.NFC_not_supported));
         } else {

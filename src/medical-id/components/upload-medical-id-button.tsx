@@ -1,13 +1,10 @@
 import { recordEvent, type EventPropertyValue } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, UploadStatus } from '@/foundation/analytics/vocabulary';
 import { isEmulator } from '@/foundation/native/device';
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
-import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
+import { useUploadMedicalId } from '@/medical-id/hooks/use-upload-medical-id';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
-import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
 import { Button, QuorvelSymbol, Text, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -32,57 +29,37 @@ export function UploadMedicalIdButton({
   ...props
 }: UploadMedicalIdButtonProps) {
   const { t, n } = useLocalization();
-  const { write, isDisabled } = useNFC();
+  const { upload: uploadMedicalId, isDisabled } = useUploadMedicalId();
   useHoldTagsWhileFocused();
-  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const report = useTagMedicalIdReport();
 
   const upload = async () => {
     if (!medicalId) return;
 
-    // The write waits for the support check, so a press just after opening is not refused on a
-    // phone with NFC; without NFC it fails before anything opens.
-    let result;
-    try {
-      result = await write(medicalId);
-    } catch (error) {
-      if (error instanceof Error && error.message === NFC_NOT_AVAILABLE) {
-        if (!isEmulator()) toast.error(t(n.NFC_not_supported));
-        else onSimulateSuccess?.();
-        return;
-      }
-      recordEvent(AnalyticsEvent.medIdUploaded, {
-        [EventProperty.upload_status]: UploadStatus.Failure,
-      });
-      toast.error(t(n.please_try_again));
+    const result = await uploadMedicalId(medicalId);
+    if (result.outcome === 'unavailable') {
+      if (!isEmulator()) toast.error(t(n.NFC_not_supported));
+      else onSimulateSuccess?.();
       return;
     }
-    if (result.cancelled || result.uuid === null) {
+    if (result.outcome !== 'uploaded') {
       recordEvent(AnalyticsEvent.medIdUploaded, {
-        [EventProperty.upload_status]: UploadStatus.Cancelled,
+        [EventProperty.upload_status]:
+          result.outcome === 'cancelled' ? UploadStatus.Cancelled : UploadStatus.Failure,
       });
+      if (result.outcome !== 'cancelled') toast.error(t(n.please_try_again));
       return;
     }
 
     const properties: Record<string, EventPropertyValue> = {
       [EventProperty.upload_status]: UploadStatus.Success,
     };
-    try {
-      const strength = getMedicalIdProgress(medicalId);
-      const { product } = await report(
-        result.uuid,
-        { isMedicalIdUploaded: true, medicalIdStrength: strength },
-        isAuthenticated,
-      );
-      if (product) {
-        properties[EventProperty.equipment_model] = product.name;
-        properties[EventProperty.equipment_type] = product.category;
-      }
-    } catch {
-      // Unregistered tag or service down: the record is on the tag all the same.
+    const product = result.productTag?.product;
+    if (product) {
+      properties[EventProperty.equipment_model] = product.name;
+      properties[EventProperty.equipment_type] = product.category;
     }
     recordEvent(AnalyticsEvent.medIdUploaded, properties);
-    onSuccess(result.uuid);
+    onSuccess(result.tagUuid);
   };
 
   return (

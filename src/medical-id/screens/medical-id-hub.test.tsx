@@ -18,7 +18,7 @@ import { MEDICAL_ID_FIELDS, type MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { medicalIdRootLayout } from '@/medical-id/testing/medical-id-app';
-import { generateNfcUrl, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl, parseNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type FakeTag } from '@/nfc/native/__mocks__/nfc-platform';
 import { isNfcSupported } from '@/nfc/native/nfc-platform';
 import { redirectSystemPath } from '@/shell/redirect-system-path';

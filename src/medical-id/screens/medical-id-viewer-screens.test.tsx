@@ -5,7 +5,7 @@ import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { generateNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
 import { redirectSystemPath } from '@/shell/redirect-system-path';
 import { colors } from '@/ui';
 import { toast } from '@/ui/lib/toast';

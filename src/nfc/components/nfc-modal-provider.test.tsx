@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { config } from '@/foundation/config';
 import { useNFC } from '@/nfc/hooks/use-nfc';
 import { FeedbackState } from '@/nfc/lib/types';
 import { ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
@@ -11,6 +12,8 @@ import { cancelTechnologyRequest } from '@/nfc/native/nfc-platform';
 import { NfcModalContext, NfcModalProvider, useNfcModal } from './nfc-modal-provider';
 
 jest.mock('@/nfc/native/nfc-platform');
+
+const ADDRESS = `${config.readerUrl}?v=4&d=1700000000000&payload=eJy%2BAb%2F%3D`;
 
 type Probe = { nfc: ReturnType<typeof useNFC>; sheet: ReturnType<typeof useNfcModal> };
 
@@ -115,7 +118,7 @@ describe('NfcModalProvider', () => {
     const probe = await renderProvider();
     nfcFake.present(ndefTag());
     await act(async () => {
-      await probe.nfc.write({ fullName: 'Ingrid' });
+      await probe.nfc.write(ADDRESS);
     });
     expect(checkmark()).toBeOnTheScreen();
     expect(probe.sheet.isOpen).toBe(true);
@@ -129,7 +132,7 @@ describe('NfcModalProvider', () => {
     const probe = await renderProvider();
     nfcFake.present(ndefTag().failNdefWrite(new Error('Tag was lost')));
     await act(async () => {
-      await probe.nfc.write({ fullName: 'Ingrid' }).catch(() => undefined);
+      await probe.nfc.write(ADDRESS).catch(() => undefined);
     });
     expect(checkmark()).toBeNull();
     expect(probe.sheet.isOpen).toBe(false);

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/foundation/testing/deferred';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
-import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { config } from '@/foundation/config';
 import { FeedbackState } from '@/nfc/lib/types';
+import { isTagMismatch } from '@/nfc/lib/write-nfc';
 import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
-import { cancelTechnologyRequest, isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
+import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
+import { outcome, recordingSheet } from '@/nfc/testing/recording-sheet';
 
-import { useNFC, type NfcOperations } from './use-nfc';
+import { NfcUnavailableError, useNFC, type NfcOperations } from './use-nfc';
 
 jest.mock('@/nfc/native/nfc-platform');
 
@@ -18,11 +16,11 @@ type NdefLib = {
   encodeMessage(records: unknown[]): number[];
   decodeMessage(bytes: number[]): { tnf: number; type: string; payload: number[] }[];
   uriRecord(uri: string): unknown;
-  textRecord(text: string): unknown;
 };
 const Ndef = jest.requireActual<NdefLib>('react-native-nfc-manager/dist/ndef-lib');
 
-const RECORD: MedicalId = { id: 'a1b2', fullName: 'Ingrid Svensson', nationality: 'SE' };
+const ADDRESS = `${config.readerUrl}?v=4&d=1700000000000&payload=eJy%2BAb%2F%3D`;
+const CLEAR_ADDRESS = 'https://example.com/getstarted?utm_medium=nfc-tag&utm_campaign=empty';
 
 /** The records of an encoded NDEF message, as the platform reports them. */
 const recordsOf = (message: number[]): NdefRecord[] =>
@@ -32,44 +30,23 @@ const recordsOf = (message: number[]): NdefRecord[] =>
     payload,
   }));
 
-/** A tag holding the format-4 address of `record`. */
-async function tagWith(record: MedicalId): Promise<FakeTag> {
-  const url = `${await generateNfcUrl(record)}&tagId=04A1`;
-  return ndefTag({ ndefMessage: recordsOf(Ndef.encodeMessage([Ndef.uriRecord(url)])) });
-}
+/** A tag holding `url` as its one URI record. */
+const tagWith = (url: string): FakeTag =>
+  ndefTag({ ndefMessage: recordsOf(Ndef.encodeMessage([Ndef.uriRecord(url)])) });
 
-/** A tag whose record is a Text record of broken JSON. */
-const unreadableTag = () =>
-  ndefTag({ ndefMessage: recordsOf(Ndef.encodeMessage([Ndef.textRecord('{broken')])) });
+/** The text of the first URI record of an encoded NDEF message. */
+const uriOf = (message: number[]) => {
+  const [{ payload }] = Ndef.decodeMessage(message);
+  return `https://${String.fromCharCode(...payload.slice(1))}`;
+};
+
+/** A decoder that finds the tag's content damaged. */
+const failingDecode = () => {
+  throw new SyntaxError('Unexpected token in JSON');
+};
 
 /** A tag whose write fails once a frame exchange has begun. */
 const failingTag = () => ndefTag().failNdefWrite(new Error('Tag was lost'));
-
-/** The tag as it reads after its last NDEF write. */
-const readBack = (tag: FakeTag) => ndefTag({ ndefMessage: recordsOf(tag.ndefWrites.at(-1)!) });
-
-/**
- * The sheet as the hook sees it, recording what the hook asks of it. Its close acts as the
- * sheet's cancel does: the state becomes CLOSED and the platform request ends.
- */
-function recordingSheet() {
-  const states: FeedbackState[] = [];
-  const value: NfcModalContextValue = {
-    open: jest.fn(),
-    close: jest.fn(() => {
-      states.push(FeedbackState.CLOSED);
-      void cancelTechnologyRequest();
-    }),
-    isOpen: false,
-    setFeedbackState: jest.fn((state: FeedbackState) => {
-      states.push(state);
-    }),
-  };
-  function wrapper({ children }: { children: ReactNode }) {
-    return <NfcModalContext.Provider value={value}>{children}</NfcModalContext.Provider>;
-  }
-  return { states, value, wrapper };
-}
 
 /** A hook whose support check has answered. */
 async function renderNfc() {
@@ -79,23 +56,12 @@ async function renderNfc() {
   return { ...view, sheet };
 }
 
-/** Settles `operation` inside act, giving its result or its failure. */
-async function outcome<T>(operation: Promise<T>): Promise<{ value?: T; error?: Error }> {
-  let settled: { value?: T; error?: Error } = {};
-  await act(async () => {
-    settled = await operation.then(
-      (value) => ({ value }),
-      (error: Error) => ({ error }),
-    );
-  });
-  return settled;
-}
-
 /** One operation of the hook, run with its usual arguments. */
 type Run = (nfc: NfcOperations) => Promise<unknown>;
 const read: Run = (nfc) => nfc.read();
-const write: Run = (nfc) => nfc.write(RECORD);
-const clear: Run = (nfc) => nfc.clear('Hold to clear');
+const write: Run = (nfc) => nfc.write(ADDRESS);
+const clear: Run = (nfc) => nfc.clear(CLEAR_ADDRESS, 'Hold to clear');
+const readAndDecodeFailing: Run = (nfc) => nfc.read({ decode: failingDecode });
 
 const cancelInSheet = (sheet: ReturnType<typeof recordingSheet>) =>
   act(async () => sheet.value.close());
@@ -112,8 +78,8 @@ describe('the states the sheet and its layer see', () => {
     ['read, success', read, () => nfcFake.present(ndefTag()), [IDLE, READING, SUCCESS]],
     [
       'read, failure after a tag',
-      read,
-      () => nfcFake.present(unreadableTag()),
+      readAndDecodeFailing,
+      () => nfcFake.present(ndefTag()),
       [IDLE, READING, SUCCESS],
     ],
     [
@@ -172,24 +138,13 @@ describe('the states the sheet and its layer see', () => {
     expect(sheet.states).toEqual([IDLE, CLOSED, SUCCESS]);
   });
 
-  it('an encoding failure of write: SUCCESS only, the sheet never opening', async () => {
-    const { result, sheet } = await renderNfc();
-    const unencodable = { fullName: BigInt(1) as unknown as string };
-    const { error } = await outcome(result.current.write(unencodable));
-    expect(error?.message).toBe('Failed to write');
-    expect(error?.cause).toBeInstanceOf(TypeError);
-    expect(sheet.states).toEqual([SUCCESS]);
-    expect(sheet.value.open).not.toHaveBeenCalled();
-    expect(startNfc).not.toHaveBeenCalled();
-  });
-
   it('tells the sheet which endings succeeded, so that only those play the check mark', async () => {
     const { result, sheet } = await renderNfc();
     nfcFake.present(ndefTag());
     await outcome(result.current.read());
     nfcFake.reset();
     nfcFake.present(failingTag());
-    await outcome(result.current.write(RECORD));
+    await outcome(result.current.write(ADDRESS));
 
     const endings = jest
       .mocked(sheet.value.setFeedbackState)
@@ -202,16 +157,16 @@ describe('the states the sheet and its layer see', () => {
 });
 
 describe('read', () => {
-  it('gives the record, the tag UUID and the flags of the tag read, with the default prompt', async () => {
+  it('gives the tag UUID and its raw NDEF records, with the default prompt', async () => {
     const { result } = await renderNfc();
-    nfcFake.present(await tagWith(RECORD));
+    const tag = tagWith(ADDRESS);
+    nfcFake.present(tag);
 
     const { value } = await outcome(result.current.read());
     expect(value).toEqual({
       uuid: '04a1b2c3d4e5f6',
-      medicalId: expect.objectContaining(RECORD),
-      isNewFromFactory: false,
-      isCleared: false,
+      tech: 'other',
+      ndefMessage: tag.ndefMessage,
       cancelled: false,
     });
     expect(nfcFake.requests.map((request) => request.alertMessage)).toEqual([
@@ -219,21 +174,34 @@ describe('read', () => {
     ]);
   });
 
-  it('gives no record and no cancel for a blank tag', async () => {
+  it('gives what the decoder makes of the raw read, decoded before the sheet ends', async () => {
+    const { result, sheet } = await renderNfc();
+    nfcFake.present(tagWith(ADDRESS));
+    const decode = jest.fn((raw: { uuid: string | null }) => {
+      expect(sheet.states).not.toContain(FeedbackState.SUCCESS);
+      return `decoded ${raw.uuid}`;
+    });
+
+    const { value } = await outcome(result.current.read({ decode }));
+    expect(value).toBe('decoded 04a1b2c3d4e5f6');
+    expect(decode).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no records and no cancel for a blank tag', async () => {
     const { result } = await renderNfc();
     nfcFake.present(ndefTag());
-    const { value } = await outcome(result.current.read('Scan now'));
-    expect(value).toMatchObject({ medicalId: null, cancelled: false, uuid: '04a1b2c3d4e5f6' });
+    const { value } = await outcome(result.current.read({ prompt: 'Scan now' }));
+    expect(value).toMatchObject({ cancelled: false, uuid: '04a1b2c3d4e5f6' });
     expect(nfcFake.requests[0].alertMessage).toBe('Scan now');
   });
 
   it.each([
     ['the request', () => nfcFake.failNextRequest(new Error('NFC off')), 'NFC off'],
-    ['the decoding', () => nfcFake.present(unreadableTag()), 'JSON'],
+    ['the decoding', () => nfcFake.present(ndefTag()), 'JSON'],
   ])('fails with "Failed to read" and the failure of %s as cause', async (_, arrange, cause) => {
     const { result } = await renderNfc();
     arrange();
-    const { error } = await outcome(result.current.read());
+    const { error } = await outcome(result.current.read({ decode: failingDecode }));
     expect(error?.message).toBe('Failed to read');
     expect(String((error?.cause as Error).message)).toContain(cause);
   });
@@ -252,50 +220,46 @@ describe('write and clear', () => {
     const tag = ndefTag();
     nfcFake.present(tag);
 
-    const { value } = await outcome(result.current.write(RECORD, 'Hold to write'));
-    expect(value?.uuid).toBe('04a1b2c3d4e5f6');
-    expect(value?.cancelled).toBe(false);
-    expect(new URL(value!.nfcUrl).searchParams.has('tagId')).toBe(false);
+    const { value } = await outcome(result.current.write(ADDRESS, { prompt: 'Hold to write' }));
+    expect(value).toEqual({ uuid: '04a1b2c3d4e5f6', nfcUrl: ADDRESS, cancelled: false });
+    expect(uriOf(tag.ndefWrites[0])).toBe(`${ADDRESS}&tagId=04a1b2c3d4e5f6`);
+    expect(nfcFake.requests[0].alertMessage).toBe('Hold to write');
+  });
 
-    const written = decodeUriPayload(recordsOf(tag.ndefWrites[0])[0].payload);
-    expect(written).toBe(`${value!.nfcUrl}&tagId=04a1b2c3d4e5f6`);
-    await expect(parseNfcUrl(written)).resolves.toMatchObject({
-      medicalId: expect.objectContaining(RECORD),
-      tagId: '04a1b2c3d4e5f6',
-    });
+  it('write with an expected UUID writes nothing onto another tag', async () => {
+    const { result } = await renderNfc();
+    const tag = ndefTag();
+    nfcFake.present(tag);
+
+    const { error } = await outcome(result.current.write(ADDRESS, { expectedUuid: '04ffff' }));
+    expect(error?.message).toBe('Failed to write');
+    expect(isTagMismatch(error)).toBe(true);
+    expect(tag.ndefWrites).toEqual([]);
   });
 
   it('write fails with "Failed to write" whose cause is the writer\'s failure', async () => {
     const { result } = await renderNfc();
     nfcFake.present(failingTag());
-    const { error } = await outcome(result.current.write(RECORD));
+    const { error } = await outcome(result.current.write(ADDRESS));
     expect(error?.message).toBe('Failed to write');
     expect(error?.cause).toMatchObject({ message: 'Failed to write NFC' });
   });
 
-  it('clear gives the tag UUID and the clear address, and the tag then reads as cleared', async () => {
+  it('clear gives the tag UUID and writes the address as it is, without the tag UUID', async () => {
     const { result } = await renderNfc();
     const tag = ndefTag();
     nfcFake.present(tag);
 
-    const { value } = await outcome(result.current.clear('Hold to clear'));
-    expect(value).toEqual({
-      uuid: '04a1b2c3d4e5f6',
-      nfcUrl: NFC_URLS.emptyEquipment_2024_09_06,
-      cancelled: false,
-    });
+    const { value } = await outcome(result.current.clear(CLEAR_ADDRESS, 'Hold to clear'));
+    expect(value).toEqual({ uuid: '04a1b2c3d4e5f6', nfcUrl: CLEAR_ADDRESS, cancelled: false });
     expect(nfcFake.requests[0].alertMessage).toBe('Hold to clear');
-
-    nfcFake.reset();
-    nfcFake.present(readBack(tag));
-    const { value: readAgain } = await outcome(result.current.read());
-    expect(readAgain).toMatchObject({ isCleared: true, medicalId: null });
+    expect(uriOf(tag.ndefWrites[0])).toBe(CLEAR_ADDRESS);
   });
 
   it("clear passes the writer's failure out unwrapped", async () => {
     const { result } = await renderNfc();
     nfcFake.present(failingTag());
-    const { error } = await outcome(result.current.clear('Hold to clear'));
+    const { error } = await outcome(result.current.clear(CLEAR_ADDRESS, 'Hold to clear'));
     expect(error?.message).toBe('Failed to write NFC');
   });
 
@@ -323,6 +287,7 @@ describe('support and isDisabled', () => {
     expect(result.current.isNfcSupported).toBe(false);
 
     const { error } = await outcome(run(result.current));
+    expect(error).toBeInstanceOf(NfcUnavailableError);
     expect(error?.message).toBe('NFC is not available on this device');
     expect(sheet.states).toEqual([]);
     expect(sheet.value.open).not.toHaveBeenCalled();
@@ -355,13 +320,15 @@ describe('support and isDisabled', () => {
 
     let failure!: Promise<unknown>;
     await act(async () => {
-      failure = result.current.mine.read().catch((error: Error) => error.message);
+      failure = result.current.mine
+        .read({ decode: failingDecode })
+        .catch((error: Error) => error.message);
     });
     expect(nfcFake.waiting).toBe(true);
     expect(result.current.mine.isDisabled).toBe(true);
     expect(result.current.other.isDisabled).toBe(false);
 
-    await act(async () => nfcFake.present(unreadableTag()));
+    await act(async () => nfcFake.present(ndefTag()));
     await expect(failure).resolves.toBe('Failed to read');
     expect(result.current.mine.isDisabled).toBe(false);
   });

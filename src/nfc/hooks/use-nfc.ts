@@ -1,24 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { localize, n } from '@/localization';
 import { useNfcModal } from '@/nfc/components/nfc-modal-provider';
 import { readNfc } from '@/nfc/lib/read-nfc';
-import { generateNfcUrl, NFC_URLS, parseNdef } from '@/nfc/lib/tag-formats';
-import { FeedbackState, type TagReadResult, type TagWriteResult } from '@/nfc/lib/types';
+import { FeedbackState, type RawTagRead, type TagWriteResult } from '@/nfc/lib/types';
 import { writeNfc } from '@/nfc/lib/write-nfc';
 import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
 
-export type NfcOperations = {
-  /** Reads a tag; the prompt is the platform's alert message. */
-  read: (prompt?: string) => Promise<TagReadResult>;
+/** How a read is shown and what is made of the tag read. */
+export type NfcReadOptions<T> = {
+  /** The platform's alert message; by default the app's "place your smartphone" prompt. */
+  prompt?: string;
   /**
-   * Writes `record` onto a tag as its format-4 address; with `expectedUuid` only onto that tag
-   * (another one fails, its cause a `TagMismatchError`, with nothing written).
+   * Turns the raw read into the caller's result while the sheet still shows the read, so that a
+   * tag whose content cannot be decoded ends as a failed read, without the check mark.
    */
-  write: (record: MedicalId, prompt?: string, expectedUuid?: string) => Promise<TagWriteResult>;
-  /** Writes the address of a cleared tag. */
-  clear: (prompt: string) => Promise<TagWriteResult>;
+  decode?: (raw: RawTagRead) => Promise<T> | T;
+};
+
+/** How a write is shown and which tag it may go onto. */
+export type NfcWriteOptions = {
+  /** The platform's alert message; by default the app's "place your smartphone" prompt. */
+  prompt?: string;
+  /** Only the tag of this UUID is written; another one fails, its cause a `TagMismatchError`. */
+  expectedUuid?: string;
+};
+
+export type NfcOperations = {
+  /** Reads a tag: its UUID and NDEF records, or what `decode` makes of them. */
+  read: <T = RawTagRead>(options?: NfcReadOptions<T>) => Promise<T>;
+  /** Writes `address` onto a tag, with the tag's UUID added as its "tagId" query key. */
+  write: (address: string, options?: NfcWriteOptions) => Promise<TagWriteResult>;
+  /** Writes the address of a cleared tag as it is, showing the deleting state meanwhile. */
+  clear: (address: string, prompt: string) => Promise<TagWriteResult>;
   /** False until the support check has answered. */
   isNfcSupported: boolean;
   /** True while this hook's operation holds the sheet; the caller disables its tag buttons. */
@@ -26,7 +40,12 @@ export type NfcOperations = {
 };
 
 /** What every operation throws on a phone without NFC (and in the browser). */
-export const NFC_NOT_AVAILABLE = 'NFC is not available on this device';
+export class NfcUnavailableError extends Error {
+  constructor() {
+    super('NFC is not available on this device');
+    this.name = 'NfcUnavailableError';
+  }
+}
 
 const defaultPrompt = () => localize(n.place_your_smartphone_on_equipment);
 
@@ -60,7 +79,7 @@ export function useNFC(): NfcOperations {
   }, [checkSupport]);
 
   const requireSupport = useCallback(async () => {
-    if (!(await checkSupport())) throw new Error(NFC_NOT_AVAILABLE);
+    if (!(await checkSupport())) throw new NfcUnavailableError();
   }, [checkSupport]);
 
   const showSheet = useCallback(() => {
@@ -70,21 +89,18 @@ export function useNFC(): NfcOperations {
   }, [open, setFeedbackState]);
 
   const read = useCallback(
-    async (prompt: string = defaultPrompt()): Promise<TagReadResult> => {
+    async <T = RawTagRead>({
+      prompt = defaultPrompt(),
+      decode,
+    }: NfcReadOptions<T> = {}): Promise<T> => {
       await requireSupport();
       showSheet();
       let succeeded = false;
       try {
         const raw = await readNfc(prompt, setFeedbackState);
-        const parsed = await parseNdef(raw.ndefMessage);
+        const result = decode ? await decode(raw) : (raw as T);
         succeeded = !raw.cancelled;
-        return {
-          uuid: raw.uuid,
-          medicalId: parsed.medicalId,
-          isNewFromFactory: parsed.isNewFromFactory,
-          isCleared: parsed.isCleared,
-          cancelled: raw.cancelled,
-        };
+        return result;
       } catch (error) {
         throw new Error('Failed to read', { cause: error });
       } finally {
@@ -95,11 +111,10 @@ export function useNFC(): NfcOperations {
     [requireSupport, showSheet, setFeedbackState],
   );
 
-  // Writing and clearing differ only in the address and the state shown while writing. The
-  // address is made first, so that a record that cannot be encoded never opens the sheet.
+  // Writing and clearing differ only in the address and the state shown while writing.
   const writeTag = useCallback(
     async (
-      address: () => Promise<string> | string,
+      nfcUrl: string,
       prompt: string,
       addTagId: boolean,
       writingState: FeedbackState,
@@ -107,17 +122,16 @@ export function useNFC(): NfcOperations {
     ): Promise<TagWriteResult> => {
       let succeeded = false;
       try {
-        const nfcUrl = await address();
         await startNfc();
         showSheet();
-        const uuid = await writeNfc(
-          nfcUrl,
-          prompt,
+        const uuid = await writeNfc({
+          url: nfcUrl,
+          alertMessage: prompt,
           addTagId,
-          setFeedbackState,
+          setState: setFeedbackState,
           writingState,
           expectedUuid,
-        );
+        });
         succeeded = uuid !== null;
         return { uuid, nfcUrl, cancelled: uuid === null };
       } finally {
@@ -130,19 +144,12 @@ export function useNFC(): NfcOperations {
 
   const write = useCallback(
     async (
-      record: MedicalId,
-      prompt: string = defaultPrompt(),
-      expectedUuid?: string,
+      address: string,
+      { prompt = defaultPrompt(), expectedUuid }: NfcWriteOptions = {},
     ): Promise<TagWriteResult> => {
       await requireSupport();
       try {
-        return await writeTag(
-          () => generateNfcUrl(record),
-          prompt,
-          true,
-          FeedbackState.UPLOADING,
-          expectedUuid,
-        );
+        return await writeTag(address, prompt, true, FeedbackState.UPLOADING, expectedUuid);
       } catch (error) {
         throw new Error('Failed to write', { cause: error });
       }
@@ -152,14 +159,9 @@ export function useNFC(): NfcOperations {
 
   // Its failures pass out as the writer gives them ("Failed to write NFC").
   const clear = useCallback(
-    async (prompt: string): Promise<TagWriteResult> => {
+    async (address: string, prompt: string): Promise<TagWriteResult> => {
       await requireSupport();
-      return writeTag(
-        () => NFC_URLS.emptyEquipment_2024_09_06,
-        prompt,
-        false,
-        FeedbackState.DELETING,
-      );
+      return writeTag(address, prompt, false, FeedbackState.DELETING);
     },
     [requireSupport, writeTag],
   );

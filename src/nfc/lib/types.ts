@@ -1,5 +1,3 @@
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-
 import type { NdefRecord } from '@/nfc/native/nfc-platform';
 
 /** The state of an NFC operation as the NFC sheet and its full-screen layer show it. */
@@ -24,17 +22,6 @@ export type RawTagRead = {
   /** The tag's NDEF records as read during discovery; absent on a tag without NDEF content. */
   ndefMessage: NdefRecord[] | undefined;
   /** True only when the user ended the request before a tag was read. */
-  cancelled: boolean;
-};
-
-/** What reading a tag yields to screens. */
-export type TagReadResult = {
-  /** The tag UUID of the tag read; null when cancelled. */
-  uuid: string | null;
-  medicalId: MedicalId | null;
-  isNewFromFactory: boolean;
-  isCleared: boolean;
-  /** True when the user cancelled before a tag was read. */
   cancelled: boolean;
 };
 

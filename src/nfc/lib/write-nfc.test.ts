@@ -63,9 +63,9 @@ describe('writing an ISO 15693 tag', () => {
     nfcFake.present(tag);
     const setState = jest.fn();
 
-    await expect(writeNfc(medicalIdUrl, 'Hold near the tag', true, setState)).resolves.toBe(
-      'E002080123456789',
-    );
+    await expect(
+      writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag', setState }),
+    ).resolves.toBe('E002080123456789');
 
     const { written, image } = writtenImage(tag, `${medicalIdUrl}&tagId=E002080123456789`);
     expect(written).toEqual(image);
@@ -87,7 +87,13 @@ describe('writing an ISO 15693 tag', () => {
     nfcFake.present(tag);
     const setState = jest.fn();
 
-    await writeNfc(clearUrl, 'Hold near the tag', false, setState, FeedbackState.DELETING);
+    await writeNfc({
+      url: clearUrl,
+      alertMessage: 'Hold near the tag',
+      addTagId: false,
+      setState,
+      writingState: FeedbackState.DELETING,
+    });
 
     const { written, image } = writtenImage(tag, clearUrl);
     expect(written).toEqual(image);
@@ -98,7 +104,10 @@ describe('writing an ISO 15693 tag', () => {
     const tag = protectedTag({ id: '89674523010802e0' });
     nfcFake.present(tag);
 
-    await writeNfc(`${config.readerUrl}?v=4&tagId=OLD&payload=a%2B`, 'Hold near the tag');
+    await writeNfc({
+      url: `${config.readerUrl}?v=4&tagId=OLD&payload=a%2B`,
+      alertMessage: 'Hold near the tag',
+    });
 
     const expected = `${config.readerUrl}?v=4&tagId=E002080123456789&payload=a%2B`;
     const { written, image } = writtenImage(tag, expected);
@@ -111,7 +120,7 @@ it('writes the tag it was meant for', async () => {
   nfcFake.present(tag);
 
   await expect(
-    writeNfc(medicalIdUrl, 'Hold near the tag', true, undefined, undefined, '04a1b2c3'),
+    writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag', expectedUuid: '04a1b2c3' }),
   ).resolves.toBe('04a1b2c3');
   expect(tag.ndefWrites).toHaveLength(1);
 });
@@ -120,7 +129,9 @@ it('writes another tag through the NDEF writer, keeping its id as given', async 
   const tag = ndefTag({ id: '04a1b2c3' });
   nfcFake.present(tag);
 
-  await expect(writeNfc(medicalIdUrl, 'Hold near the tag')).resolves.toBe('04a1b2c3');
+  await expect(writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag' })).resolves.toBe(
+    '04a1b2c3',
+  );
 
   expect(tag.ndefWrites).toEqual([createNdefMessage(`${medicalIdUrl}&tagId=04a1b2c3`)]);
   expect(tag.frames).toEqual([]);
@@ -135,14 +146,14 @@ it.each([
   ['a non-https address', 'http://example.com/x', 'Invalid URI scheme. Must start with https://'],
   ['a text that is no address', 'not an address', 'Invalid URL'],
 ])('refuses %s before any tag request or analytics', async (_, url, message) => {
-  await expect(writeNfc(url, 'Hold near the tag')).rejects.toThrow(message);
+  await expect(writeNfc({ url, alertMessage: 'Hold near the tag' })).rejects.toThrow(message);
   expect(nfcFake.requests).toEqual([]);
   expect(capture).not.toHaveBeenCalled();
 });
 
 it('gives null for a cancel while waiting, recording it with no tag', async () => {
   const setState = jest.fn();
-  const write = writeNfc(medicalIdUrl, 'Hold near the tag', true, setState);
+  const write = writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag', setState });
 
   await cancelTechnologyRequest();
 
@@ -167,7 +178,9 @@ it('gives null for a cancel during the password session: nothing was written yet
   tag.failFrame(0, new NfcUserCancelError());
   nfcFake.present(tag);
 
-  await expect(writeNfc(medicalIdUrl, 'Hold near the tag')).resolves.toBeNull();
+  await expect(
+    writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag' }),
+  ).resolves.toBeNull();
   expect(tag.framesOf(WRITE_BLOCKS)).toEqual([]);
 });
 
@@ -195,7 +208,9 @@ describe('failures', () => {
   ])('%s fails as "Failed to write NFC"', async (_, tag, cause, nfcTech, productTag) => {
     nfcFake.present(tag);
 
-    const failure = await failureOf(writeNfc(medicalIdUrl, 'Hold near the tag'));
+    const failure = await failureOf(
+      writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag' }),
+    );
 
     expect(failure.message).toBe('Failed to write NFC');
     expect((failure.cause as Error).message).toBe(cause);
@@ -216,7 +231,11 @@ describe('failures', () => {
     nfcFake.present(tag);
 
     const failure = await failureOf(
-      writeNfc(medicalIdUrl, 'Hold near the tag', true, undefined, undefined, 'E0040150A1B2C3D4'),
+      writeNfc({
+        url: medicalIdUrl,
+        alertMessage: 'Hold near the tag',
+        expectedUuid: 'E0040150A1B2C3D4',
+      }),
     );
 
     expect(failure.cause).toBeInstanceOf(TagMismatchError);
@@ -228,7 +247,7 @@ describe('failures', () => {
   it('writes no block after refused passwords', async () => {
     const tag = refusingTag();
     nfcFake.present(tag);
-    await failureOf(writeNfc(medicalIdUrl, 'Hold near the tag'));
+    await failureOf(writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag' }));
     expect(tag.framesOf(PRESENT_PASSWORD)).toHaveLength(2);
     expect(tag.framesOf(WRITE_BLOCKS)).toEqual([]);
   });
@@ -242,7 +261,9 @@ describe('failures', () => {
   ])('reports a cancel during %s as a failed write', async (_, makeTag) => {
     nfcFake.present(makeTag());
 
-    const failure = await failureOf(writeNfc(medicalIdUrl, 'Hold near the tag'));
+    const failure = await failureOf(
+      writeNfc({ url: medicalIdUrl, alertMessage: 'Hold near the tag' }),
+    );
 
     expect(failure.message).toBe('Failed to write NFC');
     expect(failure.cause).toBeInstanceOf(InterruptedTagWriteError);

@@ -36,6 +36,22 @@ export function isTagMismatch(error: unknown): boolean {
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'unknown_error';
 
+/** What `writeNfc` writes, onto which tag, and what it shows meanwhile. */
+export type WriteNfcOptions = {
+  /** The https address to write. */
+  url: string;
+  /** The platform's prompt while it waits for a tag. */
+  alertMessage: string;
+  /** Whether the address carries the tag's own UUID as its "tagId" query key; true by default. */
+  addTagId?: boolean;
+  /** Told the state to show once a tag is in the field. */
+  setState?: (state: FeedbackState) => void;
+  /** The state shown while writing; UPLOADING by default. */
+  writingState?: FeedbackState;
+  /** Only a tag of this UUID is written; another fails with `TagMismatchError`. */
+  expectedUuid?: string;
+};
+
 /**
  * Writes one https address onto the tag in the field: ISO 15693 tags block by block behind the
  * password session, other tags through the platform's NDEF writer. With `addTagId` the address
@@ -47,14 +63,14 @@ const messageOf = (error: unknown) =>
  * "Failed to write NFC" with the underlying failure as cause. Every outcome past the address check
  * is recorded as "NFC Write Result", and the platform request is always ended.
  */
-export async function writeNfc(
-  url: string,
-  alertMessage: string,
+export async function writeNfc({
+  url,
+  alertMessage,
   addTagId = true,
-  setState?: (state: FeedbackState) => void,
-  writingState: FeedbackState = FeedbackState.UPLOADING,
-  expectedUuid?: string,
-): Promise<string | null> {
+  setState,
+  writingState = FeedbackState.UPLOADING,
+  expectedUuid,
+}: WriteNfcOptions): Promise<string | null> {
   const address = new URL(url);
   if (address.protocol !== 'https:') {
     throw new Error('Invalid URI scheme. Must start with https://');

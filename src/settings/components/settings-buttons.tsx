@@ -9,7 +9,7 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { StartCertifiedInspectionButton } from '@/inspections/components/start-certified-inspection-button';
 import { n, useLocalization } from '@/localization';
-import { NFC_URLS } from '@/nfc/lib/tag-formats';
+import { NFC_URLS } from '@/medical-id/lib/tag-formats';
 import {
   ArrowRightIcon,
   BellIcon,

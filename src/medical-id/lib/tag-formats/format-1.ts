@@ -1,5 +1,5 @@
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
+import type { MedicalId } from '../medical-id';
+import { toMedicalId } from '../medical-id-schema';
 
 import { toIsoDate } from './dates';
 import { lookUpCountryByCallingCode, lookUpCountryByName, lookUpLanguageCodes } from './lookups';

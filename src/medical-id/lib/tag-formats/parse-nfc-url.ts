@@ -1,4 +1,4 @@
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import type { MedicalId } from '../medical-id';
 
 import { NFC_URLS } from './addresses';
 import { transformV2 } from './format-2';

@@ -5,8 +5,8 @@ import {
   LINKED_RESOURCE_FIELDS,
   MEDICAL_ID_FIELDS,
   type MedicalId,
-} from '@/medical-id/lib/medical-id';
-import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
+} from '../medical-id';
+import { toMedicalId } from '../medical-id-schema';
 
 import { NFC_URLS } from './addresses';
 import { encodeBase64 } from './base64';

@@ -4,7 +4,12 @@
  * ID that the last write through the NDEF writer put on a tag.
  */
 import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import {
+  decodeUriPayload,
+  generateNfcUrl,
+  NFC_URLS,
+  parseNfcUrl,
+} from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, type FakeTag, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 
 type NdefLib = {

@@ -1,24 +1,10 @@
-import type { EmergencyContact, LinkedResource, MedicalId } from '@/medical-id/lib/medical-id';
-import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
+import type { LinkedResource, MedicalId } from '../medical-id';
+import { toMedicalId } from '../medical-id-schema';
 
 import { lookUpLanguageCodes } from './lookups';
-import { isNonEmpty, readCompressedPayload, withoutAbsent } from './payload';
+import { isNonEmpty, readCompressedPayload, readContacts } from './payload';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function contacts(entries: unknown[]): EmergencyContact[] {
-  return [0, 1, 2]
-    .filter((i) => isNonEmpty(entries[1 + i]))
-    .map(
-      (i) =>
-        withoutAbsent({
-          name: entries[1 + i],
-          relationship: entries[4 + i],
-          phoneNumber: entries[7 + i],
-          countryCode: entries[10 + i],
-        }) as EmergencyContact,
-    );
-}
 
 function workDocuments(entries: unknown[]): LinkedResource[] {
   const documents: [string, unknown][] = [
@@ -51,7 +37,11 @@ export function transformV3(address: string): { medicalId: MedicalId; tagId: str
     gender: gender(e[28]),
     nationality: e[48],
     languages: lookUpLanguageCodes([e[41], e[42], e[43]]),
-    emergencyContacts: contacts(e),
+    emergencyContacts: readContacts(e, (slot) => ({
+      relationship: e[4 + slot],
+      phoneNumber: e[7 + slot],
+      countryCode: e[10 + slot],
+    })),
     chronicConditions: e[47],
     pacemaker: e[54],
     organDonor: e[53],

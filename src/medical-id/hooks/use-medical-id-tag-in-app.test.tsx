@@ -6,13 +6,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createNDEFTag } from '@/nfc/lib/iso15693';
-import { generateNfcUrl, parseNfcUrl } from '@/nfc/lib/tag-formats';
+import { generateNfcUrl, parseNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { readTagPasswords, transceiveNfcV } from '@/nfc/native/nfc-platform';
 import { App } from '@/shell/app';
 import { Button, Text } from '@/ui';
 
-import { useNFC } from './use-nfc';
+import { useMedicalIdTag } from './use-medical-id-tag';
 
 jest.mock('@/nfc/native/nfc-platform');
 
@@ -29,7 +29,7 @@ const TAG_UUID = 'E002080123456789';
 
 /** A screen that scans a tag and writes a record onto it, showing what came back. */
 function TagScreen() {
-  const { read, write, isDisabled } = useNFC();
+  const { read, write, isDisabled } = useMedicalIdTag();
   const [outcome, setOutcome] = useState('');
   const run = (operation: () => Promise<string>) => {
     void operation().then(setOutcome, (error: Error) => setOutcome(error.message));

@@ -1,16 +1,10 @@
-import type { EmergencyContact, MedicalId } from '@/medical-id/lib/medical-id';
-import { toMedicalId } from '@/medical-id/lib/medical-id-schema';
+import type { MedicalId } from '../medical-id';
+import { toMedicalId } from '../medical-id-schema';
 
 import { NFC_URLS } from './addresses';
 import { fromDayMonthNameYear } from './dates';
 import { lookUpLanguageCodes } from './lookups';
-import {
-  genderOfFormats1And2,
-  isNonEmpty,
-  parsePayloadArray,
-  prop,
-  withoutAbsent,
-} from './payload';
+import { genderOfFormats1And2, parsePayloadArray, prop, readContacts } from './payload';
 
 const PAYLOAD_KEY = 'payload=';
 
@@ -30,20 +24,6 @@ function payloadText(address: string): string {
   return address.slice(from, end < 0 ? undefined : end);
 }
 
-function contacts(entries: unknown[]): EmergencyContact[] {
-  return [0, 1, 2]
-    .filter((i) => isNonEmpty(entries[1 + i]))
-    .map(
-      (i) =>
-        withoutAbsent({
-          name: entries[1 + i],
-          relationship: entries[7 + i],
-          phoneNumber: prop(entries[4 + i], 'number'),
-          countryCode: prop(prop(entries[4 + i], 'countryInfo'), 'flagId'),
-        }) as EmergencyContact,
-    );
-}
-
 /** The record of a format-2 address: a JSON array written straight after the reader base. */
 export function transformV2(address: string): MedicalId {
   // The escapes of reserved characters stay, as the writers of this format left those unescaped.
@@ -57,7 +37,11 @@ export function transformV2(address: string): MedicalId {
     gender: genderOfFormats1And2(e[12]),
     nationality: prop(e[24], 'flagId'),
     languages: lookUpLanguageCodes([e[18], e[19], e[20]].map((language) => prop(language, 'name'))),
-    emergencyContacts: contacts(e),
+    emergencyContacts: readContacts(e, (slot) => ({
+      relationship: e[7 + slot],
+      phoneNumber: prop(e[4 + slot], 'number'),
+      countryCode: prop(prop(e[4 + slot], 'countryInfo'), 'flagId'),
+    })),
     chronicConditions: e[22],
     pacemaker: e[26],
     organDonor: e[25],

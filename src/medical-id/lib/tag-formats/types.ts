@@ -1,4 +1,4 @@
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import type { MedicalId } from '../medical-id';
 
 /** What decoding a tag's records, or a tag address, yields. */
 export type TagParseResult = {

@@ -1,6 +1,6 @@
 import { Inflate } from 'pako';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import type { EmergencyContact, MedicalId } from '../medical-id';
 
 import { decodeBase64 } from './base64';
 
@@ -89,4 +89,17 @@ export function readCompressedPayload(address: string): JsonValue[] {
 /** The record with its absent (undefined) fields left out, so that it holds only what was read. */
 export function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/**
+ * The three contact slots of formats 2 and 3: slot i is taken when its name, entry 1 + i, holds
+ * something; `fields` reads the slot's other fields, each format from its own entries.
+ */
+export function readContacts(
+  entries: JsonValue[],
+  fields: (slot: number) => Record<Exclude<keyof EmergencyContact, 'name'>, JsonValue>,
+): EmergencyContact[] {
+  return [0, 1, 2]
+    .filter((slot) => isNonEmpty(entries[1 + slot]))
+    .map((slot) => withoutAbsent({ name: entries[1 + slot], ...fields(slot) }) as EmergencyContact);
 }
