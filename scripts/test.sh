@@ -2,8 +2,8 @@
 # The one test command: the route types, type check, lint and format, Jest, the quick bench, the
 # Android and web bundle exports (their sizes, and no tag password in either), the generated Android
 # manifest, the browser smoke test of the web export, the end-to-end roads of e2e/ and the
-# accessibility check of every route, and the browser smoke test of the development server. Ends with the line
-# "N passed, N failed".
+# accessibility check of every route, and the browser smoke test of the development server. Ends
+# with the line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
