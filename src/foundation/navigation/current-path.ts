@@ -1,6 +1,6 @@
-import { storeRef } from 'expo-router/build/global-state/store';
-
 import { buildFullRoutePath } from '@/foundation/lib/full-route-path';
+
+import { getRecordedRoute } from './router-store';
 
 /**
  * The router's current path (group segments left out, dynamic segments filled in, no query), read
@@ -8,7 +8,7 @@ import { buildFullRoutePath } from '@/foundation/lib/full-route-path';
  * through `usePathname` means no holder re-renders on every route change.
  */
 export function getCurrentPath(): string | null {
-  return storeRef.current.routeInfo?.pathname ?? null;
+  return getRecordedRoute()?.pathname ?? null;
 }
 
 /**
@@ -16,6 +16,6 @@ export function getCurrentPath(): string | null {
  * at the moment of the call; null until the first screen has shown.
  */
 export function getCurrentFullRoutePath(): string | null {
-  const routeInfo = storeRef.current.routeInfo;
+  const routeInfo = getRecordedRoute();
   return routeInfo ? buildFullRoutePath(routeInfo.segments, routeInfo.params) : null;
 }
