@@ -1,5 +1,6 @@
 import { buildFullRoutePath } from '@/foundation/lib/full-route-path';
 
+import type { RoutePathText } from './get-path';
 import { getRecordedRoute } from './router-store';
 
 /**
@@ -7,15 +8,18 @@ import { getRecordedRoute } from './router-store';
  * at the moment of the call; null until the first screen has shown. Reading it here instead of
  * through `usePathname` means no holder re-renders on every route change.
  */
-export function getCurrentPath(): string | null {
-  return getRecordedRoute()?.pathname ?? null;
+export function getCurrentPath(): RoutePathText | null {
+  // A path the router recorded is one of its routes.
+  return (getRecordedRoute()?.pathname as RoutePathText | undefined) ?? null;
 }
 
 /**
  * The current route as one path text, groups and query included (see `buildFullRoutePath`), read
  * at the moment of the call; null until the first screen has shown.
  */
-export function getCurrentFullRoutePath(): string | null {
+export function getCurrentFullRoutePath(): RoutePathText | null {
   const routeInfo = getRecordedRoute();
-  return routeInfo ? buildFullRoutePath(routeInfo.segments, routeInfo.params) : null;
+  return routeInfo
+    ? (buildFullRoutePath(routeInfo.segments, routeInfo.params) as RoutePathText)
+    : null;
 }

@@ -65,7 +65,7 @@ describe('the router store', () => {
     const { key } = path[2].navigator;
     act(() => navigation!.dispatch({ type: 'POP', payload: { count: 1 }, target: key }));
 
-    expect(view).toHavePathname('/modals/sign-in');
+    expect(view.getPathname()).toBe('/modals/sign-in');
     expect(shownPath(navigation!.getRootState()).map(({ shown }) => shown)).toEqual([
       '__root',
       'modals/sign-in',
