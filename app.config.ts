@@ -147,7 +147,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/with-push-service', { required: !isDevelopment() }],
   ],
   experiments: {
-    typedRoutes: false,
+    // Every href is checked against the files of src/app (.expo/types/router.d.ts, written by the
+    // development server and by `expo customize tsconfig.json`, which the test command runs).
+    typedRoutes: true,
   },
   extra: {
     settings: appSettings(withoutNativeOnly(settings)),

@@ -1,10 +1,9 @@
 #!/usr/bin/env bash
-# The one test command: type check, lint, the import circles between feature folders, format,
-# Jest, the quick bench, the Android and web bundle exports (their sizes, and no tag password in
-# either), the generated Android manifest, the browser smoke test of the web export, the
-# end-to-end roads of e2e/ and the accessibility check of every route, and the browser smoke test
-# of the development server. Ends with the line
-# "N passed, N failed".
+# The one test command: the route types, type check, lint, the import circles between feature
+# folders, format, Jest, the quick bench, the Android and web bundle exports (their sizes, and no
+# tag password in either), the generated Android manifest, the browser smoke test of the web
+# export, the end-to-end roads of e2e/ and the accessibility check of every route, and the browser
+# smoke test of the development server. Ends with the line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -22,15 +21,23 @@ step() {
   "$@" || { echo "== failed: $*"; status=1; failed_steps=$((failed_steps + 1)); }
 }
 
+# The exports print every asset; keep their output for when they fail.
+quiet() {
+  "$@" >"$work/out.log" 2>&1 || { tail -n 60 "$work/out.log"; return 1; }
+}
+# The route types of expo-router (.expo/types/router.d.ts, generated, not committed) are written
+# from the files of src/app without a development server; without them every href would type as
+# a plain string and the type check would prove nothing.
+typed_routes() {
+  rm -f .expo/types/router.d.ts
+  quiet npx expo customize tsconfig.json && test -s .expo/types/router.d.ts
+}
+step "typed routes" typed_routes
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "no import circle between features" node scripts/check-feature-cycles.js
 step "format" npx prettier --check . --log-level warn
 step "jest" npx jest --ci --json --outputFile="$work/jest.json"
-# The exports print every asset; keep their output for when they fail.
-quiet() {
-  "$@" >"$work/out.log" 2>&1 || { tail -n 60 "$work/out.log"; return 1; }
-}
 # The benches run a few rounds, so a change that breaks them shows here and not at the next measure.
 step "bench, quick" quiet node scripts/bench.js --quick
 step "android export" quiet npx expo export -p android --output-dir "$work/android"

@@ -14,6 +14,7 @@ import {
   type NotificationData,
 } from '@/foundation/native/notifications';
 import { setRingerModeNormal, setStreamVolume } from '@/foundation/native/ringer';
+import type { RoutePathText } from '@/foundation/navigation/get-path';
 import { useAppRouter, type AppRouter } from '@/foundation/navigation/use-app-router';
 import { sharedLocationKeys } from '@/safety/api/shared-location';
 
@@ -21,7 +22,7 @@ import { sharedLocationKeys } from '@/safety/api/shared-location';
  * The alert viewer of one alert, or null for an id that cannot be one path segment: "." and ".."
  * would be resolved away and open another screen.
  */
-function alertViewerPath(alertId: string): string | null {
+function alertViewerPath(alertId: string): RoutePathText | null {
   try {
     return `/modals/sos-hub/${encodePathSegment(alertId)}/alert-viewer`;
   } catch {
@@ -38,11 +39,14 @@ const ROUTE_BASE = 'https://routes.quorvel.invalid';
  * makes from tabs, line breaks or backslashes ("/\t/host"), which would leave the app or open an
  * outside page.
  */
-function appRouteOf(href: string): string | null {
+function appRouteOf(href: string): RoutePathText | null {
   if (!href.startsWith('/')) return null;
   try {
     const url = new URL(href, ROUTE_BASE);
-    return url.origin === ROUTE_BASE ? `${url.pathname}${url.search}${url.hash}` : null;
+    // Any such path is one of the app's: one that names no screen opens the unmatched-route screen.
+    return url.origin === ROUTE_BASE
+      ? (`${url.pathname}${url.search}${url.hash}` as RoutePathText)
+      : null;
   } catch {
     return null;
   }

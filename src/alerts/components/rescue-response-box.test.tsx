@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { Alert, AlertResponder } from '@/alerts/api/alerts';
@@ -39,7 +39,7 @@ async function renderBox(alert: Alert, allowAction = true) {
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push('/viewer'));
+  await act(async () => router.push('/viewer' as Href));
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import {
@@ -148,7 +148,7 @@ describe('setting a new password from a reset link', () => {
     expect(screen.getByTestId('password-input')).toHaveProp('value', 'Passw0rd');
   });
 
-  it.each([
+  it.each<[string, string, Href | undefined, string]>([
     ['with the app closed', RESET_LINK_ROUTE, undefined, '/'],
     ['over another screen', '/other', RESET_LINK_ROUTE, '/other'],
   ])(

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { createRef } from 'react';
 
 import * as DocumentPicker from 'expo-document-picker';
@@ -23,7 +24,7 @@ function renderSheet(bannerText?: string) {
         <UploadDocumentSheet
           title="Upload document"
           uploadMenuRef={ref}
-          nextUrl="/upload"
+          nextUrl={'/upload' as Href}
           bannerText={bannerText}
         />
       ),

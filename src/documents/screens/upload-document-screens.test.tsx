@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { File, Paths } from 'expo-file-system';
 import * as ImageManipulator from 'expo-image-manipulator';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -42,7 +42,7 @@ function pick(name: string, mimeType: string | undefined, base64: string): Picke
 }
 
 /** The list, then the upload screen pushed over it, as the add sheet leaves the user. */
-async function openUpload(uploadPath = '/documents/user-documents/upload-document-screen') {
+async function openUpload(uploadPath: Href = '/documents/user-documents/upload-document-screen') {
   const app = renderAppRoutes(LIST_PATH);
   await act(async () => router.push(uploadPath));
   expect(await screen.findByText('Upload document')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { ProductTag } from '@/equipment/api/product-tags';
@@ -99,7 +99,7 @@ function lastAlert() {
  * list as the flow is.
  */
 async function openWithStore(
-  path: string,
+  path: Href,
   stored: { tagUuid: string | null; product: typeof vent | null } = {
     tagUuid: TAG_UUID,
     product: vent,
@@ -396,7 +396,7 @@ describe('tags held to the phone on the success screens', () => {
 });
 
 describe('the end screens opened with no equipment', () => {
-  it.each([
+  it.each<[Href, string]>([
     [SUCCESS, 'Your equipment is added'],
     [UPLOADED, 'Medical ID uploaded'],
   ])('%s shows its empty state without the title %p', async (path, title) => {

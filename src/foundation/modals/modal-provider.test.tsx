@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderHook, renderRouter } from 'expo-router/testing-library';
 
 import { ModalProvider, useModal } from './modal-provider';
@@ -39,7 +39,7 @@ const ROUTES = {
 };
 
 /** Opens a modal and notes, in order, when its on-close action runs and when the opener resumes. */
-function openNoting(route: string, events: string[], name = 'opener') {
+function openNoting(route: Href, events: string[], name = 'opener') {
   const onClose = jest.fn(() => events.push(`${name} closed`));
   const result = modal()
     .openModal(route, onClose)

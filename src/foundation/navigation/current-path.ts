@@ -1,21 +1,25 @@
-import { storeRef } from 'expo-router/build/global-state/store';
-
 import { buildFullRoutePath } from '@/foundation/lib/full-route-path';
+
+import type { RoutePathText } from './get-path';
+import { getRecordedRoute } from './router-store';
 
 /**
  * The router's current path (group segments left out, dynamic segments filled in, no query), read
  * at the moment of the call; null until the first screen has shown. Reading it here instead of
  * through `usePathname` means no holder re-renders on every route change.
  */
-export function getCurrentPath(): string | null {
-  return storeRef.current.routeInfo?.pathname ?? null;
+export function getCurrentPath(): RoutePathText | null {
+  // A path the router recorded is one of its routes.
+  return (getRecordedRoute()?.pathname as RoutePathText | undefined) ?? null;
 }
 
 /**
  * The current route as one path text, groups and query included (see `buildFullRoutePath`), read
  * at the moment of the call; null until the first screen has shown.
  */
-export function getCurrentFullRoutePath(): string | null {
-  const routeInfo = storeRef.current.routeInfo;
-  return routeInfo ? buildFullRoutePath(routeInfo.segments, routeInfo.params) : null;
+export function getCurrentFullRoutePath(): RoutePathText | null {
+  const routeInfo = getRecordedRoute();
+  return routeInfo
+    ? (buildFullRoutePath(routeInfo.segments, routeInfo.params) as RoutePathText)
+    : null;
 }

@@ -1,11 +1,6 @@
 import { router } from 'expo-router';
-import { storeRef } from 'expo-router/build/global-state/store';
 
-type NavigatorState = {
-  key: string;
-  index?: number;
-  routes: readonly { name: string; state?: NavigatorState }[];
-};
+import { getRootNavigation, type NavigatorState } from './router-store';
 
 /** The navigator whose shown route is `name`, followed from the root along the shown routes. */
 function findHolder(state: NavigatorState | undefined, name: string): NavigatorState | null {
@@ -25,9 +20,9 @@ function findHolder(state: NavigatorState | undefined, name: string): NavigatorS
  * a link). Nothing happens when the group is not shown.
  */
 export function dismissRouteGroup(name: string): void {
-  const navigation = storeRef.current.navigationRef;
+  const navigation = getRootNavigation();
   if (!navigation?.isReady()) return;
-  const holder = findHolder(navigation.getRootState() as NavigatorState, name);
+  const holder = findHolder(navigation.getRootState(), name);
   if (!holder) return;
   if ((holder.index ?? 0) > 0) {
     navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: holder.key });

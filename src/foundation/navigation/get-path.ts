@@ -1,4 +1,4 @@
-import type { Href } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 
 /**
  * Where to navigate: a path text, which may carry a query ("/a/b?id=1"), or a route object with
@@ -7,7 +7,23 @@ import type { Href } from 'expo-router';
  */
 export type RouteTarget = Href;
 
+/** A path text of the app's routes (groups, filled dynamic segments and a query allowed). */
+export type RoutePathText = Extract<Href, string>;
+
+/** A route object of the app's routes: a `pathname` of src/app and the params it takes. */
+export type RouteObject = Extract<Href, object>;
+
 /** The path of a route target: the text itself, or the object's `pathname`. */
 export function getPath(target: RouteTarget): string {
   return typeof target === 'string' ? target : target.pathname;
+}
+
+/**
+ * The path text of a route object as the router builds it: each dynamic segment filled with its
+ * param, encoded as one segment, and the other params as the query. A target that can be the
+ * screen already shown goes to the guards as this text, which they compare with the current path;
+ * the object itself (brackets in its pathname) would always reach the router.
+ */
+export function routePath(target: RouteObject): Href {
+  return Link.resolveHref(target) as Href;
 }

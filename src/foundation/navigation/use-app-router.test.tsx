@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 
@@ -111,10 +111,13 @@ describe('guarded operations', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, Href]>([
     ['a query', '/certified-inspections/equipment-details-screen?productTagId=pt-1'],
     ['a group', '/(pro-tabs)/home'],
-    ['brackets', { pathname: '/certified-inspections/[id]', params: { id: 'x' } }],
+    [
+      'brackets',
+      { pathname: '/certified-inspections/[id]' as string, params: { id: 'x' } } as Href,
+    ],
   ])('always pushes a target with %s', (_, target) => {
     const initialUrl = typeof target === 'string' ? target : '/certified-inspections/x';
     renderRouter(ROUTES, { initialUrl });

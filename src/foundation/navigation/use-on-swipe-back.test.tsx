@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { router, Stack, useNavigation } from 'expo-router';
+import { router, Stack, useNavigation, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { useOnSwipeBack } from './use-on-swipe-back';
@@ -49,7 +49,7 @@ beforeEach(() => {
 describe('useOnSwipeBack', () => {
   it('runs when the screen that holds it is removed, without holding the removal up', () => {
     const view = renderRouter(ROUTES, { initialUrl: '/' });
-    act(() => router.push('/holding'));
+    act(() => router.push('/holding' as Href));
     expect(onRemove).not.toHaveBeenCalled();
 
     act(() => router.back());
@@ -60,8 +60,8 @@ describe('useOnSwipeBack', () => {
 
   it("in a folder layout, runs only when the layout's own screen is removed", () => {
     const view = renderRouter(ROUTES, { initialUrl: '/' });
-    act(() => router.push('/flow'));
-    act(() => router.push('/flow/next'));
+    act(() => router.push('/flow' as Href));
+    act(() => router.push('/flow/next' as Href));
 
     act(() => router.back());
     expect(view.getPathname()).toBe('/flow');
@@ -81,7 +81,7 @@ describe('useOnSwipeBack', () => {
         }),
     );
     const view = renderRouter(ROUTES, { initialUrl: '/' });
-    act(() => router.push('/kept'));
+    act(() => router.push('/kept' as Href));
 
     act(() => router.back());
     act(() => router.back());

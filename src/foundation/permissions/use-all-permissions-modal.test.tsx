@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { ModalProvider, type ModalResult } from '@/foundation/modals/modal-provider';
@@ -48,7 +48,7 @@ const ROUTES = {
 
 async function renderPresenter() {
   const view = renderRouter(ROUTES, { initialUrl: '/' });
-  act(() => router.push('/safety/safety-screen'));
+  act(() => router.push('/safety/safety-screen' as Href));
   await act(async () => {});
   return view;
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useModal, type ModalResult } from '@/foundation/modals/modal-provider';
 import { getCurrentPath } from '@/foundation/navigation/current-path';
+import { routePath } from '@/foundation/navigation/get-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 
 export type AllPermissionsModal = {
@@ -25,12 +26,11 @@ export function useAllPermissionsModal(): AllPermissionsModal {
     (redirectTo) => {
       // Taken now, while this screen shows: the path read while the modal is up is the modal's.
       const presenter = getCurrentPath();
-      return openModal(
-        `${ALL_SAFETY_PERMISSIONS_PATH}?redirectTo=${encodeURIComponent(redirectTo)}`,
-        () => {
-          if (presenter !== null) safeDismissTo(presenter);
-        },
-      );
+      // As path text, with the query, which the guard of the push never takes for the shown path.
+      const route = routePath({ pathname: ALL_SAFETY_PERMISSIONS_PATH, params: { redirectTo } });
+      return openModal(route, () => {
+        if (presenter !== null) safeDismissTo(presenter);
+      });
     },
     [openModal, safeDismissTo],
   );

@@ -1,10 +1,12 @@
+import type { Href } from 'expo-router';
+
 import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { n, useLocalization } from '@/localization';
 import { ArrowRightIcon, Button, colors, Text } from '@/ui';
 
 export type BrowseOpenProGroupsButtonProps = {
   /** The open-teams screen to lead to; the onboarding variant passes its own. */
-  href?: string;
+  href?: Href;
 };
 
 /** Leads to the open teams, asking for sign-in first when signed out. */

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { QueryClient } from '@tanstack/react-query';
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 /** A screen opened over the groups list, so that a step back has somewhere to go. */
-async function openOverList(path: string, client?: QueryClient) {
+async function openOverList(path: Href, client?: QueryClient) {
   const app = renderAppRoutes(MY_GROUPS, { client });
   act(() => router.push(path));
   await screen.findByText(path === CREATE_PATH ? 'Create group' : 'Join group');

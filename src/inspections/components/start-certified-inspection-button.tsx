@@ -31,7 +31,10 @@ export function StartCertifiedInspectionButton({
   const start = () =>
     router.safePush(
       productTagId
-        ? `/certified-inspections/certified-inspections-screen?productTagId=${encodeURIComponent(productTagId)}`
+        ? {
+            pathname: '/certified-inspections/certified-inspections-screen',
+            params: { productTagId },
+          }
         : '/certified-inspections/certified-inspections-screen',
     );
 

@@ -6,6 +6,7 @@ import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/an
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
 import { shareFiles } from '@/foundation/native/share';
+import { routePath } from '@/foundation/navigation/get-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useCreateInspection } from '@/inspections/api/inspections';
 import {
@@ -56,7 +57,7 @@ export function useCertifiedSigning(productTagId: string, product?: Product | nu
       return;
     }
     const returnTo = record.navigateBackToProductId
-      ? `${START_SCREEN}?productTagId=${encodeURIComponent(productTagId)}`
+      ? routePath({ pathname: START_SCREEN, params: { productTagId } })
       : START_SCREEN;
     record.reset();
     toast.success(localize(n.inspection_created));

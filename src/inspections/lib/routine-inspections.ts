@@ -1,7 +1,10 @@
+import type { Href } from 'expo-router';
+
 import {
   ProductCategoryEquipmentHealth,
   type ProductCategoryEquipmentHealthValue,
 } from '@/foundation/lib/enums';
+import { routePath } from '@/foundation/navigation/get-path';
 
 /** A packaged picture or video, as the bundler hands it over (a `require`d asset). */
 export type MediaSource = number;
@@ -216,11 +219,26 @@ export function routineInspectionPath(
   productTagId: string,
   equipmentHealthCategory: string,
   screen: string,
-): string {
-  return `/equipment/${encodeURIComponent(productTagId)}/routine-inspections/${encodeURIComponent(equipmentHealthCategory)}/${screen}`;
+): Href {
+  const params = { productTagId, equipmentHealthCategory };
+  return routePath(
+    screen === 'intro' || screen === 'evaluation'
+      ? {
+          pathname: `/equipment/[productTagId]/routine-inspections/[equipmentHealthCategory]/${screen}`,
+          params,
+        }
+      : {
+          pathname:
+            '/equipment/[productTagId]/routine-inspections/[equipmentHealthCategory]/[step]',
+          params: { ...params, step: screen },
+        },
+  );
 }
 
 /** The equipment screen the flow returns to. */
-export function editEquipmentPath(productTagId: string): string {
-  return `/equipment/${encodeURIComponent(productTagId)}/edit-equipment`;
+export function editEquipmentPath(productTagId: string): Href {
+  return routePath({
+    pathname: '/equipment/[productTagId]/edit-equipment',
+    params: { productTagId },
+  });
 }

@@ -51,7 +51,8 @@ export function CertifiedInspectionsScreen({ productTagId }: CertifiedInspection
   const { data: productTag } = useGetProductTagById(productTagId);
   const setFields = useCreateCertifiedInspectionStore((state) => state.setFields);
 
-  const toDetails = (query: string) => router.safePush(`${DETAILS_SCREEN}?${query}`);
+  const toDetails = (params: { productTagId: string } | { tagUuid: string }) =>
+    router.safePush({ pathname: DETAILS_SCREEN, params });
 
   const startFromScan = async () => {
     // A scanned start never returns to a tag an earlier, abandoned start came from.
@@ -65,11 +66,11 @@ export function CertifiedInspectionsScreen({ productTagId }: CertifiedInspection
         return;
       }
       recordStarted(scanned.id, scanned);
-      toDetails(`productTagId=${encodeURIComponent(scanned.id)}`);
+      toDetails({ productTagId: scanned.id });
     } catch (error) {
       // No product tag yet: the details screen creates one for this tag.
       if (isHttpError(error) && error.response?.status === 404) {
-        toDetails(`tagUuid=${encodeURIComponent(uuid)}`);
+        toDetails({ tagUuid: uuid });
         return;
       }
       toast.error(getRequestErrorMessage(error));
@@ -83,7 +84,7 @@ export function CertifiedInspectionsScreen({ productTagId }: CertifiedInspection
     }
     setFields({ navigateBackToProductId: true });
     recordStarted(productTagId, productTag);
-    toDetails(`productTagId=${encodeURIComponent(productTagId)}`);
+    toDetails({ productTagId });
   };
 
   return (

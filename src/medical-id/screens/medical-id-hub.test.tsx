@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 
@@ -366,7 +366,7 @@ describe('a tag held to the phone outside a write', () => {
     const link = nfcFake.touchOutsideRequest(await generateNfcUrl(record));
     if (link !== null) {
       const route = await redirectSystemPath({ path: link });
-      if (route) await act(async () => router.push(route));
+      if (route) await act(async () => router.push(route as Href));
     }
     await settle();
   }

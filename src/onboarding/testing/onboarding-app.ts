@@ -3,7 +3,7 @@
  * screen, as the road reaches it (a step left by dismissing everything needs a screen beneath),
  * under the NFC sheet the upload steps use.
  */
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -12,7 +12,7 @@ import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 /** Lets pending continuations run; the router's tests run on fake timers. */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
-export async function openOnboardingStep(url: string) {
+export async function openOnboardingStep(url: Href) {
   const app = renderAppRoutes('/onboarding/starting-screen', { wrap: NfcModalProvider });
   act(() => router.push(url));
   await settle();

@@ -45,14 +45,16 @@ export function ShareLocationWidget({
   return <ShareLocationInactiveWidget />;
 }
 
-/** The query of the set-up screen that continues an ended share: its group and its end. */
-function editQuery({ proGroupId, sportGroupId, endTimeUnixS }: Partial<SharedLocationSession>) {
-  const params: [string, string][] = [
-    ['groupId', proGroupId ?? sportGroupId ?? ''],
-    ['groupType', proGroupId ? 'pro' : 'sport'],
-    ['endTimeUnixS', endTimeUnixS == null ? '' : String(endTimeUnixS)],
-  ];
-  return params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+/** The set-up screen that continues an ended share: with its group and its end. */
+function editRoute({ proGroupId, sportGroupId, endTimeUnixS }: Partial<SharedLocationSession>) {
+  return {
+    pathname: SHARE_LOCATION_SET_UP_ROUTE,
+    params: {
+      groupId: proGroupId ?? sportGroupId ?? '',
+      groupType: proGroupId ? 'pro' : 'sport',
+      endTimeUnixS: endTimeUnixS == null ? '' : String(endTimeUnixS),
+    },
+  } as const;
 }
 
 /** The running share: with whom, until when, the time left, stop and edit. */
@@ -117,10 +119,7 @@ export function ShareLocationActiveWidget({
       confirmText: t(n.stop_and_edit),
       cancelText: t(n.cancel),
     });
-    if (confirmed)
-      void endShare((ended) =>
-        safePush(`${SHARE_LOCATION_SET_UP_ROUTE}?${editQuery(ended ?? {})}`),
-      );
+    if (confirmed) void endShare((ended) => safePush(editRoute(ended ?? {})));
   };
 
   return (

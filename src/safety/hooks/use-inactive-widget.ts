@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import type { RoutePathText } from '@/foundation/navigation/get-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAllPermissionsModal } from '@/foundation/permissions/use-all-permissions-modal';
 import { useLocationBackgroundPermissions } from '@/foundation/permissions/use-location-background-permissions';
@@ -18,7 +19,7 @@ import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store'
  * background location (or whose answers are not read yet) goes through the permissions modal,
  * which moves on to `route` once all three are granted. `beforePush` runs only on the direct way.
  */
-function useSafetyFeatureGate(route: string, beforePush?: () => void) {
+function useSafetyFeatureGate(route: RoutePathText, beforePush?: () => void) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const notifications = useNotificationPermissions().permissions;
   const foreground = useLocationForeground().permissions;

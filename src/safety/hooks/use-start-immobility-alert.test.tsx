@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
@@ -57,7 +57,7 @@ async function openEditor() {
     },
     { initialUrl: '/' },
   );
-  await act(async () => router.push('/editor'));
+  await act(async () => router.push('/editor' as Href));
   return app;
 }
 

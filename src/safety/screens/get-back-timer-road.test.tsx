@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
@@ -63,7 +63,7 @@ it('runs a get-back timer from its set-up to its close once the user is back in 
   await settle();
   expect(app.getPathname()).toBe('/alerts');
 
-  act(() => router.push('/safety-card'));
+  act(() => router.push('/safety-card' as Href));
   await settle();
   expect(screen.getByText('You are inside the return area')).toBeOnTheScreen();
   const shown = countdown().props.children as string;

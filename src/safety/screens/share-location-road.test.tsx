@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
@@ -62,7 +62,7 @@ it('shares the location from its set-up until the user stops it on the card', as
   await dialogs.press('I understand');
   await settle();
 
-  act(() => router.push('/safety-card'));
+  act(() => router.push('/safety-card' as Href));
   await settle();
   expect(screen.getByTestId('share-location-time-left')).toHaveTextContent('1:00:00');
 

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { get, setBaseUrl } from '@/foundation/api/http-client';
@@ -27,7 +27,7 @@ const press = (label: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 
 /** The menu's route pushed over the settings screen, as its doors push it. */
-async function openMenu(path = '/modals/developer-menu') {
+async function openMenu(path: Href = '/modals/developer-menu') {
   const app = renderAppRoutes('/settings/settings-screen');
   await act(async () => router.push(path));
   await settle();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -111,8 +111,8 @@ describe('Header back arrow', () => {
       },
       { initialUrl: '/' },
     );
-    act(() => router.push('/first'));
-    act(() => router.push('/second'));
+    act(() => router.push('/first' as Href));
+    act(() => router.push('/second' as Href));
     await screen.findByText('second');
     fireEvent.press(screen.getByTestId('back-header'));
     expect(await screen.findByText('first')).toBeOnTheScreen();

@@ -35,7 +35,12 @@ export function ChooseWorkspaceListSection({
           <Button
             variant="tertiary"
             className="justify-start gap-3 px-3"
-            onPress={() => router.safePush(`/settings/bulk-assign/${item.id}`)}
+            onPress={() =>
+              router.safePush({
+                pathname: '/settings/bulk-assign/[workspaceId]',
+                params: { workspaceId: item.id },
+              })
+            }
           >
             <Avatar size={40} entityName={item.name} />
             <Text numberOfLines={1} ellipsizeMode="tail" className="flex-1">

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 
@@ -46,7 +46,7 @@ let capture: jest.Mock;
 let server: FakeRoutesServer;
 
 /** Opens `url` over the first onboarding screen, as the road reaches it. */
-async function open(url: string, record: MedicalId | null = null) {
+async function open(url: Href, record: MedicalId | null = null) {
   useMedicalIdStore.setState({ medicalId: record });
   return openOnboardingStep(url);
 }
@@ -115,7 +115,7 @@ describe('the intro', () => {
 });
 
 describe('leaving onboarding', () => {
-  it.each([
+  it.each<[Href, string]>([
     [INTRO, 'medical-id-intro'],
     [FORM_1, 'medical-id-form-1'],
   ])('the skip on %s completes onboarding as step %s, on the home tab', async (url, step) => {
@@ -257,7 +257,7 @@ describe('the complete step', () => {
     expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
   });
 
-  it.each([
+  it.each<[string, Href]>([
     ['the complete step', COMPLETE],
     ['the how-to-scan step', HOW_TO_SCAN],
   ])(
