@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import * as location from '@/foundation/native/__mocks__/location';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import * as taskManager from '@/safety/native/task-manager';
 import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
@@ -87,8 +86,6 @@ describe('registerTask', () => {
 });
 
 describe('resumeSafetyFeaturesInForeground', () => {
-  const location = Location as unknown as typeof import('../../__mocks__/expo-location');
-
   beforeEach(() => {
     location.__reset();
     location.__setBackgroundPermission({ status: 'granted' as never, granted: true });

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const TASK = 'android-accelerometer-data-task';
 const [english, french] = SUPPORTED_LANGUAGES;
 

@@ -1,5 +1,4 @@
-import * as Sensors from 'expo-sensors';
-
+import * as sensors from '@/foundation/native/__mocks__/motion';
 import {
   getNormalizedVector,
   getVectorMagnitude,
@@ -14,7 +13,6 @@ import {
   subscribeToAccelerometer,
 } from './accelerometer';
 
-const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 const recorder = jest.requireMock<
   typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
 >('../../../modules/accelerometer-recorder/accelerometer-recorder');

@@ -9,7 +9,7 @@
 import { useImperativeHandle, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { createResettableFakes } from '../../jest/resettable-fakes';
+import { createResettableFakes } from '../../../../jest/resettable-fakes';
 
 type Position = [number, number];
 
