@@ -15,6 +15,7 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
+import * as recorder from '@/safety/native/__mocks__/accelerometer';
 import * as alarmStream from '@/safety/native/__mocks__/alarm-sound';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
 import {
@@ -62,9 +63,6 @@ describe('stopAccelerometerDataTaskAsync', () => {
 });
 
 describe('the Android detection task and the service', () => {
-  const recorder = jest.requireMock<
-    typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
-  >('../../../modules/accelerometer-recorder/accelerometer-recorder');
   /** Readings in g into the recorder, which holds them in m/s², stamped now. */
   const deliver = (...readings: { x: number; y: number; z: number }[]) =>
     recorder.__record(

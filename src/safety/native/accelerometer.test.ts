@@ -4,6 +4,7 @@ import {
   getVectorMagnitude,
   isMovement,
 } from '@/safety/lib/immobility-detection';
+import * as recorder from '@/safety/native/__mocks__/accelerometer';
 
 import {
   drainMotionReadings,
@@ -12,10 +13,6 @@ import {
   stopMotionRecording,
   subscribeToAccelerometer,
 } from './accelerometer';
-
-const recorder = jest.requireMock<
-  typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
->('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 const NOW = 1_750_000_000_000;
 

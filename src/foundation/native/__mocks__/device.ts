@@ -1,5 +1,6 @@
-// 'expo-device' as the tests' phone: a real device unless a test says otherwise with
-// `__setIsDevice(false)` (an emulator); `__reset()` puts the real device back.
+// 'expo-device' as the tests' phone, in every suite (the root __mocks__ file points Jest here): a
+// real device unless a test says otherwise with `__setIsDevice(false)` (an emulator); `__reset()`
+// puts the real device back.
 export let isDevice = true;
 
 export function __setIsDevice(value: boolean) {

@@ -1,19 +1,18 @@
 // The library's native side does not exist under Jest. Its enumerations and every call not listed
 // here are the real ones over jest-expo's native stubs; the permission reads and requests, the last
 // known and current positions, reverse geocoding and the background location updates are jest.fn
-// fakes over one in-memory phone. Tests set the answers through an ordinary import of
-// 'expo-location' with `__setForegroundPermission`, `__setBackgroundPermission`,
-// `__setLastKnownPosition`, `__setCurrentPosition` (a fix can be made to never answer) and
-// `__setGeocodedCountry`, and read the started updates with `__getStartedUpdates`. As on Android,
-// every task's updates share one foreground service: `__getForegroundService` gives the
-// notification it shows (the last start's), a start asking for it while the app is in the
-// background (`setAppInForeground` of jest/app-foreground) fails, and a stop of any task ends it
-// for all. `__setServicesEnabled(false)` turns location off: a start still resolves, as the
-// library's does, but such a task never has positions requested (`__getRequestedTasks`); a
-// foreground watch receives the fixes of `__emitWatchedPosition`;
-// `__reset` restores a fresh phone (both permissions
-// undetermined, no position, no known address, no updates) and clears the calls and whatever a
-// test scripted.
+// fakes over one in-memory phone. It stands for 'expo-location' in every suite (the root
+// __mocks__/expo-location.ts points Jest here); tests import it from this file and set the answers
+// with `__setForegroundPermission`, `__setBackgroundPermission`, `__setLastKnownPosition`,
+// `__setCurrentPosition` (a fix can be made to never answer) and `__setGeocodedCountry`, and read
+// the started updates with `__getStartedUpdates`. As on Android, every task's updates share one
+// foreground service: `__getForegroundService` gives the notification it shows (the last start's),
+// a start asking for it while the app is in the background (`setAppInForeground` of
+// jest/app-foreground) fails, and a stop of any task ends it for all. `__setServicesEnabled(false)`
+// turns location off: a start still resolves, as the library's does, but such a task never has
+// positions requested (`__getRequestedTasks`); a foreground watch receives the fixes of
+// `__emitWatchedPosition`; `__reset` restores a fresh phone (both permissions undetermined, no
+// position, no known address, no updates) and clears the calls and whatever a test scripted.
 import type {
   LocationGeocodedAddress,
   LocationObject,

@@ -1,14 +1,16 @@
 // The library's native side does not exist under Jest, and its index fails to load there (jest-expo
 // stubs no light sensor). Each sensor the app uses is the real object over jest-expo's native
 // stubs, loaded on its own: add a sensor here when the app starts to use it. The device-motion
-// permission's read and request are jest.fn fakes over one answer that tests set through an
-// ordinary import of 'expo-sensors' with `__setMotionPermission`. The accelerometer is a fake
-// stream: `__deliverAccelerometer` hands its listeners readings in g, stamped as Android stamps
-// them (seconds since boot), and `__getAccelerometerInterval` and `__accelerometerListenerCount`
-// tell how it is being read. Like the library on Android, which unregisters its sensors when the
-// activity leaves the foreground, the stream delivers nothing while the app is in the background
-// (`setAppInForeground` of jest/app-foreground). `__reset` restores the permission (granted, as Android answers), drops
-// the listeners and clears the calls and whatever a test scripted.
+// permission's read and request are jest.fn fakes over one answer that tests set with
+// `__setMotionPermission`. It stands for 'expo-sensors' in every suite (the root __mocks__ file
+// points Jest here), for this module and for the accelerometer of safety/native; tests import it
+// from this file. The accelerometer is a fake stream: `__deliverAccelerometer` hands its listeners
+// readings in g, stamped as Android stamps them (seconds since boot), and
+// `__getAccelerometerInterval` and `__accelerometerListenerCount` tell how it is being read. Like
+// the library on Android, which unregisters its sensors when the activity leaves the foreground,
+// the stream delivers nothing while the app is in the background (`setAppInForeground` of
+// jest/app-foreground). `__reset` restores the permission (granted, as Android answers), drops the
+// listeners and clears the calls and whatever a test scripted.
 import type { PermissionResponse } from 'expo-modules-core';
 
 import { isAppInForeground } from '../../../../jest/app-foreground';

@@ -3,12 +3,12 @@
 // (AndroidImportance and the rest) are the real ones; the calls below are jest.fn fakes over a
 // small in-memory phone: the permission answer, the channels, the badge, the push token, the
 // foreground presentation handler, the two listeners, and the local notifications: scheduled ones
-// (until they are cancelled) and those shown at once. Tests drive it through an ordinary import
-// of 'expo-notifications': `__receive` and `__tap` deliver a notification with the given data,
-// `__setLaunchTap` sets the tap that launched the app, `__getScheduled` and `__getShown` list the
-// local notifications, and `__reset` restores a fresh phone and clears the calls and whatever a
-// test scripted. Calls the app does not make yet are not here: add
-// them as they are needed.
+// (until they are cancelled) and those shown at once. It stands for 'expo-notifications' in every
+// suite (the root __mocks__ file points Jest here); tests import it from this file: `__receive` and
+// `__tap` deliver a notification with the given data, `__setLaunchTap` sets the tap that launched
+// the app, `__getScheduled` and `__getShown` list the local notifications, and `__reset` restores a
+// fresh phone and clears the calls and whatever a test scripted. Calls the app does not make yet
+// are not here: add them as they are needed.
 import type {
   Notification,
   NotificationChannel,

@@ -1,8 +1,9 @@
-// The library's native module does not exist under Jest (its proxy throws on any use). Ringer mode
-// and volumes are jest.fn fakes over one in-memory phone, read back with `__getRingerMode` and
-// `__getVolume`; a test makes a change fail with `mockRejectedValueOnce`, as Android does under Do
-// Not Disturb without policy access. `__reset` restores a phone in normal mode at half volume and
-// clears the calls and whatever a test scripted.
+// The library's native module does not exist under Jest (its proxy throws on any use): this fake
+// stands for 'react-native-volume-manager' in every suite, and tests import it from this file.
+// Ringer mode and volumes are jest.fn fakes over one in-memory phone, read back with
+// `__getRingerMode` and `__getVolume`; a test makes a change fail with `mockRejectedValueOnce`, as
+// Android does under Do Not Disturb without policy access. `__reset` restores a phone in normal
+// mode at half volume and clears the calls and whatever a test scripted.
 import { createResettableFakes } from '../../../../jest/resettable-fakes';
 
 type RingerModeType = 0 | 1 | 2;

@@ -1,8 +1,8 @@
 // The platform's locale facts do not exist under Jest. This stand-in reports one en-US locale until
 // a test sets another list with `__setLocales`, which also tells every `useLocales` hook, as the
-// platform does when the user changes the phone's languages. `__reset` restores en-US. Tests reach
-// these helpers through an ordinary import of 'expo-localization' (jest.requireMock would hand them
-// a second, unconnected copy).
+// platform does when the user changes the phone's languages. `__reset` restores en-US. It stands
+// for 'expo-localization' in every suite (the root __mocks__ file points Jest here); tests import
+// these helpers from this file.
 import { useSyncExternalStore } from 'react';
 
 import type { Calendar, Locale } from 'expo-localization';

@@ -2,8 +2,9 @@
 // permission (undetermined on a fresh install), the answer the user gives the system dialog
 // (`__answerDialogWith`), and the contact the picker hands back next (`__pickNext`; none: the user
 // leaves the picker). The dialog shows only while the permission can still be asked; a refusal
-// keeps it askable, `__setPermission` sets any state. Tests reach the helpers through an ordinary
-// import of 'expo-contacts/legacy'; `__reset` restores a fresh install and drops scripted calls.
+// keeps it askable, `__setPermission` sets any state. It stands for 'expo-contacts/legacy' in every
+// suite (the root __mocks__ file points Jest here) and tests import the helpers from here;
+// `__reset` restores a fresh install and drops scripted calls.
 import type { Contact, ContactsPermissionResponse } from 'expo-contacts/legacy';
 
 import { createResettableFakes } from '../../../../jest/resettable-fakes';

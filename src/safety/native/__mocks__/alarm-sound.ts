@@ -1,8 +1,9 @@
-// The alarm module is native: under Jest it is one in-memory phone. `play` raises the alarm
-// stream to full and plays until `__finishPlaying`, which puts the stream's volume back, as the
-// module does when the sound ends; a sound still playing is not restarted. A sound that is not
-// shipped rejects. The special accesses are refused until a test grants one with `__grant`, and
-// `openSettings` records the page. `__reset` puts the phone back.
+// The alarm module is native: under Jest it is one in-memory phone. `play` raises the alarm stream
+// to full and plays until `__finishPlaying`, which puts the stream's volume back, as the module
+// does when the sound ends; a sound still playing is not restarted. A sound that is not shipped
+// rejects. The special accesses are refused until a test grants one with `__grant`, and
+// `openSettings` records the page. `__reset` puts the phone back. jest/setup.ts mocks the module
+// with modules/alarm-stream/__mocks__, which points here; tests import the fake from this file.
 import { createResettableFakes } from '../../../../jest/resettable-fakes';
 
 import type { SettingsPage } from '../../../../modules/alarm-stream/alarm-stream-module';

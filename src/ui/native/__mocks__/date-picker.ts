@@ -1,7 +1,8 @@
-// The system date dialog does not exist under Jest. `DateTimePickerAndroid.open` records the
-// dialog it was asked for; tests read it with `__openedPicker()` and close it as the user would
-// with `__setDate(date)` or `__dismiss()`, through an ordinary import of the library. Dismissing
-// by code closes it as a dismissal, as the platform does. `__reset` forgets it and the calls.
+// The system date dialog does not exist under Jest. `DateTimePickerAndroid.open` records the dialog
+// it was asked for; tests read it with `__openedPicker()` and close it as the user would with
+// `__setDate(date)` or `__dismiss()`, importing them from this file, which stands for the library
+// in every suite (the root __mocks__ file points Jest here). Dismissing by code closes it as a
+// dismissal, as the platform does. `__reset` forgets it and the calls.
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
 
 import { createResettableFakes } from '../../../../jest/resettable-fakes';
