@@ -1,7 +1,6 @@
 import { Linking, Share } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';

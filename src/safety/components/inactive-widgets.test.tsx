@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 

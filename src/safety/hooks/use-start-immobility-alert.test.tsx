@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 

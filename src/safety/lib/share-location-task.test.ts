@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import * as location from '@/foundation/native/__mocks__/location';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {

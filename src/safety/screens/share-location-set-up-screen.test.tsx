@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
