@@ -12,10 +12,9 @@ import {
 
 jest.mock('@/safety/native/task-manager');
 
-const { definedTasks, failingNames } = taskManager as unknown as {
-  definedTasks: Map<string, taskManager.TaskHandler>;
-  failingNames: Set<string>;
-};
+const { definedTasks, failingNames } = jest.requireMock<
+  typeof import('@/safety/native/__mocks__/task-manager')
+>('@/safety/native/task-manager');
 
 // Every safety feature rides the one heartbeat task on Android.
 const ANDROID_TASKS = ['safety-heartbeat'];
