@@ -2,7 +2,6 @@
  * Test support: safety features on the heartbeat, as the app starts and reads them. Starting needs
  * the app in the foreground and location on, as on the phone.
  */
-
 import * as location from '@/foundation/native/__mocks__/location';
 import { startSafetyFeature } from '@/safety/lib/safety-heartbeat';
 import { SAFETY_HEARTBEAT_TASK_NAME, type SafetyFeatureName } from '@/safety/lib/task-names';
