@@ -1,11 +1,3 @@
-// 'expo-device' as the tests' phone: a real device unless a test says otherwise with
-// `__setIsDevice(false)` (an emulator); `__reset()` puts the real device back.
-export let isDevice = true;
-
-export function __setIsDevice(value: boolean) {
-  isDevice = value;
-}
-
-export function __reset() {
-  isDevice = true;
-}
+// Jest takes this file for 'expo-device' in every suite. The fake itself sits beside the module of
+// ours that wraps the library, where tests import its controls.
+export * from '../src/foundation/native/__mocks__/device';

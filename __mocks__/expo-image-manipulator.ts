@@ -1,21 +1,3 @@
-// The image processing is native: under Jest `manipulateAsync` gives the size of the resize asked
-// for, a new file address and stand-in base64 bytes, unless a test scripts it. The actions and
-// options passed are in the calls. `__reset` restores it.
-import type { Action, ImageResult, SaveOptions } from 'expo-image-manipulator';
-
-import { createResettableFakes } from '../jest/resettable-fakes';
-
-const actual = jest.requireActual('expo-image-manipulator');
-const { fake, restoreFakes } = createResettableFakes();
-
-module.exports = {
-  ...actual,
-  manipulateAsync: fake(
-    async (_uri: string, actions: Action[] = [], _options?: SaveOptions): Promise<ImageResult> => {
-      const resize = actions.find((action) => 'resize' in action);
-      const { width = 0, height = 0 } = resize && 'resize' in resize ? resize.resize : {};
-      return { uri: 'file:///cache/profile-picture.jpg', width, height, base64: 'UFJPRklMRQ==' };
-    },
-  ),
-  __reset: restoreFakes,
-};
+// Jest takes this file for 'expo-image-manipulator' in every suite. The fake itself sits beside the
+// module of ours that wraps the library, where tests import its controls.
+export * from '../src/documents/native/__mocks__/image-manipulator';

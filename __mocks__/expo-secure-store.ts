@@ -1,19 +1,3 @@
-// An in-memory stand-in for the platform's encrypted store, so that code which keeps secrets can be
-// tested end to end. `__reset` empties it between tests.
-const items = new Map<string, string>();
-
-export const getItemAsync = jest.fn(async (key: string) => items.get(key) ?? null);
-
-export const setItemAsync = jest.fn(async (key: string, value: string) => {
-  items.set(key, value);
-});
-
-export const deleteItemAsync = jest.fn(async (key: string) => {
-  items.delete(key);
-});
-
-export const isAvailableAsync = jest.fn(async () => true);
-
-export function __reset() {
-  items.clear();
-}
+// Jest takes this file for 'expo-secure-store' in every suite. The fake itself sits beside the
+// module of ours that wraps the library, where tests import its controls.
+export * from '../src/foundation/native/__mocks__/secure-storage';

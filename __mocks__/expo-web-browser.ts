@@ -1,17 +1,3 @@
-// The in-app browser is native: under Jest its opening is a fake that answers as a browser the user
-// closed, so tests can see what was opened and script a failure. `__reset` restores the answer
-// and clears the calls and whatever a test scripted. The rest of the library stays real.
-import type { WebBrowserResult } from 'expo-web-browser';
-
-import { createResettableFakes } from '../jest/resettable-fakes';
-
-const actual = jest.requireActual('expo-web-browser');
-const { fake, restoreFakes } = createResettableFakes();
-
-module.exports = {
-  ...actual,
-  openBrowserAsync: fake(async (): Promise<WebBrowserResult> => ({
-    type: actual.WebBrowserResultType.CANCEL,
-  })),
-  __reset: restoreFakes,
-};
+// Jest takes this file for 'expo-web-browser' in every suite. The fake itself sits beside the
+// module of ours that wraps the library, where tests import its controls.
+export * from '../src/ui/native/__mocks__/in-app-browser';

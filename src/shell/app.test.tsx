@@ -8,15 +8,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
 import { useAuth } from '@/foundation/hooks/use-auth';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 
 import { App } from './app';
 import { ErrorScreen } from './error-screen';
-
-const notifications =
-  Notifications as unknown as typeof import('../../__mocks__/expo-notifications');
 
 let failing = false;
 

@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import * as location from '@/foundation/native/__mocks__/location';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import * as taskManager from '@/safety/native/task-manager';
 import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
@@ -13,10 +12,9 @@ import {
 
 jest.mock('@/safety/native/task-manager');
 
-const { definedTasks, failingNames } = taskManager as unknown as {
-  definedTasks: Map<string, taskManager.TaskHandler>;
-  failingNames: Set<string>;
-};
+const { definedTasks, failingNames } = jest.requireMock<
+  typeof import('@/safety/native/__mocks__/task-manager')
+>('@/safety/native/task-manager');
 
 // Every safety feature rides the one heartbeat task on Android.
 const ANDROID_TASKS = ['safety-heartbeat'];
@@ -87,8 +85,6 @@ describe('registerTask', () => {
 });
 
 describe('resumeSafetyFeaturesInForeground', () => {
-  const location = Location as unknown as typeof import('../../__mocks__/expo-location');
-
   beforeEach(() => {
     location.__reset();
     location.__setBackgroundPermission({ status: 'granted' as never, granted: true });

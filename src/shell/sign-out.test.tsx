@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { Stack } from 'expo-router';
-import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -14,6 +13,7 @@ import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
 import { useAuth } from '@/foundation/hooks/use-auth';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
+import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { useReviewStore } from '@/foundation/stores/review-store';
@@ -40,8 +40,6 @@ import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 import { installSignOutSteps } from './sign-out-steps';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../__mocks__/expo-location');
 
 const base = config.apiBaseUrlProduction;
 const analytics = PostHog.prototype;

@@ -1,20 +1,15 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import * as Notifications from 'expo-notifications';
-import * as VolumeManager from 'react-native-volume-manager';
 import { create } from 'zustand';
 
 import { alertKeys } from '@/alerts/api/alerts';
 import { queryClient } from '@/foundation/api/query-client';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
+import * as volume from '@/foundation/native/__mocks__/ringer';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { sharedLocationKeys } from '@/safety/api/shared-location';
 
 import { useNotificationObserver } from './use-notification-observer';
-
-const notifications =
-  Notifications as unknown as typeof import('../../__mocks__/expo-notifications');
-const volume =
-  VolumeManager as unknown as typeof import('../../__mocks__/react-native-volume-manager');
 
 function RootLayout() {
   useNotificationObserver(true);

@@ -9,10 +9,10 @@ import {
 } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 import { UserPreferenceSync } from './user-preference-sync';
 
-const localization = Localization as unknown as typeof import('../../__mocks__/expo-localization');
 const getCalendars = jest.mocked(Localization.getCalendars);
 
 const french = SUPPORTED_LANGUAGES[1];

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import { setReachability } from '@/foundation/testing/network';
@@ -12,8 +12,6 @@ import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 
-const notifications =
-  Notifications as unknown as typeof import('../../__mocks__/expo-notifications');
 const TOKEN = notifications.DEFAULT_PUSH_TOKEN;
 
 let server: FakeProfileServer;

@@ -1,8 +1,8 @@
 import { Linking, View } from 'react-native';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { App } from '@/shell/app';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
@@ -16,7 +16,6 @@ import { EmergencyServicesButton } from './emergency-services-button';
 import { LocalEmergencyCallButton } from './local-emergency-call-button';
 import { NationalEmergencyCallButton } from './national-emergency-call-button';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const openURL = jest.mocked(Linking.openURL);
 const onPress = jest.fn();
 

@@ -1,14 +1,13 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { setReachability } from '@/foundation/testing/network';
 
 import { LocalEmergencyCallButton } from './local-emergency-call-button';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openURL = jest.mocked(Linking.openURL);
 

@@ -1,8 +1,8 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { setReachability } from '@/foundation/testing/network';
 
 import { NationalEmergencyCallButton } from './national-emergency-call-button';
@@ -34,7 +34,6 @@ jest.mock('../lib/emergency-numbers', () => {
   };
 });
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openURL = jest.mocked(Linking.openURL);
 

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { setReachability } from '@/foundation/testing/network';
 
 import { useEmergencyPhoneNumber } from './use-emergency-phone-number';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;

@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { setReachability } from '@/foundation/testing/network';
 
 import { useLocalEmergencyPhoneNumber } from './use-local-emergency-phone-number';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const CHAMONIX = { latitude: 45.92, longitude: 6.87 };
 const AREAS = [{ name: 'B', rescuePhone: '222', subAreas: [{ name: 'B1', phone: '333' }] }];

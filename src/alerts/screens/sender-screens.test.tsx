@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
@@ -8,6 +7,7 @@ import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
@@ -26,7 +26,6 @@ import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();
 

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -27,7 +27,6 @@ import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();
 const HUB = '/sos-hub/alert-trigger-screen';

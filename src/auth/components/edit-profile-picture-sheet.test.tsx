@@ -5,16 +5,11 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as picker from '@/auth/native/__mocks__/profile-picture-source';
+import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
 import type { BottomSheetModalHandle } from '@/ui';
 
 import { EditProfilePictureSheet, type ProfilePicture } from './edit-profile-picture-sheet';
-
-type PickerFake = typeof ImagePicker & {
-  __setCameraPermission(answer: Partial<ImagePicker.PermissionResponse>): void;
-  __reset(): void;
-};
-const picker = ImagePicker as PickerFake;
-const manipulator = ImageManipulator as typeof ImageManipulator & { __reset(): void };
 
 const PICKER_OPTIONS = {
   mediaTypes: ['images'],

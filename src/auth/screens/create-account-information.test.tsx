@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
-import * as Localization from 'expo-localization';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import * as picker from '@/auth/native/__mocks__/profile-picture-source';
 import {
   errorToasts,
   presentSignIn,
@@ -18,17 +18,9 @@ import {
   type FakeProfileServer,
 } from '@/foundation/testing/fake-profile-server';
 import { signInAsU1 } from '@/foundation/testing/session';
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 jest.mock('@/ui/lib/toast');
-
-type LocalizationFake = typeof Localization & {
-  __setLocales(
-    locales: { languageTag?: string; languageCode?: string; regionCode?: string | null }[],
-  ): void;
-  __reset(): void;
-};
-const localization = Localization as LocalizationFake;
-const picker = ImagePicker as typeof ImagePicker & { __reset(): void };
 
 let server: FakeProfileServer;
 

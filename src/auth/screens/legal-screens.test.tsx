@@ -8,6 +8,7 @@ import { SignInLayout } from '@/auth/components/sign-in-layout';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { INITIAL_STATE } from '@/localization/stores/settings-store';
+import * as browser from '@/ui/native/__mocks__/in-app-browser';
 
 import { Eula } from './eula';
 import { PrivacyNoticeScreen } from './privacy-notice-screen';
@@ -33,8 +34,6 @@ function renderLegalRoute(initialUrl: string) {
     { initialUrl },
   );
 }
-
-const browser = WebBrowser as typeof WebBrowser & { __reset(): void };
 
 beforeEach(() => {
   useSettingsStore.setState(INITIAL_STATE);

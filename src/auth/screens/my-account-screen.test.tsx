@@ -4,6 +4,7 @@ import { router, Stack } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import * as picker from '@/auth/native/__mocks__/profile-picture-source';
 import { errorToasts, settle, typeInto } from '@/auth/testing/sign-in-app';
 import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
@@ -21,8 +22,6 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
-
-const picker = ImagePicker as typeof ImagePicker & { __reset(): void };
 
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';
 

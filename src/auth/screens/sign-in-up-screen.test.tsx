@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as AuthSession from 'expo-auth-session';
-import * as Google from 'expo-auth-session/providers/google';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PostHog } from 'posthog-react-native';
 
+import * as apple from '@/auth/native/__mocks__/apple-sign-in';
+import * as google from '@/auth/native/__mocks__/google-sign-in';
+import * as authSession from '@/auth/native/__mocks__/microsoft-sign-in';
 import {
   errorToasts,
   presentSignIn,
@@ -29,23 +31,6 @@ import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
-
-type GoogleFake = typeof Google & {
-  promptAsync: jest.Mock;
-  __deliverAnswer(answer: AuthSession.AuthSessionResult): void;
-  __setReady(ready: boolean): void;
-  __reset(): void;
-};
-type AuthSessionFake = typeof AuthSession & {
-  promptAsync: jest.Mock;
-  __setDiscoveryLoaded(loaded: boolean): void;
-  __reset(): void;
-};
-type AppleFake = typeof AppleAuthentication & { __reset(): void };
-
-const google = Google as GoogleFake;
-const authSession = AuthSession as AuthSessionFake;
-const apple = AppleAuthentication as AppleFake;
 
 const base = config.apiBaseUrlProduction;
 const signedUp = { user: PROFILE, token: TOKEN };
@@ -270,7 +255,13 @@ describe('Google sign-in', () => {
 });
 
 describe('Microsoft sign-in', () => {
-  const success = (code?: string) => ({ type: 'success', params: code ? { code } : {} });
+  const success = (code?: string): AuthSession.AuthSessionResult => ({
+    type: 'success',
+    params: code ? { code } : {},
+    errorCode: null,
+    authentication: null,
+    url: '',
+  });
 
   it('asks the common authority for a code with PKCE and the account picker', async () => {
     await openFromHome();

@@ -7,14 +7,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import DocumentScanner from 'react-native-document-scanner-plugin';
 
+import * as scanner from '@/documents/native/__mocks__/document-scanner';
+import * as picker from '@/foundation/native/__mocks__/document-picker';
 import { Text, type BottomSheetModalHandle } from '@/ui';
 
 import { useFilePickerStore } from '../stores/file-picker-store';
 import { UploadDocumentSheet } from './upload-document-sheet';
-
-type Resettable = { __reset(): void };
-const picker = DocumentPicker as typeof DocumentPicker & Resettable;
-const scanner = DocumentScanner as typeof DocumentScanner & Resettable;
 
 function renderSheet(bannerText?: string) {
   const ref = createRef<BottomSheetModalHandle>();

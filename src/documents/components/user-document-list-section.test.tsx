@@ -5,6 +5,8 @@ import { File, Paths } from 'expo-file-system';
 import * as ImageManipulator from 'expo-image-manipulator';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
+import * as picker from '@/foundation/native/__mocks__/document-picker';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
@@ -18,10 +20,6 @@ import { usePersonalDocuments } from '../hooks/use-personal-documents';
 import { useFilePickerStore } from '../stores/file-picker-store';
 import { aDocument } from '../testing/fixtures';
 import { UserDocumentListSection } from './user-document-list-section';
-
-type Resettable = { __reset(): void };
-const picker = DocumentPicker as typeof DocumentPicker & Resettable;
-const manipulator = ImageManipulator as typeof ImageManipulator & Resettable;
 
 const LIST = 'POST /v2/user-documents/list';
 const CREATE = 'POST /v2/user-documents';

@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 
 import { File, Paths } from 'expo-file-system';
-import * as ImageManipulator from 'expo-image-manipulator';
+
+import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
 
 import { Grayscale } from '../../../modules/grayscale';
 import { getBase64, getBase64Grayscale } from './optimize-image';
 
-const manipulator = ImageManipulator as typeof ImageManipulator & { __reset(): void };
 const { manipulateAsync } = manipulator;
 // The decoder's answer to the promise form of `getSize`, which the pipeline uses.
 const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock<

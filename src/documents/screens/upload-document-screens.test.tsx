@@ -5,6 +5,7 @@ import { File, Paths } from 'expo-file-system';
 import * as ImageManipulator from 'expo-image-manipulator';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useReviewStore } from '@/foundation/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
@@ -18,7 +19,6 @@ import { useFilePickerStore } from '../stores/file-picker-store';
 
 jest.mock('@/ui/lib/toast');
 
-const manipulator = ImageManipulator as typeof ImageManipulator & { __reset(): void };
 const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock<
   Promise<{ width: number; height: number }>,
   [string]

@@ -1,6 +1,5 @@
 import { Alert } from 'react-native';
 
-import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime, Settings } from 'luxon';
@@ -14,12 +13,10 @@ import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fak
 import { signInAsU1 } from '@/foundation/testing/session';
 import { renderInspectionRoutes } from '@/inspections/testing/render-inspection-routes';
 import { toast } from '@/ui/lib/toast';
+import * as picker from '@/ui/native/__mocks__/date-picker';
 
 jest.mock('@/nfc/native/nfc-platform');
 jest.mock('@/ui/lib/toast');
-
-type PickerMock = typeof import('../../../__mocks__/@react-native-community/datetimepicker');
-const picker = DateTimePicker as unknown as PickerMock;
 
 const LIST = '/equipment/your-equipment-screen';
 const EDIT = '/equipment/P1/edit-equipment';

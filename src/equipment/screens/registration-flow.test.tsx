@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ProductTag } from '@/equipment/api/product-tags';
 import type { BrandProductGroup } from '@/equipment/api/products';
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
-import { isEmulator } from '@/foundation/native/device';
+import * as device from '@/foundation/native/__mocks__/device';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { deferred } from '@/foundation/testing/deferred';
@@ -21,7 +21,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { useEquipmentStore } from '../stores/equipment-store';
 
-jest.mock('@/foundation/native/device');
 jest.mock('@/nfc/native/nfc-platform');
 jest.mock('@/ui/lib/toast');
 
@@ -55,7 +54,7 @@ let server: FakeRoutesServer;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(isEmulator).mockReturnValue(false);
+  device.__reset();
   alert.mockImplementation(() => undefined);
   nfcFake.reset();
   signInAsU1();
@@ -161,7 +160,7 @@ describe('registering equipment from the equipment list', () => {
 
 describe('the scan button', () => {
   it('goes on with a made-up tag on an emulator, without NFC', async () => {
-    jest.mocked(isEmulator).mockReturnValue(true);
+    device.__setIsDevice(false);
     const app = renderInspectionRoutes('/equipment/scan-equipment-screen');
 
     await press(/Scan your equipment/);
@@ -382,7 +381,7 @@ describe('putting the Medical ID on the new equipment', () => {
 });
 
 describe('tags held to the phone on the success screens', () => {
-  it.each([
+  it.each<[string, Href, typeof FORM_1_RECORD | null]>([
     ['from the equipment list, with a Medical ID', SUCCESS, FORM_1_RECORD],
     ['from the equipment list, without a Medical ID', SUCCESS, null],
     ['from the Medical ID hub', '/medical-id/equipment/register-equipment-success-screen', null],

@@ -1,5 +1,6 @@
-import * as Localization from 'expo-localization';
 import { DateTime, Settings } from 'luxon';
+
+import { __reset, __setLocales } from '@/localization/native/__mocks__/device-localization';
 
 import {
   calendarDate,
@@ -15,10 +16,6 @@ import {
   msToUnixTimestampInSeconds,
 } from './dates';
 import { DAY, HOUR, MINUTE } from './time-constants';
-
-// The root mock of the locale library sets the device's locale list.
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const { __reset, __setLocales } = Localization as unknown as LocalizationMock;
 
 const NOW = new Date('2025-06-18T09:30:05.123Z');
 const HOUR_MINUTE = { hour: '2-digit', minute: '2-digit' } as const;

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import { getCurrentPosition, getLastKnownPosition, reverseGeocode } from './location';
+import * as location from '@/foundation/native/__mocks__/location';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
+import { getCurrentPosition, getLastKnownPosition, reverseGeocode } from './location';
 
 const OSLO = { latitude: 59.91, longitude: 10.75 };
 

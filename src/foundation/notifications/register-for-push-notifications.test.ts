@@ -2,11 +2,9 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import { config } from '@/foundation/config';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 
 import { registerForPushNotifications } from './register-for-push-notifications';
-
-const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 
 const ORDINARY = {
   id: 'quorvel-notification-channel-id',

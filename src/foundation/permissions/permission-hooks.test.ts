@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
-import * as Sensors from 'expo-sensors';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as sensors from '@/foundation/native/__mocks__/motion';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { appStateListenerCount, moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 
 import { useLocationBackgroundPermissions } from './use-location-background-permissions';
@@ -10,11 +10,6 @@ import { useLocationForeground } from './use-location-foreground';
 import { useMotionAndFitnessPermissions } from './use-motion-and-fitness-permissions';
 import { useNotificationPermissions } from './use-notification-permissions';
 import type { PermissionState } from './use-permission-state';
-
-const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 
 type Answer = { status: string; granted: boolean; canAskAgain: boolean };
 

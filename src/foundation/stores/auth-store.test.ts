@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { waitFor } from '@testing-library/react-native';
 
+import * as secureStore from '@/foundation/native/__mocks__/secure-storage';
+
 import { INITIAL_STATE, useAuthStore } from './auth-store';
 
 const TOKEN_KEY = 'auth-store.token';
 const SIGNED_IN = { userId: 'u-1', token: 'header.payload.signature', issuedAt: 1718000000 };
-
-const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
 type SecureStorage = typeof import('@/foundation/native/secure-storage');
 

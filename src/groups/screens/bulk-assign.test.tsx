@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { aProduct } from '@/equipment/testing/fixtures';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { pickCsvFile } from '@/foundation/native/document-picker';
+import * as documentPicker from '@/foundation/native/__mocks__/document-picker';
 import { putFileBytes, putTextFile } from '@/foundation/native/__mocks__/files';
 import { readFileBytes } from '@/foundation/native/files';
 import { deferred } from '@/foundation/testing/deferred';
@@ -22,7 +22,6 @@ import { toast } from '@/ui/lib/toast';
 import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';
 
 jest.mock('@/ui/lib/toast');
-jest.mock('@/foundation/native/document-picker');
 jest.mock('@/foundation/native/files');
 jest.mock('@/nfc/native/nfc-platform');
 
@@ -32,6 +31,8 @@ const ASSIGN_PATH = '/settings/bulk-assign/assign-equipment-screen';
 const CREATE = 'POST /v2/workspace-members/create-workspace-member-with-assets';
 const TAG_UUID = 'E004015012345678';
 const FILE = { uri: 'file:///cache/members.csv', name: 'members.csv', mimeType: 'text/csv' };
+/** The picker's answer when the user picks FILE. */
+const PICKED = { canceled: false as const, assets: [{ ...FILE, lastModified: 0 }] };
 const CSV = 'First name;Last name;Email\r\nA1;B1;a1@x.se\r\nA2;B2;a2@x.se\r\nA3;B3;a3@x.se\r\n';
 const product = aProduct({ id: 'P1', name: 'Vertex Vent' });
 
@@ -101,7 +102,7 @@ async function upload(tag = ndefTag({ id: TAG_UUID })) {
 
 describe('the whole road', () => {
   it('workspace, file, product, scan and upload: the row gets its check mark', async () => {
-    jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
+    documentPicker.getDocumentAsync.mockResolvedValueOnce(PICKED);
     const app = open(CHOOSE_PATH);
 
     fireEvent.press(await screen.findByText('North Ridge Rescue'));
@@ -150,7 +151,7 @@ describe('importing the file', () => {
     ['"Unknown error" for a failure that is no error', 'gone', 'Unknown error'],
   ])('a failed read shows %s, with the file kept and no rows', async (_, failure, text) => {
     useScannableUsersStore.setState({ scannableUsers: [row(0)], currentProduct: product });
-    jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
+    documentPicker.getDocumentAsync.mockResolvedValueOnce(PICKED);
     jest.mocked(readFileBytes).mockRejectedValueOnce(failure);
     open(IMPORT_PATH);
     await act(async () => fireEvent.press(await screen.findByText('Upload file')));
@@ -179,7 +180,7 @@ describe('importing the file', () => {
   ])('%s imports nothing and says why', async (_, bytes, message) => {
     putFileBytes(FILE.uri, bytes);
     useScannableUsersStore.setState({ currentProduct: product });
-    jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
+    documentPicker.getDocumentAsync.mockResolvedValueOnce(PICKED);
     open(IMPORT_PATH);
     await act(async () => fireEvent.press(await screen.findByText('Upload file')));
 
@@ -197,7 +198,7 @@ describe('importing the file', () => {
 
   it('takes a file with a byte-order mark and a non-ASCII name', async () => {
     putTextFile(FILE.uri, '\uFEFFFirst name;Last name;Email\nÅsa;Öberg;asa@x.se\n');
-    jest.mocked(pickCsvFile).mockResolvedValueOnce(FILE);
+    documentPicker.getDocumentAsync.mockResolvedValueOnce(PICKED);
     open(IMPORT_PATH);
     await act(async () => fireEvent.press(await screen.findByText('Upload file')));
 

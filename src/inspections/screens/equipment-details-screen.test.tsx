@@ -1,4 +1,3 @@
-import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime, Settings } from 'luxon';
@@ -6,6 +5,7 @@ import { DateTime, Settings } from 'luxon';
 import { aHarnessTag, aProductTag } from '@/equipment/testing/fixtures';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
+import * as picker from '@/ui/native/__mocks__/date-picker';
 
 import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 import {
@@ -14,9 +14,6 @@ import {
 } from '../stores/certified-inspection-store';
 
 jest.mock('@/nfc/native/nfc-platform');
-
-type PickerMock = typeof import('../../../__mocks__/@react-native-community/datetimepicker');
-const picker = DateTimePicker as unknown as PickerMock;
 
 const DETAILS = '/certified-inspections/equipment-details-screen';
 const GET_P1 = 'GET /v2/product-tags/get-by-product-tag-id/P1';

@@ -1,4 +1,3 @@
-import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime, Settings } from 'luxon';
@@ -12,6 +11,7 @@ import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
+import * as picker from '@/ui/native/__mocks__/date-picker';
 
 import { DRAWN_SIGNATURE } from '../native/__mocks__/signature-pad';
 import { useCreateCertifiedInspectionStore } from '../stores/certified-inspection-store';
@@ -24,9 +24,6 @@ jest.mock('@/foundation/native/files');
 jest.mock('@/foundation/native/share');
 jest.mock('@/inspections/native/signature-pad');
 jest.mock('@/ui/lib/toast');
-
-type PickerMock = typeof import('../../../__mocks__/@react-native-community/datetimepicker');
-const picker = DateTimePicker as unknown as PickerMock;
 
 const START = '/certified-inspections/certified-inspections-screen';
 const SIGN = '/certified-inspections/P1/sign-and-export-screen';

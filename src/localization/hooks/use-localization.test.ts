@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as Localization from 'expo-localization';
+
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 import { SUPPORTED_LANGUAGES } from '../lib/languages';
 import { Transform } from '../lib/localize';
 import { useSettingsStore } from '../stores/settings-store';
 import { n } from '../translations/keys';
 import { useLocalization } from './use-localization';
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
 
 // A Swedish text that tells the two tables apart whatever the real tables hold.
 jest.mock('../translations/sv', () => {

@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as Localization from 'expo-localization';
+
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 import { SUPPORTED_LANGUAGES } from '../lib/languages';
 import { useSettingsStore } from '../stores/settings-store';
 import { useUserLocale } from './use-user-locale';
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
 
 const [english, french] = SUPPORTED_LANGUAGES;
 

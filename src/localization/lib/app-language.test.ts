@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Localization from 'expo-localization';
+
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 import { useSettingsStore } from '../stores/settings-store';
 import { getAppLanguage, pickAppLanguage } from './app-language';
 import { SUPPORTED_LANGUAGES } from './languages';
 import type { Language } from './languages';
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
 
 const deviceLocales = (...tags: string[]) =>
   tags.map((tag) => {

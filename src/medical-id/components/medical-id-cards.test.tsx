@@ -1,9 +1,9 @@
 import { Linking, Share } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 
@@ -11,7 +11,6 @@ import { EmergencyContactCard } from './emergency-contact-card';
 import { LocationSharingCard } from './location-sharing-card';
 import { MedicalIdCard } from './medical-id-card';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const openURL = jest.mocked(Linking.openURL);
 const share = jest.spyOn(Share, 'share');
 

@@ -8,6 +8,7 @@ import * as Contacts from 'expo-contacts/legacy';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import type { Language } from '@/localization';
 import { useLanguageSelector } from '@/medical-id/hooks/use-language-selector';
+import * as contacts from '@/medical-id/native/__mocks__/contact-book';
 import type { PickedContact } from '@/medical-id/native/contact-book';
 import type { BottomSheetModalHandle } from '@/ui';
 import { toast } from '@/ui/lib/toast';
@@ -17,9 +18,6 @@ import { CountrySelector } from './country-selector';
 import { LanguageSelector } from './language-selector';
 
 jest.mock('@/ui/lib/toast');
-
-type ContactsMock = typeof import('../../../__mocks__/expo-contacts/legacy');
-const contacts = Contacts as unknown as ContactsMock;
 
 const search = (text: string) =>
   act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));

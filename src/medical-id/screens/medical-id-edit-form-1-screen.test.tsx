@@ -2,9 +2,10 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Contacts from 'expo-contacts/legacy';
-import * as Localization from 'expo-localization';
 
+import * as localization from '@/localization/native/__mocks__/device-localization';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
+import * as contacts from '@/medical-id/native/__mocks__/contact-book';
 import {
   FORM_1,
   HUB,
@@ -20,11 +21,6 @@ import {
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
-type ContactsMock = typeof import('../../../__mocks__/expo-contacts/legacy');
-const contacts = Contacts as unknown as ContactsMock;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -2,11 +2,11 @@ import { Pressable } from 'react-native';
 
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as Device from 'expo-device';
 
 import { aProductTag } from '@/equipment/testing/fixtures';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import * as device from '@/foundation/native/__mocks__/device';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { useReviewStore } from '@/foundation/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
@@ -26,8 +26,6 @@ import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
 jest.mock('@/ui/lib/toast');
-
-const device = Device as unknown as typeof import('../../../__mocks__/expo-device');
 
 const TAG = 'E002080123456789';
 const HUB = '/medical-id/medical-id-complete-screen';

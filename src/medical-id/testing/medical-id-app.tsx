@@ -8,7 +8,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as Localization from 'expo-localization';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { PostHog } from 'posthog-react-native';
@@ -17,12 +16,10 @@ import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { createQueryClient } from '@/foundation/api/query-client';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import * as localization from '@/localization/native/__mocks__/device-localization';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
 
 export { FORM_1_RECORD } from './records';
 

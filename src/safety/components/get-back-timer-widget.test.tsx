@@ -1,7 +1,7 @@
-import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import {
   startFakeServer,
@@ -22,8 +22,6 @@ import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 import { GetBackTimerWidget } from './get-back-timer-widget';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
 const NOW = 1_750_000_000_000;

@@ -1,17 +1,16 @@
 import { View } from 'react-native';
 
-import * as Location from 'expo-location';
-import * as Sensors from 'expo-sensors';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
-
+import * as location from '@/foundation/native/__mocks__/location';
+import * as sensors from '@/foundation/native/__mocks__/motion';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { setReachability } from '@/foundation/testing/network';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
+import * as alarmStream from '@/safety/native/__mocks__/alarm-sound';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,
@@ -23,11 +22,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { ImmobilityAlertWidget } from './immobility-alert-widget';
 
 jest.mock('@/ui/lib/toast');
-
-const alarmStream =
-  AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 
 const NOW = 1_750_000_000_000;
 const record = useImmobilityAlertStore;

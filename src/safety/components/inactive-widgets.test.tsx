@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -15,10 +16,6 @@ import {
   ImmobilityAlertInactiveWidget,
   ShareLocationInactiveWidget,
 } from './inactive-widgets';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;

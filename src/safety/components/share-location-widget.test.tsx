@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {
@@ -26,8 +27,6 @@ import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/he
 import { ShareLocationWidget } from './share-location-widget';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
 const NOW = 1_750_000_000_000;

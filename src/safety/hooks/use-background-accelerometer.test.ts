@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
+import * as recorder from '@/safety/native/__mocks__/accelerometer';
 import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const TASK = 'android-accelerometer-data-task';
 const [english, french] = SUPPORTED_LANGUAGES;
 
@@ -81,9 +82,6 @@ describe('useBackgroundAccelerometer', () => {
   });
 
   it('logs a failed stop and resolves, the recorder stopped all the same', async () => {
-    const recorder = jest.requireMock<
-      typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
-    >('../../../modules/accelerometer-recorder/accelerometer-recorder');
     await runFeatureOnHeartbeat(TASK);
     recorder.AccelerometerRecorder.start();
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('platform'));

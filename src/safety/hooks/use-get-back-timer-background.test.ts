@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import * as location from '@/foundation/native/__mocks__/location';
 import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useGetBackTimerBackground } from './use-get-back-timer-background';
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const TASK = 'get-back-timer-task';
 
 async function renderBackground() {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import { router, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
+import * as phone from '@/foundation/native/__mocks__/notifications';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import {
   startFakeServer,
@@ -28,8 +28,6 @@ import { useStartImmobilityAlert } from './use-start-immobility-alert';
 
 jest.mock('@/ui/lib/toast');
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 const base = config.apiBaseUrlProduction;
 const TASK = 'android-accelerometer-data-task';
 const NOW = 1_750_000_000_000;

@@ -1,11 +1,11 @@
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import type { PostHog } from 'posthog-react-native';
 
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
+import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import {
@@ -28,9 +28,6 @@ import {
   createGetBackTimerService,
   stopGetBackTimerBackgroundLocationTaskAsync,
 } from './get-back-timer-service';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 
 const TASK = 'get-back-timer-task';
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;

@@ -1,10 +1,10 @@
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import type { PostHog } from 'posthog-react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import * as location from '@/foundation/native/__mocks__/location';
+import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import {
   INITIAL_STATE,
@@ -14,9 +14,6 @@ import {
 import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { getBackTimerTask, resetLocationUpdateTimer } from './get-back-timer-task';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 
 const TASK = 'get-back-timer-task';
 const E = 1_750_000_000_000;

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import type { PostHog } from 'posthog-react-native';
 
 import NetInfo from '@react-native-community/netinfo';
 
-import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
-
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
+import * as phone from '@/foundation/native/__mocks__/notifications';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { deferred } from '@/foundation/testing/deferred';
 import {
@@ -17,6 +15,8 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
+import * as recorder from '@/safety/native/__mocks__/accelerometer';
+import * as alarmStream from '@/safety/native/__mocks__/alarm-sound';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,
@@ -33,8 +33,6 @@ import {
   resetAccelerometerBuffer,
   stopAccelerometerDataTaskAsync,
 } from './immobility-service';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const TASK = 'android-accelerometer-data-task';
 
@@ -65,17 +63,11 @@ describe('stopAccelerometerDataTaskAsync', () => {
 });
 
 describe('the Android detection task and the service', () => {
-  const recorder = jest.requireMock<
-    typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
-  >('../../../modules/accelerometer-recorder/accelerometer-recorder');
   /** Readings in g into the recorder, which holds them in m/s², stamped now. */
   const deliver = (...readings: { x: number; y: number; z: number }[]) =>
     recorder.__record(
       ...readings.map(({ x, y, z }) => ({ x: x * 9.80665, y: y * 9.80665, z: z * 9.80665 })),
     );
-  const alarmStream =
-    AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
-  const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
   const alarm = alarmStream.AlarmStream;
   const T0 = 1_750_000_000_000;
   const capture = jest.fn();

@@ -1,8 +1,10 @@
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
-import * as Sensors from 'expo-sensors';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as sensors from '@/foundation/native/__mocks__/motion';
+import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+import * as recorder from '@/safety/native/__mocks__/accelerometer';
 import { subscribeToAccelerometer } from '@/safety/native/accelerometer';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
@@ -11,13 +13,6 @@ import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 import { setAppInForeground } from '../../../jest/app-foreground';
 import { resumeSafetyFeatures } from './safety-heartbeat';
 import { safetyHeartbeatTask } from './safety-heartbeat-task';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
-const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
-const recorder = jest.requireMock<
-  typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
->('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 const IMMOBILITY = 'android-accelerometer-data-task';
 const SHARING = 'share-location-task';

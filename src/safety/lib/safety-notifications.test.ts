@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Notifications from 'expo-notifications';
 
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { useGetBackTimerNotificationStore } from '@/safety/stores/get-back-timer-notification-store';
 import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
@@ -17,9 +17,6 @@ import {
 import { createNotificationService } from './immobility-notification-service';
 
 process.env.TZ = 'Europe/Paris';
-
-const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 
 const [english, french] = SUPPORTED_LANGUAGES;
 const immobility = createNotificationService();

@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import * as location from '@/foundation/native/__mocks__/location';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {
   startFakeServer,
@@ -13,8 +12,6 @@ import {
 import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { shareLocationTask } from './share-location-task';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const TASK = 'share-location-task';
 const START = 1_750_000_000_000;

@@ -1,10 +1,10 @@
-import * as Sensors from 'expo-sensors';
-
+import * as sensors from '@/foundation/native/__mocks__/motion';
 import {
   getNormalizedVector,
   getVectorMagnitude,
   isMovement,
 } from '@/safety/lib/immobility-detection';
+import * as recorder from '@/safety/native/__mocks__/accelerometer';
 
 import {
   drainMotionReadings,
@@ -13,11 +13,6 @@ import {
   stopMotionRecording,
   subscribeToAccelerometer,
 } from './accelerometer';
-
-const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
-const recorder = jest.requireMock<
-  typeof import('../../../modules/accelerometer-recorder/__mocks__/accelerometer-recorder')
->('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 const NOW = 1_750_000_000_000;
 

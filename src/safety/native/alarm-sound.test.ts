@@ -1,9 +1,6 @@
-import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
+import * as phone from '@/safety/native/__mocks__/alarm-sound';
 
 import { playAlarmOnce } from './alarm-sound';
-
-const phone =
-  AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
 
 beforeEach(() => phone.__reset());
 

@@ -1,16 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as Location from 'expo-location';
-import * as Mapbox from '@rnmapbox/maps';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as map from '@/map/native/__mocks__/map-view';
 import { App } from '@/shell/app';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { Button, Text } from '@/ui';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const map = Mapbox as unknown as typeof import('../../../__mocks__/@rnmapbox/maps');
 
 const EDITOR = '/get-back-timer/modals/custom-area-editor';
 const STORED: [number, number][] = [

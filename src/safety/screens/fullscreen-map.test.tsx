@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import * as Location from 'expo-location';
-import * as Mapbox from '@rnmapbox/maps';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as map from '@/map/native/__mocks__/map-view';
 import { App } from '@/shell/app';
 import { queryClient } from '@/foundation/api/query-client';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
@@ -15,9 +15,6 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import type { LastKnownLocation } from '@/safety/api/shared-location';
 import { Button, Text } from '@/ui';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const map = Mapbox as unknown as typeof import('../../../__mocks__/@rnmapbox/maps');
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;

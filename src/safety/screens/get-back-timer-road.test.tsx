@@ -1,8 +1,8 @@
-import * as Location from 'expo-location';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { GetBackTimerWidget } from '@/safety/components/get-back-timer-widget';
@@ -15,8 +15,6 @@ import { toast } from '@/ui/lib/toast';
 import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;

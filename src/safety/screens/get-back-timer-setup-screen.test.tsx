@@ -1,10 +1,9 @@
-import * as Localization from 'expo-localization';
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
+import * as phone from '@/foundation/native/__mocks__/notifications';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {
   startFakeServer,
@@ -13,6 +12,7 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import * as locales from '@/localization/native/__mocks__/device-localization';
 import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
@@ -22,10 +22,6 @@ import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
-const locales = Localization as unknown as typeof import('../../../__mocks__/expo-localization');
 
 const SETUP = '/get-back-timer/get-back-timer-setup-screen';
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;

@@ -1,8 +1,8 @@
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
@@ -21,7 +21,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
 jest.mock('@/ui/lib/toast');
 
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const base = config.apiBaseUrlProduction;
 const EDITOR = '/immobility-alert/immobility-alert-editor-screen';
 // 09:00 UTC; the tests run in UTC.

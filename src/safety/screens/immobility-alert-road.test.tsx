@@ -1,7 +1,7 @@
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes } from '@/foundation/testing/fake-routes';
@@ -13,10 +13,6 @@ import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const TEAM = {

@@ -1,7 +1,7 @@
-import * as Location from 'expo-location';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
+import * as location from '@/foundation/native/__mocks__/location';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import {
   startFakeServer,
@@ -22,8 +22,6 @@ import { toast } from '@/ui/lib/toast';
 import {} from '@/safety/testing/heartbeat';
 
 jest.mock('@/ui/lib/toast');
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SETUP = '/share-location/share-location-set-up-screen';
 const SESSION = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;

@@ -2,13 +2,10 @@
  * Test support: safety features on the heartbeat, as the app starts and reads them. Starting needs
  * the app in the foreground and location on, as on the phone.
  */
-import * as Location from 'expo-location';
-
+import * as location from '@/foundation/native/__mocks__/location';
 import { startSafetyFeature } from '@/safety/lib/safety-heartbeat';
 import { SAFETY_HEARTBEAT_TASK_NAME, type SafetyFeatureName } from '@/safety/lib/task-names';
 import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 /** Starts the feature on the heartbeat, as its own start does. */
 export function runFeatureOnHeartbeat(feature: string): Promise<void> {

@@ -5,17 +5,12 @@ import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import * as location from '@/foundation/native/__mocks__/location';
+import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-
-import * as AlarmStreamModule from '../../../modules/alarm-stream/alarm-stream-module';
-
-const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const notifications =
-  Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
-const phone =
-  AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
+import * as phone from '@/safety/native/__mocks__/alarm-sound';
 
 const GRANTED = { status: 'granted' as never, granted: true, canAskAgain: true };
 const REFUSED = { status: 'denied' as never, granted: false, canAskAgain: false };

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { waitFor } from '@testing-library/react-native';
 
+import * as secureStore from '@/foundation/native/__mocks__/secure-storage';
+
 import { useDeveloperMenuStore } from './developer-menu-store';
 
 const NAME = 'developer-menu-store';
 const MARK_KEY = 'developer-menu-store.unlocked';
-
-const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
 const plainRecord = async () => JSON.parse((await AsyncStorage.getItem(NAME)) ?? 'null');
 

@@ -2,6 +2,8 @@ import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
+import * as picker from '@/ui/native/__mocks__/date-picker';
+
 import { colors } from '../colors';
 import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import {
@@ -10,10 +12,6 @@ import {
   DateOrTimePicker,
   type CalendarDatePickerInputProps,
 } from './date-picker';
-
-// The root mock of the date dialog: what it was asked to show, and the user's answer.
-type PickerMock = typeof import('../../../__mocks__/@react-native-community/datetimepicker');
-const picker = DateTimePicker as unknown as PickerMock;
 
 compileThemeStyles();
 

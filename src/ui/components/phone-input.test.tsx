@@ -3,15 +3,13 @@ import { useEffect, useState } from 'react';
 import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { Stack, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import * as Localization from 'expo-localization';
+
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 import { toast } from '../lib/toast';
 import { PhoneInput } from './phone-input';
 
 jest.mock('../lib/toast');
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
 
 /** What the field told its parent, in order. */
 let reported: { codes: string[]; texts: string[] };

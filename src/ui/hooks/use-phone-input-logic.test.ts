@@ -1,10 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import * as Localization from 'expo-localization';
+
+import * as localization from '@/localization/native/__mocks__/device-localization';
 
 import { usePhoneInputLogic } from './use-phone-input-logic';
-
-type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
-const localization = Localization as unknown as LocalizationMock;
 
 afterEach(() => localization.__reset());
 

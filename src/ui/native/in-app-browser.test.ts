@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { openInAppBrowser } from './in-app-browser';
+import * as browser from '@/ui/native/__mocks__/in-app-browser';
 
-const browser = WebBrowser as typeof WebBrowser & { __reset(): void };
+import { openInAppBrowser } from './in-app-browser';
 
 afterEach(() => browser.__reset());
 

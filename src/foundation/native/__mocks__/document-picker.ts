@@ -1,7 +1,16 @@
-// Test double of our document picker: the user cancels unless a test picks a file
-// (`jest.mocked(pickCsvFile).mockResolvedValueOnce(file)`).
-import type { PickedDocument } from '../document-picker';
+// The document picker is a native screen: under Jest it answers as a user who cancelled unless a
+// test scripts `getDocumentAsync` (`mockResolvedValueOnce`). The options passed are in the calls.
+// `__reset` restores it. It stands for 'expo-document-picker' in every suite, for this module and
+// the documents' picker (the root __mocks__ file points Jest here); tests import it from this file.
+import type { DocumentPickerResult } from 'expo-document-picker';
 
-export type { PickedDocument } from '../document-picker';
+import { createResettableFakes } from '../../../../jest/resettable-fakes';
 
-export const pickCsvFile = jest.fn(async (): Promise<PickedDocument | null> => null);
+const { fake, restoreFakes } = createResettableFakes();
+
+export const getDocumentAsync = fake(async (_options?: object): Promise<DocumentPickerResult> => ({
+  canceled: true,
+  assets: null,
+}));
+
+export const __reset = restoreFakes;

@@ -1,9 +1,9 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import * as Device from 'expo-device';
 
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 
+import * as device from '@/foundation/native/__mocks__/device';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
@@ -29,8 +29,6 @@ import { openOnboardingStep } from '../../testing/onboarding-app';
 
 jest.mock('@/ui/lib/toast');
 jest.mock('@/nfc/native/nfc-platform');
-
-const device = Device as unknown as typeof import('../../../../__mocks__/expo-device');
 
 const INTRO = '/onboarding/medical-id/medical-id-intro-screen';
 const FORM_1 = '/onboarding/medical-id/medical-id-form-1-screen';

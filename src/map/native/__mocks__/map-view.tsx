@@ -2,14 +2,15 @@
 // with a test id of its own ("map-view", "map-camera", "map-marker" and so on) that carries the
 // props it was given (a layer's `style` as `layerStyle`) and renders its children, so tests read
 // what was handed to the map and fire its events on the view (`fireEvent(view,
-// 'didFinishLoadingStyle')`). The handles are fakes that tests read and script through an ordinary
-// import of '@rnmapbox/maps': `__setCamera` records every camera move, `__getCoordinateFromView`
-// answers the view's point-to-coordinate conversion (the point itself unless scripted);
-// `__reset` clears both and the calls of `setAccessToken` and `Logger.setLogLevel`.
+// 'didFinishLoadingStyle')`). The handles are fakes that tests read and script from this file,
+// which stands for '@rnmapbox/maps' in every suite (the root __mocks__ file points Jest here):
+// `__setCamera` records every camera move, `__getCoordinateFromView` answers the view's
+// point-to-coordinate conversion (the point itself unless scripted); `__reset` clears both and the
+// calls of `setAccessToken` and `Logger.setLogLevel`.
 import { useImperativeHandle, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { createResettableFakes } from '../../jest/resettable-fakes';
+import { createResettableFakes } from '../../../../jest/resettable-fakes';
 
 type Position = [number, number];
 
