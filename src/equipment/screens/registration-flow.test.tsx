@@ -171,6 +171,23 @@ describe('the scan button', () => {
     expect(nfcFake.requests).toEqual([]);
   });
 
+  it('takes the UUID of a tag whatever it holds, content no Medical ID reader decodes included', async () => {
+    // A Text record of broken JSON: status byte, language "en", then the text.
+    const broken = {
+      tnf: 1,
+      type: [0x54],
+      payload: [2, ...Array.from('en{broken', (c) => c.charCodeAt(0))],
+    };
+    nfcFake.present(ndefTag({ id: TAG_UUID, ndefMessage: [broken] }));
+    const app = renderInspectionRoutes('/equipment/scan-equipment-screen');
+
+    await press(/Scan your equipment/);
+
+    await waitFor(() => expect(app.getPathname()).toBe(CHOOSE));
+    expect(useEquipmentStore.getState().tagUuid).toBe(TAG_UUID);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'a cancelled read does nothing',
