@@ -13,7 +13,19 @@ import {
   type SafetyHeartbeatStoreState,
 } from '@/safety/stores/safety-heartbeat-store';
 
+import { checkConsole, installConsoleGuard } from '@/foundation/testing/console';
+
 import { setAppInForeground } from './app-foreground';
+
+// A console.error or console.warn that a test does not expect fails it: the test while it runs,
+// the next one for what a test's own later teardown or the suite's loading logged, and the suite
+// for what came after its last test.
+installConsoleGuard();
+beforeEach(() =>
+  checkConsole('before this test began: by the suite as it loaded, or after the test before'),
+);
+afterEach(() => checkConsole());
+afterAll(() => checkConsole('after the last test'));
 
 // A busy CI machine can take longer than the library's one second to draw a first screen; waits
 // give up after five.
@@ -56,6 +68,10 @@ jest
     success?.(400, 300);
     return Promise.resolve({ width: 400, height: 300 });
   });
+
+// Every toast is recorded instead of drawn (src/ui/lib/__mocks__/toast.ts); a test of the real
+// toasts says so with jest.unmock.
+jest.mock('@/ui/lib/toast');
 
 // The app's own native modules (modules/*/android) have their stand-ins beside them.
 jest.mock('../modules/grayscale');

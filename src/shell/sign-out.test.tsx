@@ -39,8 +39,6 @@ import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { installSignOutSteps } from './sign-out-steps';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../__mocks__/expo-location');
 
 const base = config.apiBaseUrlProduction;

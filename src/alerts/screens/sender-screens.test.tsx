@@ -24,8 +24,6 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();

@@ -27,7 +27,6 @@ import { generateNfcUrl } from '@/nfc/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
 jest.mock('@/nfc/native/nfc-platform');
 
 type NdefLib = {

@@ -19,8 +19,6 @@ import {
 } from '@/foundation/testing/fake-profile-server';
 import { signInAsU1 } from '@/foundation/testing/session';
 
-jest.mock('@/ui/lib/toast');
-
 type LocalizationFake = typeof Localization & {
   __setLocales(
     locales: { languageTag?: string; languageCode?: string; regionCode?: string | null }[],

@@ -20,8 +20,6 @@ import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const picker = ImagePicker as typeof ImagePicker & { __reset(): void };
 
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';

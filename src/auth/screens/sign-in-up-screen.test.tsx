@@ -28,8 +28,6 @@ import { TOKEN } from '@/foundation/testing/session';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 type GoogleFake = typeof Google & {
   promptAsync: jest.Mock;
   __deliverAnswer(answer: AuthSession.AuthSessionResult): void;

@@ -19,8 +19,6 @@ import { toast } from '@/ui/lib/toast';
 import type { Document } from '../api/document';
 import { aDocument } from '../testing/fixtures';
 
-jest.mock('@/ui/lib/toast');
-
 const LIST = 'POST /v2/user-documents/list';
 const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
 const DOCUMENT = '/v2/user-documents/d1';

@@ -16,7 +16,6 @@ import { renderInspectionRoutes } from '@/inspections/testing/render-inspection-
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 type PickerMock = typeof import('../../../__mocks__/@react-native-community/datetimepicker');
 const picker = DateTimePicker as unknown as PickerMock;

@@ -23,7 +23,6 @@ import { useEquipmentStore } from '../stores/equipment-store';
 
 jest.mock('@/foundation/native/device');
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const LIST = '/equipment/your-equipment-screen';
 const CHOOSE = '/equipment/choose-equipment-screen';

@@ -31,8 +31,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { updateAuthState, useAuth } from './use-auth';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 const analytics = PostHog.prototype;
 

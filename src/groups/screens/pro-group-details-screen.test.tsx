@@ -13,8 +13,6 @@ import { aProGroup, aTeamMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const TEAM = 'GET /v2/pro-groups/T1';
 const COUNTERS = 'GET /v2/pro-groups/T1/details';
 const LEAVE = 'DELETE /v2/pro-group-members/self';

@@ -11,8 +11,6 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { aProGroup, aTeamMember, aWorkspaceMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const TEAM = 'GET /v2/pro-groups/T1';
 const PATH = '/pro-groups/W1/T1/pro-group-members-screen';
 const BANNER = /^Your teams are managed in the Kwolen Portal/;

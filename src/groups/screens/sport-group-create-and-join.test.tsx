@@ -19,7 +19,6 @@ import { aSportGroup, aSportGroupMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
 jest.mock('@/groups/native/qr-camera');
 
 const LIST = 'GET /v2/sport-groups/';

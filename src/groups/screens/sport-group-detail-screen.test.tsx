@@ -17,8 +17,6 @@ import { NFC_URLS } from '@/nfc/lib/tag-formats';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const GROUP = 'GET /v2/sport-groups/S1';
 const LEAVE = 'DELETE /v2/sport-groups/S1/leave';
 const UPDATE = 'PATCH /v2/sport-groups/S1';

@@ -17,7 +17,6 @@ import { Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const TAG_UUID = 'E002080123456789';
 const BY_UUID = `GET /v2/product-tags/get-by-tag-uuid/${TAG_UUID}`;

@@ -23,7 +23,6 @@ import { medicalIdTag } from '@/nfc/testing/medical-id-tag';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
 const DOCUMENTS = 'POST /v2/user-documents/list';

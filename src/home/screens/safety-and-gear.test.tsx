@@ -14,8 +14,6 @@ import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const MY_SESSION = 'GET /v2/shared-location-session/';
 const TAGS = 'GET /v2/product-tags/user-product-tags/';
 const ok = (body: unknown) => ({ status: 200, body });

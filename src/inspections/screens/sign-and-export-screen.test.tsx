@@ -23,7 +23,6 @@ jest.mock('@/foundation/native/print');
 jest.mock('@/foundation/native/files');
 jest.mock('@/foundation/native/share');
 jest.mock('@/inspections/native/signature-pad');
-jest.mock('@/ui/lib/toast');
 
 type PickerMock = typeof import('../../../__mocks__/@react-native-community/datetimepicker');
 const picker = DateTimePicker as unknown as PickerMock;

@@ -16,8 +16,6 @@ import { ContactInput } from './contact-input';
 import { CountrySelector } from './country-selector';
 import { LanguageSelector } from './language-selector';
 
-jest.mock('@/ui/lib/toast');
-
 type ContactsMock = typeof import('../../../__mocks__/expo-contacts/legacy');
 const contacts = Contacts as unknown as ContactsMock;
 

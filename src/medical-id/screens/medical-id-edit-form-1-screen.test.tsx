@@ -19,8 +19,6 @@ import {
 } from '@/medical-id/testing/medical-id-app';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 type LocalizationMock = typeof import('../../../__mocks__/expo-localization');
 const localization = Localization as unknown as LocalizationMock;
 type ContactsMock = typeof import('../../../__mocks__/expo-contacts/legacy');

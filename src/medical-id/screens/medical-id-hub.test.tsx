@@ -25,7 +25,6 @@ import { redirectSystemPath } from '@/shell/redirect-system-path';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const device = Device as unknown as typeof import('../../../__mocks__/expo-device');
 

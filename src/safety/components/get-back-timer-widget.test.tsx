@@ -21,8 +21,6 @@ import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { GetBackTimerWidget } from './get-back-timer-widget';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;

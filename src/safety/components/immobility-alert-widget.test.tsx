@@ -22,8 +22,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
 import { ImmobilityAlertWidget } from './immobility-alert-widget';
 
-jest.mock('@/ui/lib/toast');
-
 const alarmStream =
   AlarmStreamModule as unknown as typeof import('../../../modules/alarm-stream/__mocks__/alarm-stream-module');
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');

@@ -25,8 +25,6 @@ import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/he
 
 import { ShareLocationWidget } from './share-location-widget';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;

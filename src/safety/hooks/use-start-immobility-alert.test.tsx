@@ -26,8 +26,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { useStartImmobilityAlert } from './use-start-immobility-alert';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 const base = config.apiBaseUrlProduction;

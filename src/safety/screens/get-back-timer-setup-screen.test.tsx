@@ -21,8 +21,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const phone = Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 const locales = Localization as unknown as typeof import('../../../__mocks__/expo-localization');

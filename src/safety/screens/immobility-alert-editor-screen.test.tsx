@@ -19,8 +19,6 @@ import {
 } from '@/safety/stores/immobility-alert-store';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const base = config.apiBaseUrlProduction;
 const EDITOR = '/immobility-alert/immobility-alert-editor-screen';

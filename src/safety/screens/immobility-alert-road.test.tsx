@@ -12,8 +12,6 @@ import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store'
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 const notifications =
   Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');

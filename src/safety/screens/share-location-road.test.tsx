@@ -18,8 +18,6 @@ import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;

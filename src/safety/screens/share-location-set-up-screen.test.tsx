@@ -21,8 +21,6 @@ import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 import {} from '@/safety/testing/heartbeat';
 
-jest.mock('@/ui/lib/toast');
-
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
 
 const SETUP = '/share-location/share-location-set-up-screen';
