@@ -2,7 +2,7 @@
 // parses addresses with it instead of Node's own URL, which would hide its gaps.
 import 'react-native-url-polyfill/auto';
 
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
@@ -72,6 +72,12 @@ jest
 // Every toast is recorded instead of drawn (src/ui/lib/__mocks__/toast.ts); a test of the real
 // toasts says so with jest.unmock.
 jest.mock('@/ui/lib/toast');
+
+// The platform's Linking answers with a promise, which the app's callers wait on or catch; the
+// preset's stand-ins answer nothing.
+jest.mocked(Linking.openURL).mockImplementation(() => Promise.resolve());
+jest.mocked(Linking.openSettings).mockImplementation(() => Promise.resolve());
+jest.mocked(Linking.sendIntent).mockImplementation(() => Promise.resolve());
 
 // The app's own native modules (modules/*/android) have their stand-ins beside them.
 jest.mock('../modules/grayscale');

@@ -11,7 +11,11 @@ import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
-import { NOT_A_LIST, badEntriesBeside } from '@/foundation/testing/hostile-answers';
+import {
+  NOT_A_LIST,
+  badEntriesBeside,
+  expectDroppedEntries,
+} from '@/foundation/testing/hostile-answers';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -322,6 +326,7 @@ describe('the active-alert guard', () => {
     it.each(badEntriesBeside(own({ id: 'a3' })))(
       'opens the own alert beside %s',
       async (_case, body) => {
+        expectDroppedEntries('alerts');
         const app = await showSettingsAnswered(body);
 
         await moveAppTo('active');

@@ -17,7 +17,12 @@ import {
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
-import { NOT_A_LIST, NOT_A_NAME, withFields } from '@/foundation/testing/hostile-answers';
+import {
+  NOT_A_LIST,
+  NOT_A_NAME,
+  expectDroppedEntries,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
@@ -230,6 +235,7 @@ describe('the alert viewer', () => {
   });
 
   it.each(NOT_A_NAME)('shows an alert whose names are %s without them', async (_case, name) => {
+    expectDroppedEntries('alert responders');
     await openViewer(
       withFields(ALERT, {
         proGroup: { name },
