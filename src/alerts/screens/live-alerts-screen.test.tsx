@@ -154,7 +154,7 @@ describe('the live alerts screen', () => {
     const app = await openLiveAlerts();
     await screen.findByText('Team of a2');
 
-    fireEvent.press(screen.getAllByTestId('sos-alert-card-expand')[1]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('sos-alert-card-expand')[1]));
     expect(app.getPathname()).toBe('/sos-hub/a2/alert-triggered-screen');
   });
 
@@ -181,5 +181,7 @@ describe('the live alerts screen', () => {
       pageX: '12',
       pageY: '96',
     });
+    // The viewer draws what it reads inside act().
+    await act(async () => {});
   });
 });

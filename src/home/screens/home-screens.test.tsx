@@ -313,6 +313,6 @@ describe('the scan road', () => {
     expect(useMedicalIdStore.getState().scannedMedicalId).toMatchObject({
       fullName: 'Ada Lovelace',
     });
-    useMedicalIdStore.getState().setScannedMedicalId(null);
+    act(() => useMedicalIdStore.getState().setScannedMedicalId(null));
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { aProductTag } from '@/equipment/testing/fixtures';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { expectConsole } from '@/foundation/testing/console';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { setReachability } from '@/foundation/testing/network';
@@ -66,6 +67,7 @@ describe('the safety tab', () => {
   });
 
   it('offline, covers the head and the sharing and timer cards, while the immobility alert still stops', async () => {
+    expectConsole('error', /^Failed to delete or resolve alert:/);
     const dialogs = recordAlerts();
     useImmobilityAlertStore.setState({
       ...INITIAL_STATE,
@@ -124,7 +126,7 @@ describe('the gear tab', () => {
 
     expect(screen.queryByTestId('add-equipment-plus')).toBeNull();
     expect(screen.getByTestId('default-helmet')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Add new equipment'));
+    await act(async () => fireEvent.press(screen.getByText('Add new equipment')));
     expect(app.getPathname()).toBe('/equipment/scan-equipment-screen');
   });
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
 import { captureAnalytics } from '@/foundation/testing/analytics';
+import { expectConsole } from '@/foundation/testing/console';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -242,6 +243,7 @@ describe('the get-back-timer set-up screen', () => {
 
   it('undoes the start when the task cannot start: the session, the reminders and the record', async () => {
     location.__setBackgroundPermission({ status: 'denied' } as never);
+    expectConsole('error', /^Failed to start get back timer task/);
     const app = await openSetup();
     await startWith({ duration: 0.5 });
 
@@ -261,6 +263,11 @@ describe('the get-back-timer set-up screen', () => {
     ['ends it first, its session deleted, then starts the new one', 200, ['DELETE', 'POST']],
     ['keeps it running while its session cannot be deleted, and starts nothing', 500, ['DELETE']],
   ])('over a running timer %s', async (_, deleteStatus, methods) => {
+    if (deleteStatus === 500) {
+      expectConsole('error', /^Failed to delete get back timer session:/);
+      expectConsole('error', /^Failed to delete get back timer from backend:/);
+      expectConsole('error', /^Failed to stop get back timer:/);
+    }
     useGetBackTimerStore.setState({
       ...INITIAL_STATE,
       isActive: true,

@@ -36,6 +36,8 @@ it('shares the location from its set-up until the user stops it on the card', as
   location.__reset();
   location.__setForegroundPermission(GRANTED);
   location.__setBackgroundPermission(GRANTED);
+  // The phone has a fix, which the get-back-timer card shows.
+  location.__setCurrentPosition({ latitude: 46.2, longitude: 6.1 });
   const dialogs = recordAlerts();
   let session: SharedLocationSession | null = null;
   const server = startFakeServer(({ url, method, body }) => {

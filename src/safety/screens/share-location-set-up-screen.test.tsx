@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { config } from '@/foundation/config';
 import { captureAnalytics } from '@/foundation/testing/analytics';
+import { expectConsole } from '@/foundation/testing/console';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -56,6 +57,8 @@ beforeEach(() => {
   location.__reset();
   location.__setForegroundPermission(GRANTED);
   location.__setBackgroundPermission(GRANTED);
+  // The phone has a fix, which the get-back-timer card shows.
+  location.__setCurrentPosition({ latitude: 46.2, longitude: 6.1 });
   dialogs = recordAlerts();
   capture = captureAnalytics();
   create = ({ body }) => ({
@@ -162,6 +165,7 @@ describe('the location-sharing set-up screen', () => {
 
   it('ends the session again, with one toast, when the task cannot start', async () => {
     location.__setBackgroundPermission({ status: 'denied' } as never);
+    expectConsole('error', /^Failed to start share location task/);
     await openSetup();
     dragSliderTo(screen.getByTestId('slider'), 1 / 16);
     await pressStart();
