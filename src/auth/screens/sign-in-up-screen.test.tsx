@@ -98,7 +98,8 @@ afterEach(() => {
 });
 
 describe('the first screen of the sign-in modal', () => {
-  afterEach(() => useSettingsStore.getState().clear());
+  // The screen is still drawn here: it follows the language back inside act().
+  afterEach(() => act(() => useSettingsStore.getState().clear()));
 
   it('shows the default heading, and on Android only the e-mail, Google and Microsoft ways in', async () => {
     await openFromHome();

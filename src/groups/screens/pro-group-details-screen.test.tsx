@@ -106,7 +106,7 @@ describe('the header', () => {
     useOnboardingStore.setState({ isOnboardingComplete: false });
     await openDetails();
 
-    fireEvent.press(screen.getByText('Go to Home'));
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
     expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
     expect(screen.queryByText('Go to Home')).toBeNull();
   });

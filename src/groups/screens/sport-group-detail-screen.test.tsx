@@ -146,7 +146,7 @@ describe('the header', () => {
   it('offers "Go to Home" during onboarding, which finishes it', async () => {
     useOnboardingStore.setState({ isOnboardingComplete: false });
     await openDetail();
-    fireEvent.press(screen.getByText('Go to Home'));
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
     expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
   });
 });
