@@ -4,7 +4,7 @@ import 'react-native-url-polyfill/auto';
 
 import { Image, Linking } from 'react-native';
 
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import {
@@ -58,6 +58,49 @@ notifyManager.setNotifyFunction((notify) => {
   } else {
     notify();
   }
+});
+
+// The cache keeps an entry no screen shows for up to a week, on a timer that outlives the suite
+// that started it; a pending one keeps Jest's worker from exiting. Each timer is ended with its
+// suite, by the clock (fake or real) that started it.
+type Clock = {
+  start: (callback: () => void, delay: number) => ManagedTimerId;
+  stop: (id: ManagedTimerId) => void;
+};
+const cacheTimers = new Map<ManagedTimerId, () => void>();
+function startCacheTimer({ start, stop }: Clock, repeats: boolean) {
+  return (callback: () => void, delay: number): ManagedTimerId => {
+    const id = start(() => {
+      if (!repeats) cacheTimers.delete(id);
+      callback();
+    }, delay);
+    cacheTimers.set(id, () => stop(id));
+    return id;
+  };
+}
+function stopCacheTimer(id: ManagedTimerId | undefined) {
+  if (id === undefined) return;
+  cacheTimers.get(id)?.();
+  cacheTimers.delete(id);
+}
+// The clock of the moment a timer starts (a test's fake timers, or the real ones) also stops it.
+function timeouts(): Clock {
+  const { setTimeout: start, clearTimeout: stop } = globalThis;
+  return { start: (callback, delay) => start(callback, delay), stop: (id) => stop(id as number) };
+}
+function intervals(): Clock {
+  const { setInterval: start, clearInterval: stop } = globalThis;
+  return { start: (callback, delay) => start(callback, delay), stop: (id) => stop(id as number) };
+}
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => startCacheTimer(timeouts(), false)(callback, delay),
+  clearTimeout: stopCacheTimer,
+  setInterval: (callback, delay) => startCacheTimer(intervals(), true)(callback, delay),
+  clearInterval: stopCacheTimer,
+});
+afterAll(() => {
+  cacheTimers.forEach((stop) => stop());
+  cacheTimers.clear();
 });
 
 // React Native's image loader is native: a remote picture's size is read from this fake, a
