@@ -55,16 +55,21 @@ describe('the floating tab bar', () => {
   it.each([
     ['pro', ['Home', 'Alerts', 'Docs'], '/documents'],
     ['sports', ['Home', 'Alerts', 'Gear'], '/gear'],
-  ] as const)('of the %s group switches tabs in the order of its table', async (group, titles, last) => {
-    const app = await renderGroup(group);
-    expect(screen.getAllByRole('tab').map((cell) => cell.props.accessibilityLabel)).toEqual(titles);
-    expect(tab('Home')).toBeSelected();
+  ] as const)(
+    'of the %s group switches tabs in the order of its table',
+    async (group, titles, last) => {
+      const app = await renderGroup(group);
+      expect(screen.getAllByRole('tab').map((cell) => cell.props.accessibilityLabel)).toEqual(
+        titles,
+      );
+      expect(tab('Home')).toBeSelected();
 
-    fireEvent.press(tab(titles[2]));
-    expect(app.getPathname()).toBe(last);
-    expect(tab(titles[2])).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Scan' })).toBeOnTheScreen();
-  });
+      fireEvent.press(tab(titles[2]));
+      expect(app.getPathname()).toBe(last);
+      expect(tab(titles[2])).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Scan' })).toBeOnTheScreen();
+    },
+  );
 
   it('sends the tab-press event on the focused tab and stays', async () => {
     const app = await renderGroup('pro');
