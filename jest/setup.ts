@@ -2,9 +2,9 @@
 // parses addresses with it instead of Node's own URL, which would hide its gaps.
 import 'react-native-url-polyfill/auto';
 
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import {
@@ -13,7 +13,19 @@ import {
   type SafetyHeartbeatStoreState,
 } from '@/safety/stores/safety-heartbeat-store';
 
+import { checkConsole, installConsoleGuard } from '@/foundation/testing/console';
+
 import { setAppInForeground } from './app-foreground';
+
+// A console.error or console.warn that a test does not expect fails it: the test while it runs,
+// the next one for what a test's own later teardown or the suite's loading logged, and the suite
+// for what came after its last test.
+installConsoleGuard();
+beforeEach(() =>
+  checkConsole('before this test began: by the suite as it loaded, or after the test before'),
+);
+afterEach(() => checkConsole());
+afterAll(() => checkConsole('after the last test'));
 
 // A busy CI machine can take longer than the library's one second to draw a first screen; waits
 // give up after five.
@@ -48,6 +60,49 @@ notifyManager.setNotifyFunction((notify) => {
   }
 });
 
+// The cache keeps an entry no screen shows for up to a week, on a timer that outlives the suite
+// that started it; a pending one keeps Jest's worker from exiting. Each timer is ended with its
+// suite, by the clock (fake or real) that started it.
+type Clock = {
+  start: (callback: () => void, delay: number) => ManagedTimerId;
+  stop: (id: ManagedTimerId) => void;
+};
+const cacheTimers = new Map<ManagedTimerId, () => void>();
+function startCacheTimer({ start, stop }: Clock, repeats: boolean) {
+  return (callback: () => void, delay: number): ManagedTimerId => {
+    const id = start(() => {
+      if (!repeats) cacheTimers.delete(id);
+      callback();
+    }, delay);
+    cacheTimers.set(id, () => stop(id));
+    return id;
+  };
+}
+function stopCacheTimer(id: ManagedTimerId | undefined) {
+  if (id === undefined) return;
+  cacheTimers.get(id)?.();
+  cacheTimers.delete(id);
+}
+// The clock of the moment a timer starts (a test's fake timers, or the real ones) also stops it.
+function timeouts(): Clock {
+  const { setTimeout: start, clearTimeout: stop } = globalThis;
+  return { start: (callback, delay) => start(callback, delay), stop: (id) => stop(id as number) };
+}
+function intervals(): Clock {
+  const { setInterval: start, clearInterval: stop } = globalThis;
+  return { start: (callback, delay) => start(callback, delay), stop: (id) => stop(id as number) };
+}
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => startCacheTimer(timeouts(), false)(callback, delay),
+  clearTimeout: stopCacheTimer,
+  setInterval: (callback, delay) => startCacheTimer(intervals(), true)(callback, delay),
+  clearInterval: stopCacheTimer,
+});
+afterAll(() => {
+  cacheTimers.forEach((stop) => stop());
+  cacheTimers.clear();
+});
+
 // React Native's image loader is native: a remote picture's size is read from this fake, a
 // 400 × 300 picture unless a test answers otherwise.
 jest
@@ -56,6 +111,16 @@ jest
     success?.(400, 300);
     return Promise.resolve({ width: 400, height: 300 });
   });
+
+// Every toast is recorded instead of drawn (src/ui/lib/__mocks__/toast.ts); a test of the real
+// toasts says so with jest.unmock.
+jest.mock('@/ui/lib/toast');
+
+// The platform's Linking answers with a promise, which the app's callers wait on or catch; the
+// preset's stand-ins answer nothing.
+jest.mocked(Linking.openURL).mockImplementation(() => Promise.resolve());
+jest.mocked(Linking.openSettings).mockImplementation(() => Promise.resolve());
+jest.mocked(Linking.sendIntent).mockImplementation(() => Promise.resolve());
 
 // The app's own native modules (modules/*/android) have their stand-ins beside them.
 jest.mock('../modules/grayscale');

@@ -5,8 +5,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { redirectSystemPath } from './redirect-system-path';
 
-jest.mock('@/ui/lib/toast');
-
 // The development settings put the tag-reading page at https://read.example.com/.
 const READER = 'https://read.example.com';
 

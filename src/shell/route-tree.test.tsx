@@ -13,8 +13,6 @@ import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1, TOKEN } from '@/foundation/testing/session';
 
-jest.mock('@/ui/lib/toast');
-
 // The real route files under the providers screens rely on, so that these tests see routing alone.
 const renderApp = (initialUrl: string) => renderAppRoutes(initialUrl);
 

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
-import { Stack } from 'expo-router';
 import * as Notifications from 'expo-notifications';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
@@ -12,7 +10,6 @@ import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
 import { useAuth } from '@/foundation/hooks/use-auth';
-import { ModalProvider } from '@/foundation/modals/modal-provider';
 import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -24,7 +21,7 @@ import {
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1, TOKEN } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
@@ -39,8 +36,6 @@ import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { installSignOutSteps } from './sign-out-steps';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 const analytics = PostHog.prototype;
 
@@ -50,16 +45,6 @@ let held: ReturnType<typeof useAuth> | undefined;
 let cache: ReturnType<typeof createQueryWrapper>;
 let server: FakeServer;
 
-function RootLayout() {
-  return (
-    <QueryClientProvider client={cache.client}>
-      <ModalProvider>
-        <Stack />
-      </ModalProvider>
-    </QueryClientProvider>
-  );
-}
-
 function Home() {
   const auth = useAuth();
   useEffect(() => {
@@ -68,7 +53,12 @@ function Home() {
   return null;
 }
 
-const ROUTES = { _layout: RootLayout, index: Home, elsewhere: () => null };
+/** The test's routes, under a root over the running test's cache. */
+const routes = () => ({
+  _layout: queryStackLayout(cache.client),
+  index: Home,
+  elsewhere: () => null,
+});
 
 const sent = () => server.requests.map(({ method, url }) => `${method} ${url.replace(base, '')}`);
 
@@ -160,7 +150,7 @@ describe("sign-out with the features' steps", () => {
     await runFeatureOnHeartbeat('android-accelerometer-data-task');
     const stop = deferred<void>();
     location.stopLocationUpdatesAsync.mockReturnValue(stop.promise);
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(routes(), { initialUrl: '/' });
 
     let done = false;
     await act(async () => {
@@ -192,7 +182,7 @@ describe("sign-out with the features' steps", () => {
   it('without a connection still clears everything, and drops the push registration so the token the server keeps stops delivering', async () => {
     server.answer('network-error');
     fillRecords();
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(routes(), { initialUrl: '/' });
 
     await act(() => held!.signOut());
 
@@ -203,7 +193,7 @@ describe("sign-out with the features' steps", () => {
 
   it('after deleting the account sends no push-token call', async () => {
     fillRecords();
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(routes(), { initialUrl: '/' });
 
     await act(() => held!.signOut({ clearPushToken: false }));
 
@@ -222,7 +212,7 @@ describe("sign-out with the features' steps", () => {
     fillRecords();
     useSettingsStore.getState().clear();
     startFeature();
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(routes(), { initialUrl: '/' });
 
     await act(async () => {
       await expect(held!.signOut()).rejects.toThrow(
@@ -257,7 +247,7 @@ describe("sign-out with the features' steps", () => {
       await runFeatureOnHeartbeat('android-accelerometer-data-task');
       const answer = deferred<FakeAnswer>();
       server.answer(() => answer.promise);
-      const view = renderRouter(ROUTES, { initialUrl: '/elsewhere' });
+      const view = renderRouter(routes(), { initialUrl: '/elsewhere' });
 
       let calls!: Promise<unknown>;
       await act(async () => {
@@ -297,7 +287,7 @@ describe("sign-out with the features' steps", () => {
       fillRecords();
       await runFeatureOnHeartbeat('android-accelerometer-data-task');
       server.answer({ status: 401, body: {} });
-      renderRouter(ROUTES, { initialUrl: '/' });
+      renderRouter(routes(), { initialUrl: '/' });
 
       await act(async () => {
         await get('v1/alerts').catch(() => undefined);
@@ -315,7 +305,7 @@ describe("sign-out with the features' steps", () => {
           : { status: 200, body: { user: ada, token: TOKEN } },
       );
       renderRouter(
-        { ...ROUTES, 'modals/sign-in/create-account-information': () => null },
+        { ...routes(), 'modals/sign-in/create-account-information': () => null },
         { initialUrl: '/' },
       );
 

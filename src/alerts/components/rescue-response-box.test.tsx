@@ -17,8 +17,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { RescueResponseBox } from './rescue-response-box';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 let server: FakeServer;
 let cache: ReturnType<typeof createQueryWrapper>;

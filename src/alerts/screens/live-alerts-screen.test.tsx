@@ -16,6 +16,7 @@ import {
   NOT_A_LIST,
   NOT_A_NAME,
   badEntriesBeside,
+  expectDroppedEntries,
   withFields,
 } from '@/foundation/testing/hostile-answers';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
@@ -126,6 +127,7 @@ describe('the live alerts screen', () => {
     });
 
     it.each(badEntriesBeside(others))('shows the good alert beside %s', async (_case, body) => {
+      expectDroppedEntries('alerts');
       server.answer(answerList(body));
       await openLiveAlerts();
 
@@ -139,6 +141,7 @@ describe('the live alerts screen', () => {
         createdByUser: { id: 'u2', firstName: name, lastName: name },
         responders: [null, { id: 'r1', userId: 'u3', user: { firstName: name, lastName: 7 } }],
       });
+      expectDroppedEntries('alert responders');
       server.answer(answerList([odd, own]));
       await openLiveAlerts();
 
@@ -151,7 +154,7 @@ describe('the live alerts screen', () => {
     const app = await openLiveAlerts();
     await screen.findByText('Team of a2');
 
-    fireEvent.press(screen.getAllByTestId('sos-alert-card-expand')[1]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('sos-alert-card-expand')[1]));
     expect(app.getPathname()).toBe('/sos-hub/a2/alert-triggered-screen');
   });
 
@@ -178,5 +181,7 @@ describe('the live alerts screen', () => {
       pageX: '12',
       pageY: '96',
     });
+    // The viewer draws what it reads inside act().
+    await act(async () => {});
   });
 });

@@ -11,7 +11,11 @@ import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
-import { NOT_A_LIST, badEntriesBeside } from '@/foundation/testing/hostile-answers';
+import {
+  NOT_A_LIST,
+  badEntriesBeside,
+  expectDroppedEntries,
+} from '@/foundation/testing/hostile-answers';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -23,8 +27,6 @@ import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
-
-jest.mock('@/ui/lib/toast');
 
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();
@@ -323,6 +325,7 @@ describe('the active-alert guard', () => {
     it.each(badEntriesBeside(own({ id: 'a3' })))(
       'opens the own alert beside %s',
       async (_case, body) => {
+        expectDroppedEntries('alerts');
         const app = await showSettingsAnswered(body);
 
         await moveAppTo('active');

@@ -1,33 +1,35 @@
 import { Linking, Share } from 'react-native';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { Alert } from '@/alerts/api/alerts';
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { appRoutes } from '@/foundation/testing/app-routes';
 import {
   startFakeServer,
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
-import { NOT_A_LIST, NOT_A_NAME, withFields } from '@/foundation/testing/hostile-answers';
+import {
+  NOT_A_LIST,
+  NOT_A_NAME,
+  expectDroppedEntries,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
+import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
+import { RootStack } from '@/shell/root-stack';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
 jest.mock('@/nfc/native/nfc-platform');
 
 type NdefLib = {
@@ -51,32 +53,15 @@ const ALERT = makeAlert({
   createdByUser: { id: 'u2', firstName: 'Test', lastName: 'User', phone: '+33612345678' },
 });
 
-function RootLayout() {
-  return (
-    <QueryClientProvider client={cache.client}>
-      <ModalProvider>
-        <BottomSheetModalProvider>
-          <NfcModalProvider>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="modals/sos-hub/[alertId]/alert-viewer"
-                options={{ presentation: 'transparentModal', animation: 'none' }}
-              />
-            </Stack>
-          </NfcModalProvider>
-        </BottomSheetModalProvider>
-      </ModalProvider>
-    </QueryClientProvider>
-  );
-}
-
 /** The viewer opened over the live alerts from a card's rectangle. */
 async function openViewer(alert: Alert | null = ALERT) {
   if (alert) read = () => ({ status: 200, body: alert });
-  const app = renderRouter(
-    { ...appRoutes(), _layout: RootLayout },
-    { initialUrl: '/settings/settings-screen' },
-  );
+  // The app's own root stack, which shows the viewer as a see-through modal.
+  const app = renderAppRoutes('/settings/settings-screen', {
+    client: cache.client,
+    wrap: NfcModalProvider,
+    stack: <RootStack />,
+  });
   await act(async () =>
     router.push({
       pathname: '/modals/sos-hub/[alertId]/alert-viewer',
@@ -231,6 +216,7 @@ describe('the alert viewer', () => {
   });
 
   it.each(NOT_A_NAME)('shows an alert whose names are %s without them', async (_case, name) => {
+    expectDroppedEntries('alert responders');
     await openViewer(
       withFields(ALERT, {
         proGroup: { name },

@@ -25,8 +25,6 @@ import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();
 const HUB = '/sos-hub/alert-trigger-screen';

@@ -20,8 +20,6 @@ import {
 import { signInAsU1 } from '@/foundation/testing/session';
 import * as localization from '@/localization/native/__mocks__/device-localization';
 
-jest.mock('@/ui/lib/toast');
-
 let server: FakeProfileServer;
 
 const next = () => screen.getByTestId('next-button');

@@ -22,8 +22,6 @@ import {
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { TOKEN } from '@/foundation/testing/session';
 
-jest.mock('@/ui/lib/toast');
-
 const signedIn = { status: 200, body: { user: PROFILE, token: TOKEN } };
 
 let server: FakeServer;

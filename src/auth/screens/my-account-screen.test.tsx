@@ -21,8 +21,6 @@ import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';
 
 let server: FakeProfileServer;

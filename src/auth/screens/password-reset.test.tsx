@@ -17,8 +17,6 @@ import {
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
 
-jest.mock('@/ui/lib/toast');
-
 const RESET_LINK_ROUTE = '/modals/sign-in/forgot-password/reset-password?token=abc';
 
 let server: FakeServer;

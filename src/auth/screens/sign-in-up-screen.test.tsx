@@ -30,8 +30,6 @@ import { TOKEN } from '@/foundation/testing/session';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 const signedUp = { user: PROFILE, token: TOKEN };
 
@@ -85,7 +83,8 @@ afterEach(() => {
 });
 
 describe('the first screen of the sign-in modal', () => {
-  afterEach(() => useSettingsStore.getState().clear());
+  // The screen is still drawn here: it follows the language back inside act().
+  afterEach(() => act(() => useSettingsStore.getState().clear()));
 
   it('shows the default heading, and on Android only the e-mail, Google and Microsoft ways in', async () => {
     await openFromHome();

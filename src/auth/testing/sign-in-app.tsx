@@ -81,7 +81,7 @@ export function typeInto(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-/** The error toasts shown so far, in order (with `jest.mock('@/ui/lib/toast')` in the test). */
+/** The error toasts shown so far, in order (recorded by the Jest setup's toast stand-in). */
 export function errorToasts(): unknown[] {
   return jest.mocked(toast.error).mock.calls.map(([text]) => text);
 }

@@ -7,6 +7,7 @@ import {
   NOT_A_LIST,
   NOT_A_NAME,
   badEntriesBeside,
+  expectDroppedEntries,
   withFields,
 } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -18,8 +19,6 @@ import { toast } from '@/ui/lib/toast';
 
 import type { Document } from '../api/document';
 import { aDocument } from '../testing/fixtures';
-
-jest.mock('@/ui/lib/toast');
 
 const LIST = 'POST /v2/user-documents/list';
 const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
@@ -184,6 +183,7 @@ describe('over an answer the service did not send, the personal documents screen
     ...badEntriesBeside(photo),
     ['a document without file', [withFields(certificate, { file: undefined }), photo]],
   ])('shows the good document beside %s', async (_case, rows) => {
+    expectDroppedEntries('personal documents');
     server.route(LIST, { status: 200, body: { data: rows } });
     renderAppRoutes(PERSONAL);
 
@@ -205,7 +205,8 @@ describe('a personal document', () => {
   /** The tab, then the document's preview opened from its card. */
   async function openPreview() {
     const app = renderAppRoutes(TAB);
-    await act(async () => fireEvent.press(await screen.findByText('Harness certificate')));
+    const card = await screen.findByText('Harness certificate');
+    await act(async () => fireEvent.press(card));
     await waitFor(() => expect(app.getPathname()).toBe(PREVIEW));
     expect(await screen.findByTestId('document-image')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Document settings')));

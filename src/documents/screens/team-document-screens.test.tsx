@@ -14,8 +14,6 @@ import { useFilePickerStore } from '../stores/file-picker-store';
 import { aDocument } from '../testing/fixtures';
 import { EditProGroupDocumentScreen } from './edit-pro-group-document-screen';
 
-jest.mock('@/ui/lib/toast');
-
 const LIST_T1 = 'POST /v2/group-documents/group/T1/list';
 const LIST_T2 = 'POST /v2/group-documents/group/T2/list';
 const ME_W1 = 'GET /v2/workspace-members/workspace/W1/me';

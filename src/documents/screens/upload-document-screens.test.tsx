@@ -17,8 +17,6 @@ import { toast } from '@/ui/lib/toast';
 import type { PickedFile } from '../lib/picked-file';
 import { useFilePickerStore } from '../stores/file-picker-store';
 
-jest.mock('@/ui/lib/toast');
-
 const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock<
   Promise<{ width: number; height: number }>,
   [string]

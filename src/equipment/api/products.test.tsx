@@ -142,10 +142,11 @@ describe('useGetProducts', () => {
 });
 
 describe('invalidating the whole catalogue', () => {
-  it.each<[string, () => { isSuccess: boolean }]>([
-    ['the plain list', () => useGetProducts({ search: 'cairn' })],
-    ['the list by brand', () => useGetProductsGroupedByBrand({ search: 'cairn' })],
-  ])('fetches %s again', async (_name, useList) => {
+  it.each<[string, unknown, () => { isSuccess: boolean }]>([
+    ['the plain list', [product('p1', 'Alpen')], () => useGetProducts({ search: 'cairn' })],
+    ['the list by brand', groups, () => useGetProductsGroupedByBrand({ search: 'cairn' })],
+  ])('fetches %s again', async (_name, body, useList) => {
+    server.answer({ status: 200, body });
     const { wrapper, client } = cache;
     const { result } = renderHook(useList, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -16,7 +16,6 @@ import { toast } from '@/ui/lib/toast';
 import * as picker from '@/ui/native/__mocks__/date-picker';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const LIST = '/equipment/your-equipment-screen';
 const EDIT = '/equipment/P1/edit-equipment';

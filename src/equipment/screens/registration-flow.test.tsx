@@ -22,7 +22,6 @@ import { toast } from '@/ui/lib/toast';
 import { useEquipmentStore } from '../stores/equipment-store';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const LIST = '/equipment/your-equipment-screen';
 const CHOOSE = '/equipment/choose-equipment-screen';

@@ -10,6 +10,7 @@ import {
   NOT_A_LIST,
   NOT_A_NAME,
   badEntriesBeside,
+  expectDroppedEntries,
   withFields,
 } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -93,6 +94,7 @@ describe('YourEquipmentScreen', () => {
       ...badEntriesBeside(tags[1]),
       ['an entry without product', [withFields(tags[0], { product: undefined }), tags[1]]],
     ])('shows the good equipment beside %s', async (_case, body) => {
+      expectDroppedEntries('product tags');
       server.route(USER_TAGS, { status: 200, body });
       renderAppAt();
 

@@ -15,8 +15,6 @@ import { toast } from '@/ui/lib/toast';
 import { del, get, patch, post } from './http-client';
 import { watchSessionExpiry } from './session-expiry';
 
-jest.mock('@/ui/lib/toast');
-
 let server: FakeServer;
 let stopWatching: () => void;
 

@@ -2,16 +2,13 @@ import { useEffect } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Stack } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
 import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
-import { ModalProvider } from '@/foundation/modals/modal-provider';
 import type { ModalResult } from '@/foundation/modals/modal-provider';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import type { AuthModal } from '@/foundation/modals/use-auth-modal';
@@ -25,13 +22,11 @@ import {
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { fakeJwt, signInAsU1, TOKEN } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
 import { updateAuthState, useAuth } from './use-auth';
-
-jest.mock('@/ui/lib/toast');
 
 const base = config.apiBaseUrlProduction;
 const analytics = PostHog.prototype;
@@ -50,16 +45,6 @@ let authModal: AuthModal | undefined;
 
 let cache: ReturnType<typeof createQueryWrapper>;
 let server: FakeServer;
-
-function RootLayout() {
-  return (
-    <QueryClientProvider client={cache.client}>
-      <ModalProvider>
-        <Stack />
-      </ModalProvider>
-    </QueryClientProvider>
-  );
-}
 
 /** The presenting screen: it opens the sign-in modal, and holds a session hook of its own. */
 function Home() {
@@ -81,12 +66,13 @@ function SignIn() {
   return null;
 }
 
-const ROUTES = {
-  _layout: RootLayout,
+/** The test's routes, under a root over the running test's cache. */
+const routes = () => ({
+  _layout: queryStackLayout(cache.client),
   index: Home,
   'modals/sign-in/index': SignIn,
   'modals/sign-in/create-account-information': () => null,
-};
+});
 
 /** Answers sign-in as given, and sign-up and profile changes as the service does. */
 function serve(signIn: FakeAnswer | ((request: SentRequest) => Promise<FakeAnswer>)) {
@@ -105,7 +91,7 @@ const sent = () => server.requests.map(({ method, url }) => `${method} ${url.rep
 
 /** Opens the sign-in modal from the home screen; the returned promise settles when it closes. */
 function openSignIn() {
-  const view = renderRouter(ROUTES, { initialUrl: '/' });
+  const view = renderRouter(routes(), { initialUrl: '/' });
   const outcome: { result?: ModalResult } = {};
   act(() => {
     void authModal!.presentAuthModal().then((result) => {
@@ -314,7 +300,7 @@ describe('signOut', () => {
     useAuthStore.subscribe((state) => {
       if (!state.isAuthenticated) steps.push('session record');
     });
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(routes(), { initialUrl: '/' });
 
     let done = false;
     await act(async () => {
@@ -352,7 +338,7 @@ describe('signOut', () => {
   it('is refused while a feature reports a running safety feature, and changes nothing', async () => {
     signInAsU1();
     const { steps } = installSteps(true);
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(routes(), { initialUrl: '/' });
 
     await act(async () => {
       await expect(held.home!.signOut()).rejects.toThrow(

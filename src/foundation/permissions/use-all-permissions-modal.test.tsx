@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { ModalProvider, type ModalResult } from '@/foundation/modals/modal-provider';
+import type { ModalResult } from '@/foundation/modals/modal-provider';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 
 import { useAllPermissionsModal, type AllPermissionsModal } from './use-all-permissions-modal';
 
@@ -12,14 +13,6 @@ const held: { modal?: AllPermissionsModal; redirectTo?: string } = {};
 function permissionsModal(): AllPermissionsModal {
   if (!held.modal) throw new Error('The presenting screen has not rendered');
   return held.modal;
-}
-
-function RootLayout() {
-  return (
-    <ModalProvider>
-      <Stack />
-    </ModalProvider>
-  );
 }
 
 function SafetyScreen() {
@@ -39,7 +32,7 @@ function AllSafetyPermissionsScreen() {
 }
 
 const ROUTES = {
-  _layout: RootLayout,
+  _layout: queryStackLayout(createQueryWrapper().client),
   index: () => null,
   'safety/safety-screen': SafetyScreen,
   'modals/permissions/all-safety-permissions': AllSafetyPermissionsScreen,

@@ -5,7 +5,12 @@
  *
  *   it.each(NOT_A_LIST)('shows the error state for %s', async (_case, body) => ...)
  *   it.each(badEntriesBeside(good))('shows the good row beside %s', async (_case, body) => ...)
+ *
+ * A list with bad entries logs which it dropped: such a test says so with `expectDroppedEntries`.
  */
+import { resetDroppedEntryLog } from '@/foundation/api/answer-schema';
+
+import { expectConsole } from './console';
 
 /** Bodies that are no list at all. */
 export const NOT_A_LIST: [string, unknown][] = [
@@ -40,3 +45,15 @@ export const NOT_A_NAME: [string, unknown][] = [
   ['a list', ['Name']],
   ['null', null],
 ];
+
+/**
+ * Declares the warning that dropped entries of `resource` ("alerts") log. The app logs them once
+ * per resource and run, so the log starts afresh for this test.
+ */
+export function expectDroppedEntries(resource: string) {
+  resetDroppedEntryLog();
+  return expectConsole(
+    'warn',
+    new RegExp(`^Dropped \\d+ of \\d+ ${resource} entries of an unexpected shape: `),
+  );
+}

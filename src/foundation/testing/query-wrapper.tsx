@@ -1,7 +1,8 @@
 /** Test support: a fresh server-data cache with the app's defaults, and a wrapper providing it. */
-import type { PropsWithChildren } from 'react';
+import type { ComponentType, PropsWithChildren, ReactElement, ReactNode } from 'react';
 
 import { Stack } from 'expo-router';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/foundation/api/query-client';
@@ -15,13 +16,23 @@ export function createQueryWrapper(client: QueryClient = createQueryClient({ ret
   return { client, wrapper: QueryWrapper };
 }
 
-/** A root layout for `renderRouter`: a headerless stack over the given cache. */
-export function queryStackLayout(client: QueryClient) {
+/**
+ * A root layout for `renderRouter`, with the providers screens rely on (the given cache, route
+ * modals, bottom sheets): `stack` (a headerless stack unless given) inside `wrap`, a feature's own
+ * providers.
+ */
+export function queryStackLayout(
+  client: QueryClient,
+  {
+    wrap: Wrap,
+    stack = <Stack screenOptions={{ headerShown: false }} />,
+  }: { wrap?: ComponentType<{ children: ReactNode }>; stack?: ReactElement } = {},
+) {
   return function QueryStackLayout() {
     return (
       <QueryClientProvider client={client}>
         <ModalProvider>
-          <Stack screenOptions={{ headerShown: false }} />
+          <BottomSheetModalProvider>{Wrap ? <Wrap>{stack}</Wrap> : stack}</BottomSheetModalProvider>
         </ModalProvider>
       </QueryClientProvider>
     );

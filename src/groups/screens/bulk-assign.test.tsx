@@ -21,7 +21,6 @@ import { colors } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';
 
-jest.mock('@/ui/lib/toast');
 jest.mock('@/foundation/native/files');
 jest.mock('@/nfc/native/nfc-platform');
 

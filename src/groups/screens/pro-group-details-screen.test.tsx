@@ -13,8 +13,6 @@ import { aProGroup, aTeamMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const TEAM = 'GET /v2/pro-groups/T1';
 const COUNTERS = 'GET /v2/pro-groups/T1/details';
 const LEAVE = 'DELETE /v2/pro-group-members/self';
@@ -108,7 +106,7 @@ describe('the header', () => {
     useOnboardingStore.setState({ isOnboardingComplete: false });
     await openDetails();
 
-    fireEvent.press(screen.getByText('Go to Home'));
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
     expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
     expect(screen.queryByText('Go to Home')).toBeNull();
   });

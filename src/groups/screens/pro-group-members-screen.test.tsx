@@ -5,13 +5,16 @@ import { KWO_URL } from '@/foundation/app-identity';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
-import { NOT_A_LIST, NOT_A_NAME, withFields } from '@/foundation/testing/hostile-answers';
+import {
+  NOT_A_LIST,
+  NOT_A_NAME,
+  expectDroppedEntries,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { aProGroup, aTeamMember, aWorkspaceMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
-
-jest.mock('@/ui/lib/toast');
 
 const TEAM = 'GET /v2/pro-groups/T1';
 const PATH = '/pro-groups/W1/T1/pro-group-members-screen';
@@ -116,6 +119,8 @@ describe('ProGroupMembersScreen', () => {
         ['Grace Hopper u2'],
       ],
     ])('lists the good members beside %s', async (_case, proGroupMembers, names) => {
+      // Members that are no list are read as none: no entry of theirs is dropped.
+      if (Array.isArray(proGroupMembers)) expectDroppedEntries('team members');
       server.route(TEAM, { status: 200, body: { ...team, proGroupMembers } });
       renderAppRoutes(PATH);
 

@@ -20,8 +20,6 @@ import { aProGroup, aTeamMember } from '@/groups/testing/fixtures';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
 const OPEN_TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces/open';
 const JOIN = 'POST /v2/pro-group-members/join-pro-group';

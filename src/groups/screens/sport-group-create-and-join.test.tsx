@@ -19,7 +19,6 @@ import { aSportGroup, aSportGroupMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
 jest.mock('@/groups/native/qr-camera');
 
 const LIST = 'GET /v2/sport-groups/';
@@ -217,7 +216,8 @@ describe('joining a group', () => {
     await openOverList(JOIN_PATH);
     fireEvent.changeText(codeField(), 'old1');
     fireEvent.press(screen.getByText('Scan group QR code'));
-    fireEvent(screen.getByTestId('qr-camera'), 'scan', text);
+    // The code field validates what it is given, which ends after the scan.
+    await act(async () => fireEvent(screen.getByTestId('qr-camera'), 'scan', text));
 
     expect(codeField()).toHaveDisplayValue(shown);
     expect(jest.mocked(toast.error).mock.calls).toEqual(toasts ? [['Invalid QR code format']] : []);

@@ -17,8 +17,6 @@ import { NFC_URLS } from '@/medical-id/lib/tag-formats';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const GROUP = 'GET /v2/sport-groups/S1';
 const LEAVE = 'DELETE /v2/sport-groups/S1/leave';
 const UPDATE = 'PATCH /v2/sport-groups/S1';
@@ -148,7 +146,7 @@ describe('the header', () => {
   it('offers "Go to Home" during onboarding, which finishes it', async () => {
     useOnboardingStore.setState({ isOnboardingComplete: false });
     await openDetail();
-    fireEvent.press(screen.getByText('Go to Home'));
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
     expect(useOnboardingStore.getState().isOnboardingComplete).toBe(true);
   });
 });

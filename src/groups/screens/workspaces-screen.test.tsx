@@ -16,8 +16,6 @@ import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { promiseToasts } from '@/ui/testing/toasts';
 
-jest.mock('@/ui/lib/toast');
-
 const INVITES = 'POST /v2/workspace-membership-invites/list/pending-by-email';
 const WORKSPACES = 'POST /v2/workspaces/list';
 const OPEN = 'GET /v2/workspaces/available-open-workspaces';

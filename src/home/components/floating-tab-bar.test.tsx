@@ -28,16 +28,19 @@ function screenNamed(name: string) {
   return TabScreen;
 }
 
-function renderGroup(group: 'pro' | 'sports') {
+/** The group's tabs, drawn once the scan button has learnt whether the phone reads tags. */
+async function renderGroup(group: 'pro' | 'sports') {
   const folder = group === 'pro' ? '(pro-tabs)' : '(sports-tabs)';
   const tabs = group === 'pro' ? PRO_TABS : SPORTS_TABS;
-  return renderRouter(
+  const app = renderRouter(
     {
       [`${folder}/_layout`]: () => <TabsLayout tabs={tabs} />,
       ...Object.fromEntries(tabs.map(({ name }) => [`${folder}/${name}/index`, screenNamed(name)])),
     },
     { initialUrl: '/home' },
   );
+  await act(async () => {});
+  return app;
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -52,26 +55,31 @@ describe('the floating tab bar', () => {
   it.each([
     ['pro', ['Home', 'Alerts', 'Docs'], '/documents'],
     ['sports', ['Home', 'Alerts', 'Gear'], '/gear'],
-  ] as const)('of the %s group switches tabs in the order of its table', (group, titles, last) => {
-    const app = renderGroup(group);
-    expect(screen.getAllByRole('tab').map((cell) => cell.props.accessibilityLabel)).toEqual(titles);
-    expect(tab('Home')).toBeSelected();
+  ] as const)(
+    'of the %s group switches tabs in the order of its table',
+    async (group, titles, last) => {
+      const app = await renderGroup(group);
+      expect(screen.getAllByRole('tab').map((cell) => cell.props.accessibilityLabel)).toEqual(
+        titles,
+      );
+      expect(tab('Home')).toBeSelected();
 
-    fireEvent.press(tab(titles[2]));
-    expect(app.getPathname()).toBe(last);
-    expect(tab(titles[2])).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Scan' })).toBeOnTheScreen();
-  });
+      fireEvent.press(tab(titles[2]));
+      expect(app.getPathname()).toBe(last);
+      expect(tab(titles[2])).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Scan' })).toBeOnTheScreen();
+    },
+  );
 
-  it('sends the tab-press event on the focused tab and stays', () => {
-    const app = renderGroup('pro');
+  it('sends the tab-press event on the focused tab and stays', async () => {
+    const app = await renderGroup('pro');
     fireEvent.press(tab('Home'));
     expect(presses).toEqual(['home']);
     expect(app.getPathname()).toBe('/home');
   });
 
-  it('keeps the current tab when a listener prevents the press', () => {
-    const app = renderGroup('pro');
+  it('keeps the current tab when a listener prevents the press', async () => {
+    const app = await renderGroup('pro');
     // A screen listens once it has been shown.
     fireEvent.press(tab('Alerts'));
     fireEvent.press(tab('Home'));
@@ -84,8 +92,8 @@ describe('the floating tab bar', () => {
     expect(screen.getByText('home screen')).toBeOnTheScreen();
   });
 
-  it('follows a change of language at once', () => {
-    renderGroup('sports');
+  it('follows a change of language at once', async () => {
+    await renderGroup('sports');
     act(() => useSettingsStore.getState().setLanguage(getLanguageByCode('sv')!));
     expect(tab('Hem')).toBeOnTheScreen();
     expect(tab('Larm')).toBeOnTheScreen();

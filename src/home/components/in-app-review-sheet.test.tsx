@@ -14,8 +14,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { InAppReviewSheet } from './in-app-review-sheet';
 
-jest.mock('@/ui/lib/toast');
-
 const FEEDBACK = 'POST /v2/email/send-feedback-email';
 
 function SheetScreen() {

@@ -1,13 +1,11 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
-import { createQueryClient } from '@/foundation/api/query-client';
 import { INITIAL_STATE, useReviewStore } from '@/foundation/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
+import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { PRO_TABS, TabsLayout } from '@/home/components/tabs-layout';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
@@ -17,22 +15,9 @@ import { Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const TAG_UUID = 'E002080123456789';
 const BY_UUID = `GET /v2/product-tags/get-by-tag-uuid/${TAG_UUID}`;
-
-function Root() {
-  return (
-    <QueryClientProvider client={createQueryClient({ retryDelay: 0 })}>
-      <BottomSheetModalProvider>
-        <NfcModalProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </NfcModalProvider>
-      </BottomSheetModalProvider>
-    </QueryClientProvider>
-  );
-}
 
 function Reader() {
   const { tagUuid } = useLocalSearchParams<{ tagUuid: string }>();
@@ -42,7 +27,7 @@ function Reader() {
 function renderTabs() {
   return renderRouter(
     {
-      _layout: Root,
+      _layout: queryStackLayout(createQueryWrapper().client, { wrap: NfcModalProvider }),
       '(pro-tabs)/_layout': () => <TabsLayout tabs={PRO_TABS} />,
       '(pro-tabs)/home/index': () => <Text>home screen</Text>,
       '(pro-tabs)/alerts/index': () => null,

@@ -10,7 +10,12 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
-import { NOT_A_LIST, badEntriesBeside, withFields } from '@/foundation/testing/hostile-answers';
+import {
+  NOT_A_LIST,
+  badEntriesBeside,
+  expectDroppedEntries,
+  withFields,
+} from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
@@ -23,7 +28,6 @@ import { medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
 const DOCUMENTS = 'POST /v2/user-documents/list';
@@ -196,6 +200,7 @@ describe('the professional home', () => {
     it.each(badEntriesBeside(active))(
       'shows the good alert’s card beside %s',
       async (_case, body) => {
+        expectDroppedEntries('alerts');
         startServer('pro');
         server.route(PRO_ALERTS, ok(body));
         openHome('pro');
@@ -308,6 +313,6 @@ describe('the scan road', () => {
     expect(useMedicalIdStore.getState().scannedMedicalId).toMatchObject({
       fullName: 'Ada Lovelace',
     });
-    useMedicalIdStore.getState().setScannedMedicalId(null);
+    act(() => useMedicalIdStore.getState().setScannedMedicalId(null));
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { aProductTag } from '@/equipment/testing/fixtures';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { expectConsole } from '@/foundation/testing/console';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { setReachability } from '@/foundation/testing/network';
@@ -13,8 +14,6 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
-
-jest.mock('@/ui/lib/toast');
 
 const MY_SESSION = 'GET /v2/shared-location-session/';
 const TAGS = 'GET /v2/product-tags/user-product-tags/';
@@ -68,6 +67,7 @@ describe('the safety tab', () => {
   });
 
   it('offline, covers the head and the sharing and timer cards, while the immobility alert still stops', async () => {
+    expectConsole('error', /^Failed to delete or resolve alert:/);
     const dialogs = recordAlerts();
     useImmobilityAlertStore.setState({
       ...INITIAL_STATE,
@@ -126,7 +126,7 @@ describe('the gear tab', () => {
 
     expect(screen.queryByTestId('add-equipment-plus')).toBeNull();
     expect(screen.getByTestId('default-helmet')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Add new equipment'));
+    await act(async () => fireEvent.press(screen.getByText('Add new equipment')));
     expect(app.getPathname()).toBe('/equipment/scan-equipment-screen');
   });
 

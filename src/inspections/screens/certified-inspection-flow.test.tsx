@@ -21,7 +21,6 @@ jest.mock('@/foundation/native/print');
 jest.mock('@/foundation/native/files');
 jest.mock('@/foundation/native/share');
 jest.mock('@/inspections/native/signature-pad');
-jest.mock('@/ui/lib/toast');
 
 const harness = aHarnessTag();
 

@@ -13,7 +13,6 @@ import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 import { useCreateCertifiedInspectionStore } from '../stores/certified-inspection-store';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const START = '/certified-inspections/certified-inspections-screen';
 const DETAILS = '/certified-inspections/equipment-details-screen';

@@ -13,7 +13,6 @@ import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
 import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const EDIT = '/equipment/P1/edit-equipment';
 const FLOW = '/equipment/P1/routine-inspections';

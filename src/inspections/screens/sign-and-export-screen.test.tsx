@@ -23,7 +23,6 @@ jest.mock('@/foundation/native/print');
 jest.mock('@/foundation/native/files');
 jest.mock('@/foundation/native/share');
 jest.mock('@/inspections/native/signature-pad');
-jest.mock('@/ui/lib/toast');
 
 const START = '/certified-inspections/certified-inspections-screen';
 const SIGN = '/certified-inspections/P1/sign-and-export-screen';

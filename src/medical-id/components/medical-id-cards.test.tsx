@@ -153,7 +153,8 @@ describe('the cards in German', () => {
     location.__reset();
     useSettingsStore.getState().setLanguage(getLanguageByCode('de')!);
   });
-  afterEach(() => useSettingsStore.getState().clear());
+  // The cards are still drawn here: they follow the language back inside act().
+  afterEach(() => act(() => useSettingsStore.getState().clear()));
 
   it('write the position with decimal commas, a missing one as unknown, and call with "Anrufen"', async () => {
     location.__setForegroundPermission({ status: 'granted', granted: true } as never);

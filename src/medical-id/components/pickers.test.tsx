@@ -17,8 +17,6 @@ import { ContactInput } from './contact-input';
 import { CountrySelector } from './country-selector';
 import { LanguageSelector } from './language-selector';
 
-jest.mock('@/ui/lib/toast');
-
 const search = (text: string) =>
   act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { appRoutes } from '@/foundation/testing/app-routes';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createNDEFTag } from '@/nfc/lib/iso15693';
@@ -97,7 +98,11 @@ afterEach(() => {
 });
 
 it('scans a tag, then writes a record onto it through the app’s sheet and feedback layer', async () => {
-  renderRouter({ _layout: () => <App />, 'tag-screen': TagScreen }, { initialUrl: '/tag-screen' });
+  // The app's routes beside the test's screen: the root stack names them.
+  renderRouter(
+    { ...appRoutes(), 'tag-screen': TagScreen, _layout: () => <App /> },
+    { initialUrl: '/tag-screen' },
+  );
   await act(async () => {
     fireEvent(screen.getByTestId('lottie-animation'), 'animationFinish', false);
   });

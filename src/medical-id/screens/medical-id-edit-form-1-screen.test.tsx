@@ -20,8 +20,6 @@ import {
 } from '@/medical-id/testing/medical-id-app';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const openForm = (record: MedicalId | null = null) => openMedicalIdScreen(FORM_1, record);

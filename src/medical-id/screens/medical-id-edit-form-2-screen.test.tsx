@@ -17,8 +17,6 @@ import {
 } from '@/medical-id/testing/medical-id-app';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 const openForm2 = (record: MedicalId | null = FORM_1_RECORD) => openMedicalIdScreen(FORM_2, record);
 
 const focus = async (testID: string) => {

@@ -25,7 +25,6 @@ import { redirectSystemPath } from '@/shell/redirect-system-path';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');
-jest.mock('@/ui/lib/toast');
 
 const TAG = 'E002080123456789';
 const HUB = '/medical-id/medical-id-complete-screen';

@@ -12,8 +12,6 @@ import { toast } from '@/ui/lib/toast';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';
 
-jest.mock('@/ui/lib/toast');
-
 compileThemeStyles('src/medical-id');
 
 const TAG = 'E0020801AABBCCDD';

@@ -15,8 +15,6 @@ import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { useSettingsStore } from '@/localization';
 
-jest.mock('@/ui/lib/toast');
-
 const INTRO = '/onboarding/medical-id/medical-id-intro-screen';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));

@@ -12,8 +12,6 @@ import { aProGroup, aWorkspace } from '@/groups/testing/fixtures';
 
 import { openOnboardingStep, settle } from '../testing/onboarding-app';
 
-jest.mock('@/ui/lib/toast');
-
 const INVITES = 'POST /v2/workspace-membership-invites/list/pending-by-email';
 const WORKSPACES = 'POST /v2/workspaces/list';
 const OPEN_WORKSPACES = 'GET /v2/workspaces/available-open-workspaces';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { expectConsole } from '@/foundation/testing/console';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -20,8 +21,6 @@ import { toast } from '@/ui/lib/toast';
 import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { GetBackTimerWidget } from './get-back-timer-widget';
-
-jest.mock('@/ui/lib/toast');
 
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
 const NOW = 1_750_000_000_000;
@@ -143,6 +142,8 @@ describe('the get-back-timer card', () => {
 
   it('keeps the timer when the edit cannot delete the session', async () => {
     remove = () => ({ status: 500, body: {} });
+    expectConsole('error', /^Failed to delete get back timer session:/);
+    expectConsole('error', /^Failed to delete get back timer from backend:/);
     await showWidget(TIMER);
     fireEvent.press(screen.getByRole('button', { name: /Back by/ }));
     await dialogs.press('Stop & edit');
@@ -167,6 +168,9 @@ describe('the get-back-timer card', () => {
 
   it('keeps the record with its code when the stop fails, and does nothing on cancel', async () => {
     remove = () => ({ status: 500, body: {} });
+    expectConsole('error', /^Failed to delete get back timer session:/);
+    expectConsole('error', /^Failed to delete get back timer from backend:/);
+    expectConsole('error', /^Failed to stop get back timer:/);
     await showWidget(TIMER);
     fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
     await dialogs.press('Cancel');

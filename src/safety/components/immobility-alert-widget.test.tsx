@@ -21,8 +21,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
 import { ImmobilityAlertWidget } from './immobility-alert-widget';
 
-jest.mock('@/ui/lib/toast');
-
 const NOW = 1_750_000_000_000;
 const record = useImmobilityAlertStore;
 

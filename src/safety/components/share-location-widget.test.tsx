@@ -26,8 +26,6 @@ import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/he
 
 import { ShareLocationWidget } from './share-location-widget';
 
-jest.mock('@/ui/lib/toast');
-
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
 const NOW = 1_750_000_000_000;
 const NOW_S = NOW / 1000;

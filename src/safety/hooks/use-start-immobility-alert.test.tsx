@@ -26,8 +26,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { useStartImmobilityAlert } from './use-start-immobility-alert';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 const TASK = 'android-accelerometer-data-task';
 const NOW = 1_750_000_000_000;

@@ -14,8 +14,6 @@ import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
-jest.mock('@/ui/lib/toast');
-
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const HOME = { latitude: 45, longitude: 6 };

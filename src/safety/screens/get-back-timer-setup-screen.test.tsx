@@ -5,6 +5,7 @@ import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { captureAnalytics } from '@/foundation/testing/analytics';
+import { expectConsole } from '@/foundation/testing/console';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -20,8 +21,6 @@ import { signInAsTeamMember } from '@/safety/testing/team-member';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
-
-jest.mock('@/ui/lib/toast');
 
 const SETUP = '/get-back-timer/get-back-timer-setup-screen';
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
@@ -240,6 +239,7 @@ describe('the get-back-timer set-up screen', () => {
 
   it('undoes the start when the task cannot start: the session, the reminders and the record', async () => {
     location.__setBackgroundPermission({ status: 'denied' } as never);
+    expectConsole('error', /^Failed to start get back timer task/);
     const app = await openSetup();
     await startWith({ duration: 0.5 });
 
@@ -259,6 +259,11 @@ describe('the get-back-timer set-up screen', () => {
     ['ends it first, its session deleted, then starts the new one', 200, ['DELETE', 'POST']],
     ['keeps it running while its session cannot be deleted, and starts nothing', 500, ['DELETE']],
   ])('over a running timer %s', async (_, deleteStatus, methods) => {
+    if (deleteStatus === 500) {
+      expectConsole('error', /^Failed to delete get back timer session:/);
+      expectConsole('error', /^Failed to delete get back timer from backend:/);
+      expectConsole('error', /^Failed to stop get back timer:/);
+    }
     useGetBackTimerStore.setState({
       ...INITIAL_STATE,
       isActive: true,

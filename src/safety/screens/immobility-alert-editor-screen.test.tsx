@@ -19,8 +19,6 @@ import {
 } from '@/safety/stores/immobility-alert-store';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const base = config.apiBaseUrlProduction;
 const EDITOR = '/immobility-alert/immobility-alert-editor-screen';
 // 09:00 UTC; the tests run in UTC.

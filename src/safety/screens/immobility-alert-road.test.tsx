@@ -12,8 +12,6 @@ import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store'
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 
-jest.mock('@/ui/lib/toast');
-
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const TEAM = {
   id: 'g1',
@@ -39,6 +37,8 @@ it('starts an immobility alert from the safety tab’s card and stops it from it
   notifications.__setPermission({ status: 'granted' as never, granted: true });
   location.__setForegroundPermission(GRANTED);
   location.__setBackgroundPermission(GRANTED);
+  // The phone has a fix, which the get-back-timer card shows.
+  location.__setCurrentPosition({ latitude: 46.2, longitude: 6.1 });
   const dialogs = recordAlerts();
   const server = startFakeRoutes({
     'POST /v2/pro-groups/user/list-for-all-workspaces': { status: 200, body: { data: [TEAM] } },

@@ -18,8 +18,6 @@ import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
-jest.mock('@/ui/lib/toast');
-
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 
@@ -36,6 +34,8 @@ it('shares the location from its set-up until the user stops it on the card', as
   location.__reset();
   location.__setForegroundPermission(GRANTED);
   location.__setBackgroundPermission(GRANTED);
+  // The phone has a fix, which the get-back-timer card shows.
+  location.__setCurrentPosition({ latitude: 46.2, longitude: 6.1 });
   const dialogs = recordAlerts();
   let session: SharedLocationSession | null = null;
   const server = startFakeServer(({ url, method, body }) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { captureAnalytics } from '@/foundation/testing/analytics';
+import { expectConsole } from '@/foundation/testing/console';
 import {
   startFakeServer,
   type FakeAnswer,
@@ -20,8 +21,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
 import { toast } from '@/ui/lib/toast';
 import {} from '@/safety/testing/heartbeat';
-
-jest.mock('@/ui/lib/toast');
 
 const SETUP = '/share-location/share-location-set-up-screen';
 const SESSION = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
@@ -56,6 +55,8 @@ beforeEach(() => {
   location.__reset();
   location.__setForegroundPermission(GRANTED);
   location.__setBackgroundPermission(GRANTED);
+  // The phone has a fix, which the get-back-timer card shows.
+  location.__setCurrentPosition({ latitude: 46.2, longitude: 6.1 });
   dialogs = recordAlerts();
   capture = captureAnalytics();
   create = ({ body }) => ({
@@ -162,6 +163,7 @@ describe('the location-sharing set-up screen', () => {
 
   it('ends the session again, with one toast, when the task cannot start', async () => {
     location.__setBackgroundPermission({ status: 'denied' } as never);
+    expectConsole('error', /^Failed to start share location task/);
     await openSetup();
     dragSliderTo(screen.getByTestId('slider'), 1 / 16);
     await pressStart();

@@ -13,8 +13,6 @@ import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
 
-jest.mock('@/ui/lib/toast');
-
 /** The development stand-in of the password (.env.example). */
 const PASSWORD = 'devonlypw';
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';

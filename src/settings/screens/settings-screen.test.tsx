@@ -16,8 +16,6 @@ import { toast } from '@/ui/lib/toast';
 import { promiseToasts } from '@/ui/testing/toasts';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
-jest.mock('@/ui/lib/toast');
-
 const PATH = '/settings/settings-screen';
 
 const SPORTS_ROWS = [

@@ -1,5 +1,5 @@
 /**
- * Test support, beside `jest.mock('@/ui/lib/toast')`: the promise toasts shown so far, each with
+ * Test support, over the recorded toasts of the Jest setup: the promise toasts shown so far, each with
  * its loading text and the text it ended on once its promise settled.
  */
 import { toast } from '@/ui/lib/toast';

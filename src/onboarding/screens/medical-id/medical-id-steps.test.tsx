@@ -27,7 +27,6 @@ import { toast } from '@/ui/lib/toast';
 
 import { openOnboardingStep } from '../../testing/onboarding-app';
 
-jest.mock('@/ui/lib/toast');
 jest.mock('@/nfc/native/nfc-platform');
 
 const INTRO = '/onboarding/medical-id/medical-id-intro-screen';
