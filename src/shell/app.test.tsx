@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
 
 import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
+import { ACCOUNT_LOOKUPS } from '@/auth/api/auth';
 import { useAnalyticsInit } from '@/foundation/analytics/analytics-init';
 import { httpClient } from '@/foundation/api/http-client';
 import { queryClient } from '@/foundation/api/query-client';
@@ -37,7 +38,7 @@ import { UserPreferenceSync } from './user-preference-sync';
 installSignOutSteps();
 installFocusRing();
 installApiEnvironment(httpClient);
-watchSessionExpiry(queryClient);
+watchSessionExpiry(queryClient, ACCOUNT_LOOKUPS);
 
 /**
  * The root of the app: the splash until its animation has played, then every provider around the

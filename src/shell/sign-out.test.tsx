@@ -7,12 +7,13 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PostHog } from 'posthog-react-native';
 
+import { ACCOUNT_LOOKUPS } from '@/auth/api/auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { get } from '@/foundation/api/http-client';
 import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
-import { useAuth } from '@/foundation/hooks/use-auth';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -245,7 +246,7 @@ describe("sign-out with the features' steps", () => {
     let stopWatching: () => void;
 
     beforeEach(() => {
-      stopWatching = watchSessionExpiry(cache.client);
+      stopWatching = watchSessionExpiry(cache.client, ACCOUNT_LOOKUPS);
     });
 
     afterEach(() => {

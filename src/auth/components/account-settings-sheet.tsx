@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useDeleteUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { localize, n, useLocalization } from '@/localization';

@@ -17,6 +17,10 @@ import { watchSessionExpiry } from './session-expiry';
 
 jest.mock('@/ui/lib/toast');
 
+// The calls whose 401 means "no such account", as the shell hands them over, one without the
+// leading slash.
+const ACCOUNT_LOOKUPS = ['/v1/auth', 'v1/users/signup', '/v1/users/available'];
+
 let server: FakeServer;
 let stopWatching: () => void;
 
@@ -24,7 +28,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setSignOutSteps({ recordClears: [], safetyFeatures: [] });
   useAuthStore.getState().clear();
-  stopWatching = watchSessionExpiry(createQueryClient());
+  stopWatching = watchSessionExpiry(createQueryClient(), ACCOUNT_LOOKUPS);
 });
 
 afterEach(() => {

@@ -15,7 +15,7 @@ import {
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
-import type { SportGroupMemberRole } from '@/foundation/lib/enums';
+import type { SportGroupMemberRole } from '@/groups/api/member-values';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import { useMarkStale } from './mark-stale';

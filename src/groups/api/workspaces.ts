@@ -21,7 +21,7 @@ import type {
   WorkspaceMemberRole,
   WorkspaceMemberStatus,
   WorkspaceMembershipInviteResponse,
-} from '@/foundation/lib/enums';
+} from '@/groups/api/member-values';
 
 import { workspaceHeader } from './group-headers';
 import { useMarkStale } from './mark-stale';

@@ -6,7 +6,7 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { useGetProductTagById } from '@/equipment/api/product-tags';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
-import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
+import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useIsFocused } from '@/foundation/navigation/use-is-focused';
 import { useReviewStore } from '@/foundation/stores/review-store';

@@ -1,7 +1,7 @@
 import {
   ProductCategoryEquipmentHealth,
   type ProductCategoryEquipmentHealthValue,
-} from '@/foundation/lib/enums';
+} from '@/equipment/api/product-values';
 
 /** A packaged picture or video, as the bundler hands it over (a `require`d asset). */
 export type MediaSource = number;

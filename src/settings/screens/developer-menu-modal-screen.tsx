@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useDeleteUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
