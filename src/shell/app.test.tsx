@@ -10,6 +10,8 @@ import { config } from '@/foundation/config';
 import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
+import { useReviewStore } from '@/home/stores/review-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 
 import { App } from './app';
@@ -56,6 +58,12 @@ describe('App', () => {
     expect(Sentry.reactNavigationIntegration).toHaveBeenCalledWith({
       enableTimeToInitialDisplay: true,
     });
+  });
+
+  it('keeps the review criteria the features meet in the review record', () => {
+    recordReviewCriterion('inspection');
+
+    expect(useReviewStore.getState().inspectionCriteriaMet).toBe(true);
   });
 
   it('shows only the splash until its animation has played, then the start route', async () => {

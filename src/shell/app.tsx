@@ -19,6 +19,8 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { KeyboardProvider } from '@/foundation/native/keyboard';
 import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
 import { createNotificationChannels } from '@/foundation/notifications/register-for-push-notifications';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
+import { markReviewCriterionMet } from '@/home/stores/review-store';
 import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
@@ -36,6 +38,7 @@ import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
 
 installSignOutSteps();
+setReviewCriterionRecorder(markReviewCriterionMet);
 installFocusRing();
 installApiEnvironment(httpClient);
 watchSessionExpiry(queryClient, ACCOUNT_LOOKUPS);

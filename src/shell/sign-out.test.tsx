@@ -17,7 +17,7 @@ import { config } from '@/foundation/config';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { useReviewStore } from '@/home/stores/review-store';
 import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,

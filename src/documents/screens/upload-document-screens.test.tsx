@@ -6,7 +6,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -53,6 +53,9 @@ const pressAssign = () => act(async () => fireEvent.press(screen.getByText('Assi
 const events = (name: string) =>
   capture.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 
+const recordCriterion = jest.fn();
+beforeAll(() => setReviewCriterionRecorder(recordCriterion));
+
 beforeEach(() => {
   signInAsU1();
   capture = captureAnalytics();
@@ -70,7 +73,7 @@ afterEach(() => {
   server.stop();
   manipulator.__reset();
   useFilePickerStore.getState().clear();
-  useReviewStore.setState({ documentCriteriaMet: false });
+  recordCriterion.mockClear();
   useAuthStore.getState().clear();
   jest.clearAllMocks();
 });
@@ -98,7 +101,7 @@ describe('the personal upload', () => {
     ]);
     expect(events('Document Assigned')).toEqual([undefined]);
     expect(events('Document Uploaded')).toEqual([{ file_type: 'png' }]);
-    expect(useReviewStore.getState().documentCriteriaMet).toBe(true);
+    expect(recordCriterion).toHaveBeenCalledWith('document');
     expect(useFilePickerStore.getState().file).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
 import { createQueryClient } from '@/foundation/api/query-client';
-import { INITIAL_STATE, useReviewStore } from '@/foundation/stores/review-store';
+import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { PRO_TABS, TabsLayout } from '@/home/components/tabs-layout';

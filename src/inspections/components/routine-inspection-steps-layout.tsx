@@ -9,7 +9,7 @@ import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/an
 import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useIsFocused } from '@/foundation/navigation/use-is-focused';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
 import { useCreateInspection } from '@/inspections/api/inspections';
 import {
   getExpirationDateInMonths,
@@ -112,7 +112,7 @@ export function RoutineInspectionStepsLayout() {
       [EventProperty.inspection_result]:
         status === InspectionStatus.FAILED ? InspectionResult.Fail : InspectionResult.Pass,
     });
-    useReviewStore.getState().setInspectionCriteriaMet(true);
+    recordReviewCriterion('inspection');
     // The emptied answers must not send the closing screen to the intro.
     isFinishing.current = true;
     useRoutineInspectionStore.getState().reset();
