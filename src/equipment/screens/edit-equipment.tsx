@@ -16,11 +16,11 @@ import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   confirmationAlert,
   ErrorAlert,
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenScrollView,
   ScreenWrapper,

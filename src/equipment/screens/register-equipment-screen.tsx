@@ -14,8 +14,8 @@ import { useAuth } from '@/auth/hooks/use-auth';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

@@ -4,10 +4,10 @@ import { ConstructionImage } from '@/equipment/components/construction-image';
 import { ScanEquipmentButton } from '@/equipment/components/scan-equipment-button';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   StickyBottom,

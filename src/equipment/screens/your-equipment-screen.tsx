@@ -7,11 +7,11 @@ import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
   ErrorAlert,
-  Header,
   QuorvelSymbol,
   ScreenScrollView,
   ScreenWrapper,

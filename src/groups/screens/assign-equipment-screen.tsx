@@ -11,10 +11,10 @@ import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NFC_NOT_AVAILABLE, useNFC } from '@/nfc/hooks/use-nfc';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
   QuorvelSymbol,
   ScreenScrollView,
   ScreenWrapper,

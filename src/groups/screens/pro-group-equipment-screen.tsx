@@ -6,13 +6,13 @@ import { useGetGroupProProductTags, type ProGroupRef } from '@/groups/api/pro-gr
 import type { PagedListRequest } from '@/groups/api/workspaces';
 import { ProGroupEquipmentList } from '@/groups/components/pro-group-equipment-list';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
   CornerUpRightIcon,
   ErrorAlert,
   HardHatIcon,
-  Header,
   NotificationBanner,
   ScreenWrapper,
   Text,

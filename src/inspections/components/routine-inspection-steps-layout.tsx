@@ -24,8 +24,8 @@ import {
   routineInspectionPath,
 } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ProgressBar,
   ScreenScrollView,
   ScreenWrapper,

@@ -12,9 +12,9 @@ import { getRequestErrorMessage, isHttpError } from '@/foundation/api/request-er
 import { ProductCategory } from '@/equipment/api/product-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
-  Header,
   InfoIcon,
   NotificationBanner,
   ScreenScrollView,

@@ -4,7 +4,8 @@ import { DocumentPreviewBody } from '@/documents/components/document-preview-bod
 import { DocumentPreviewSkeleton } from '@/documents/components/document-preview-skeleton';
 import { useGetProductTagDocuments } from '@/equipment/api/product-tags';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
-import { ErrorAlert, Header, ScreenWrapper } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ErrorAlert, ScreenWrapper } from '@/ui';
 
 /** One document of a scanned tag, zoomable, with who added it, its expiry and sharing. */
 export function ScannedDocumentPreviewScreen({

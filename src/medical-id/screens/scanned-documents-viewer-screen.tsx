@@ -10,16 +10,8 @@ import {
   useGetProductTagDocumentsSearchable,
   type DocumentNameOrder,
 } from '@/medical-id/api/scanned-tag-documents';
-import {
-  ArrowDownAZIcon,
-  ArrowUpAZIcon,
-  cn,
-  colors,
-  Header,
-  ScreenWrapper,
-  Text,
-  useDebounce,
-} from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ArrowDownAZIcon, ArrowUpAZIcon, cn, colors, ScreenWrapper, Text, useDebounce } from '@/ui';
 
 const SEARCH_DEBOUNCE_MS = 400;
 
