@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { AnimatedInput, type AnimatedInputProps, type InputVariant } from './animated-input';
@@ -16,23 +18,40 @@ type FieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   hideMessage?: boolean;
 };
 
+export type FormTextInputProps<T extends FieldValues, N extends FieldPath<T>> = FieldProps<T, N> &
+  Pick<
+    AnimatedInputProps,
+    | 'onSubmitEditing'
+    | 'autoComplete'
+    | 'autoCapitalize'
+    | 'autoCorrect'
+    | 'keyboardType'
+    | 'editable'
+    | 'endAdornment'
+  > & {
+    /** Rewrites each typed text before the form holds it. */
+    transform?: (text: string) => string;
+    /** The field drawn: the plain floating-label input unless given (a password field). */
+    input?: ComponentType<AnimatedInputProps>;
+    /** Also receives the field, for moving the focus to it. */
+    inputRef?: (input: { focus: () => void } | null) => void;
+  };
+
 /**
- * A text field of a form with its message line; the required look while it has an error. A
- * `transform` rewrites each typed text before the form holds it.
+ * A text field of a form with its message line; the required look while it has an error. The
+ * field is the form's own, so a failed submit can move the focus to it.
  */
 export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
   control,
   name,
   label,
-  testID,
   transform,
-  hideMessage = false,
-  autoCapitalize,
   variant = 'default',
-}: FieldProps<T, N> & {
-  transform?: (text: string) => string;
-  autoCapitalize?: AnimatedInputProps['autoCapitalize'];
-}) {
+  hideMessage = false,
+  input: Input = AnimatedInput,
+  inputRef,
+  ...inputProps
+}: FormTextInputProps<T, N>) {
   return (
     <FormField
       control={control}
@@ -40,14 +59,16 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
       render={({ field, fieldState }) => (
         <FormItem>
           <FormControl>
-            <AnimatedInput
-              testID={testID}
+            <Input
+              {...inputProps}
+              ref={(element) => {
+                field.ref(element);
+                inputRef?.(element);
+              }}
               placeholder={label}
-              accessibilityLabel={label}
               value={field.value ?? ''}
               onChangeText={(text) => field.onChange(transform ? transform(text) : text)}
               onBlur={field.onBlur}
-              autoCapitalize={autoCapitalize}
               variant={fieldState.error ? 'required' : variant}
             />
           </FormControl>
