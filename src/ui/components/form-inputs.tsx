@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form';
+import type { Control, ControllerProps, FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { AnimatedInput, type AnimatedInputProps, type InputVariant } from './animated-input';
 import { CalendarDatePickerInput } from './date-picker';
@@ -17,6 +17,29 @@ type FieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   /** Leaves out the message line: the field shows its error by its look alone. */
   hideMessage?: boolean;
 };
+
+/** The frame of every form field: the control, then its message line unless left out. */
+function FieldFrame<T extends FieldValues, N extends FieldPath<T>>({
+  control,
+  name,
+  hideMessage,
+  children,
+}: Pick<FieldProps<T, N>, 'control' | 'name' | 'hideMessage'> & {
+  children: (state: Parameters<ControllerProps<T, N>['render']>[0]) => ReactElement;
+}) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={(state) => (
+        <FormItem>
+          <FormControl>{children(state)}</FormControl>
+          {!hideMessage && <FormMessage />}
+        </FormItem>
+      )}
+    />
+  );
+}
 
 export type FormTextInputProps<T extends FieldValues, N extends FieldPath<T>> = FieldProps<T, N> &
   Pick<
@@ -53,29 +76,22 @@ export function FormTextInput<T extends FieldValues, N extends FieldPath<T>>({
   ...inputProps
 }: FormTextInputProps<T, N>) {
   return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormItem>
-          <FormControl>
-            <Input
-              {...inputProps}
-              ref={(element) => {
-                field.ref(element);
-                inputRef?.(element);
-              }}
-              placeholder={label}
-              value={field.value ?? ''}
-              onChangeText={(text) => field.onChange(transform ? transform(text) : text)}
-              onBlur={field.onBlur}
-              variant={fieldState.error ? 'required' : variant}
-            />
-          </FormControl>
-          {!hideMessage && <FormMessage />}
-        </FormItem>
+    <FieldFrame control={control} name={name} hideMessage={hideMessage}>
+      {({ field, fieldState }) => (
+        <Input
+          {...inputProps}
+          ref={(element) => {
+            field.ref(element);
+            inputRef?.(element);
+          }}
+          placeholder={label}
+          value={field.value ?? ''}
+          onChangeText={(text) => field.onChange(transform ? transform(text) : text)}
+          onBlur={field.onBlur}
+          variant={fieldState.error ? 'required' : variant}
+        />
       )}
-    />
+    </FieldFrame>
   );
 }
 
@@ -99,27 +115,20 @@ export function FormDateInput<T extends FieldValues, N extends FieldPath<T>>({
   clearable?: boolean;
 }) {
   return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormItem>
-          <FormControl>
-            <CalendarDatePickerInput
-              testID={testID}
-              placeholder={label}
-              value={field.value}
-              onChange={(date) => field.onChange(date as PathValue<T, N>)}
-              minimumDate={minimumDate}
-              maximumDate={maximumDate}
-              clearable={clearable}
-              variant={variant}
-              hasError={!!fieldState.error}
-            />
-          </FormControl>
-          {!hideMessage && <FormMessage />}
-        </FormItem>
+    <FieldFrame control={control} name={name} hideMessage={hideMessage}>
+      {({ field, fieldState }) => (
+        <CalendarDatePickerInput
+          testID={testID}
+          placeholder={label}
+          value={field.value}
+          onChange={(date) => field.onChange(date as PathValue<T, N>)}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          clearable={clearable}
+          variant={variant}
+          hasError={!!fieldState.error}
+        />
       )}
-    />
+    </FieldFrame>
   );
 }
