@@ -90,6 +90,8 @@ export { CHECK_LENGTH, CheckmarkAnimation } from './components/checkmark-animati
 export type { CheckmarkAnimationProps } from './components/checkmark-animation';
 export { Image } from './components/image';
 export type { ImageFormat, ImageProps } from './components/image';
+export { ConstructionImage } from './components/construction-image';
+export type { ConstructionImageProps } from './components/construction-image';
 export { SportsImage } from './components/sports-image';
 export type { SportsImageProps } from './components/sports-image';
 

@@ -1,6 +1,5 @@
-import { ConstructionImage } from '@/equipment/components/construction-image';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { SportsImage } from '@/ui';
+import { ConstructionImage, SportsImage } from '@/ui';
 
 /** The landscape picture of the mode: the building site for professionals, else the rider. */
 export function ModeIllustration() {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { ConstructionImage } from '@/equipment/components/construction-image';
 import { ScanEquipmentButton } from '@/equipment/components/scan-equipment-button';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
 import {
+  ConstructionImage,
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
   ScreenScrollView,

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { ConstructionImage } from '@/equipment/components/construction-image';
 import { useLocalization } from '@/localization';
-import { SportsImage } from '@/ui';
+import { ConstructionImage, SportsImage } from '@/ui';
 
 import { NextStepButton } from './next-step-button';
 

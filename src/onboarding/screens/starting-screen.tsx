@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { ConstructionImage } from '@/equipment/components/construction-image';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { Button, ScreenView, ScreenWrapper, SportsImage, Text } from '@/ui';
+import { Button, ConstructionImage, ScreenView, ScreenWrapper, SportsImage, Text } from '@/ui';
 
 /** The first screen of a first run: the two worlds of the app, and the way in. */
 export function StartingScreen() {

@@ -1,4 +1,4 @@
-import { Image, type ImageFormat } from '@/ui';
+import { Image, type ImageFormat } from './image';
 
 const PROFESSIONAL_HELMET = require('@/assets/images/onboarding-v2/onboarding-professional-helmet.png');
 
