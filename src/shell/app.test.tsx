@@ -7,10 +7,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
+import { useReviewStore } from '@/home/stores/review-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 
 import { App } from './app';
@@ -54,6 +56,12 @@ describe('App', () => {
     expect(Sentry.reactNavigationIntegration).toHaveBeenCalledWith({
       enableTimeToInitialDisplay: true,
     });
+  });
+
+  it('keeps the review criteria the features meet in the review record', () => {
+    recordReviewCriterion('inspection');
+
+    expect(useReviewStore.getState().inspectionCriteriaMet).toBe(true);
   });
 
   it('shows only the splash until its animation has played, then the start route', async () => {

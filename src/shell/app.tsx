@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
 
 import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
+import { ACCOUNT_LOOKUPS } from '@/auth/api/auth';
 import { useAnalyticsInit } from '@/foundation/analytics/analytics-init';
 import { httpClient } from '@/foundation/api/http-client';
 import { queryClient } from '@/foundation/api/query-client';
@@ -18,6 +19,8 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { KeyboardProvider } from '@/foundation/native/keyboard';
 import { registerNavigationContainer, wrapRoot } from '@/foundation/native/crash-reporting';
 import { createNotificationChannels } from '@/foundation/notifications/register-for-push-notifications';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
+import { markReviewCriterionMet } from '@/home/stores/review-store';
 import { useNotificationObserver } from './use-notification-observer';
 import { UserPushNotificationRegistration } from './user-push-notification-registration';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
@@ -35,9 +38,10 @@ import { installSignOutSteps } from './sign-out-steps';
 import { UserPreferenceSync } from './user-preference-sync';
 
 installSignOutSteps();
+setReviewCriterionRecorder(markReviewCriterionMet);
 installFocusRing();
 installApiEnvironment(httpClient);
-watchSessionExpiry(queryClient);
+watchSessionExpiry(queryClient, ACCOUNT_LOOKUPS);
 
 /**
  * The root of the app: the splash until its animation has played, then every provider around the

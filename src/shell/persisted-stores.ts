@@ -3,10 +3,10 @@
 // by a press would still hold its initial record when the press reads it.
 import '@/foundation/stores/auth-store';
 import '@/foundation/stores/onboarding-store';
-import '@/foundation/stores/review-store';
 import '@/groups/stores/pro-group-store';
 import '@/groups/stores/scannable-users-store';
 import '@/groups/stores/sport-group-store';
+import '@/home/stores/review-store';
 import '@/localization/stores/settings-store';
 import '@/medical-id/stores/medical-id-store';
 import '@/safety/stores/get-back-timer-store';

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
+import { ACCOUNT_LOOKUPS } from '@/auth/api/auth';
 import { get } from '@/foundation/api/http-client';
 import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
@@ -96,7 +97,7 @@ describe('protected route groups', () => {
     signInAsU1();
     const server = startFakeServer({ status: 401, body: { message: 'Unauthorized' } });
     const app = renderApp('/equipment/your-equipment-screen');
-    const stopWatching = watchSessionExpiry(app.client);
+    const stopWatching = watchSessionExpiry(app.client, ACCOUNT_LOOKUPS);
 
     await act(async () => {
       await get('v1/product-tags').catch(() => undefined);

@@ -4,16 +4,17 @@ import * as Notifications from 'expo-notifications';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { PostHog } from 'posthog-react-native';
 
+import { ACCOUNT_LOOKUPS } from '@/auth/api/auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { get } from '@/foundation/api/http-client';
 import { watchSessionExpiry } from '@/foundation/api/session-expiry';
 import type { User } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
-import { useAuth } from '@/foundation/hooks/use-auth';
 import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { useReviewStore } from '@/home/stores/review-store';
 import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,
@@ -233,7 +234,7 @@ describe("sign-out with the features' steps", () => {
     let stopWatching: () => void;
 
     beforeEach(() => {
-      stopWatching = watchSessionExpiry(cache.client);
+      stopWatching = watchSessionExpiry(cache.client, ACCOUNT_LOOKUPS);
     });
 
     afterEach(() => {

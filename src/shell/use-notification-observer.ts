@@ -5,7 +5,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { alertKeys } from '@/alerts/api/alerts';
 import { encodePathSegment } from '@/foundation/api/api-path';
 import { queryClient } from '@/foundation/api/query-client';
-import { NotificationEvent } from '@/foundation/lib/enums';
+import { NotificationEvent } from '@/foundation/notifications/notification-event';
 import {
   addNotificationReceivedListener,
   addNotificationTapListener,

@@ -163,6 +163,7 @@ export type { CollapsibleTriggerProps } from './components/collapsible-trigger';
 export { Collapsible } from './components/collapsible';
 export type { CollapsibleProps } from './components/collapsible';
 export { Greeting } from './components/greeting';
+export type { GreetingPerson, GreetingProps } from './components/greeting';
 export {
   CalendarDatePicker,
   CalendarDatePickerInput,

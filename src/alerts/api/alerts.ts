@@ -27,7 +27,7 @@ import {
   type AlertCategory,
   type AlertStatus,
   type AlertType,
-} from '@/foundation/lib/enums';
+} from '@/alerts/api/alert-values';
 import { getIsProfessional } from '@/foundation/lib/mode';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 

@@ -5,7 +5,7 @@ import { usePathname } from 'expo-router';
 
 import { useListAvailableAlerts } from '@/alerts/api/alerts';
 import { encodePathSegment } from '@/foundation/api/api-path';
-import { ALERT_STATUS } from '@/foundation/lib/enums';
+import { ALERT_STATUS } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 

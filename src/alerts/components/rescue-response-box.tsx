@@ -10,7 +10,7 @@ import {
 } from '@/alerts/api/alerts';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { getRelativeTime } from '@/foundation/lib/dates';
-import { ALERT_STATUS } from '@/foundation/lib/enums';
+import { ALERT_STATUS } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';

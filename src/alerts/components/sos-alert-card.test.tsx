@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
-import type { AlertStatus } from '@/foundation/lib/enums';
+import type { AlertStatus } from '@/alerts/api/alert-values';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { colors } from '@/ui';

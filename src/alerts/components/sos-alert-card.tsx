@@ -9,7 +9,7 @@ import { ALERT_ANIMATIONS } from '@/alerts/lib/alert-animations';
 import { alertPresentation } from '@/alerts/lib/alert-presentation';
 import { combineFirstNameAndLastName } from '@/foundation/api/user';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { ALERT_STATUS } from '@/foundation/lib/enums';
+import { ALERT_STATUS } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { Transform, useLocalization } from '@/localization';

@@ -1,5 +1,5 @@
 import type { Alert } from '@/alerts/api/alerts';
-import { ALERT_STATUS } from '@/foundation/lib/enums';
+import { ALERT_STATUS } from '@/alerts/api/alert-values';
 
 export const ALERT_POLL_MS = 5000;
 

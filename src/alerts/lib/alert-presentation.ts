@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AlertFull, AnimatedSirenIcon, ShieldFull } from '@/alerts/components/alert-icons';
 import type { AlertIconProps } from '@/alerts/components/alert-icons';
 import type { Alert } from '@/alerts/api/alerts';
-import { ALERT_STATUS, type AlertStatus, type AlertType } from '@/foundation/lib/enums';
+import { ALERT_STATUS, type AlertStatus, type AlertType } from '@/alerts/api/alert-values';
 import { n, type TranslationKey } from '@/localization';
 import { colors } from '@/ui';
 

@@ -9,7 +9,7 @@ import { useBlockGestureNavigation } from '@/alerts/hooks/use-block-gesture-navi
 import { pollWhileOpen } from '@/alerts/lib/alert-polling';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent } from '@/foundation/analytics/vocabulary';
-import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
+import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useCreateAlert, useGetAlert } from '@/alerts/api/alerts';
 import { ShieldFull } from '@/alerts/components/alert-icons';
 import { useBlockGestureNavigation } from '@/alerts/hooks/use-block-gesture-navigation';
-import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
+import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useLocalization } from '@/localization';

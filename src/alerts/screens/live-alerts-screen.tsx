@@ -5,11 +5,11 @@ import { ShieldFull } from '@/alerts/components/alert-icons';
 import { SosAlertCard } from '@/alerts/components/sos-alert-card';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
   ErrorAlert,
-  Header,
   ScreenFlatList,
   ScreenView,
   ScreenWrapper,

@@ -14,7 +14,7 @@ import {
   TriggeringFeature,
 } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
+import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import type { DevicePosition } from '@/foundation/native/location';
 import { getAlertPosition } from '@/foundation/native/recent-position';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { post } from '@/foundation/api/http-client';
-import { OriginType } from '@/foundation/lib/enums';
+import { OriginType } from '@/auth/api/auth-values';
 
 export const PASSWORD_ENDPOINTS = {
   INITIATE_RESET_PASSWORD: '/v1/users/forgot-password',

@@ -5,10 +5,9 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import type { User } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { ErrorAlert, Form, PencilOffIcon, Skeleton, Text } from '@/ui';
+import { ErrorAlert, Form, FormTextInput, PencilOffIcon, Skeleton, Text } from '@/ui';
 
 import type { AccountInformationValues } from '../hooks/use-account-information-form';
-import { FormTextField } from './form-text-field';
 import { PhoneNumberField, ProfilePictureField } from './profile-fields';
 
 /** The loading placeholder of the account fields. */
@@ -49,17 +48,17 @@ export function AccountInformationForm({
   return (
     <Form {...form}>
       <View className="gap-4">
-        <FormTextField
+        <FormTextInput
           control={form.control}
           name="firstName"
           testID="first-name-input"
-          placeholder={t(n.first_name)}
+          label={t(n.first_name)}
         />
-        <FormTextField
+        <FormTextInput
           control={form.control}
           name="lastName"
           testID="last-name-input"
-          placeholder={t(n.last_name)}
+          label={t(n.last_name)}
         />
         {/* The empty text asks the service to remove the picture. */}
         <ProfilePictureField
@@ -74,11 +73,11 @@ export function AccountInformationForm({
           // The country has no rule of its own: nothing to check again.
           onChangeCountryCode={(code) => form.setValue('countryCode', code)}
         />
-        <FormTextField
+        <FormTextInput
           control={form.control}
           name="email"
           testID="email-input"
-          placeholder={t(n.email)}
+          label={t(n.email)}
           editable={false}
           endAdornment={<PencilOffIcon size={24} className="text-disabled-text-aa" />}
         />

@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useDeleteUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
+import { useDeleteAccount } from '@/auth/hooks/use-delete-account';
 import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { localize, n, useLocalization } from '@/localization';
+import { n, useLocalization } from '@/localization';
 import {
   BottomSheetModal,
   Button,
@@ -52,16 +52,12 @@ export function SignOutButton({ ref }: { ref: SheetRef }) {
   );
 }
 
-/**
- * Deletes the account after asking, then signs out on this phone. While a safety feature runs the
- * deletion is refused up front, as the sign-out would be: a deleted account must never stay
- * signed in here.
- */
+/** Deletes the account after asking, then signs out on this phone and leaves the account screen. */
 export function DeleteAccountButton({ ref }: { ref: SheetRef }) {
   const { t } = useLocalization();
-  const { userId, signOut } = useAuth();
+  const { userId } = useAuth();
   const { safeBack } = useAppRouter();
-  const { mutateAsync: deleteUser } = useDeleteUser();
+  const deleteAccount = useDeleteAccount();
 
   const press = async () => {
     ref.current?.dismiss();
@@ -73,20 +69,10 @@ export function DeleteAccountButton({ ref }: { ref: SheetRef }) {
       confirmStyle: 'destructive',
     });
     if (!confirmed || !userId) return;
-    if (isSafetyFeatureRunning()) {
-      toast.error(
-        localize(n.you_have_active_safety_features_please_turn_them_off_before_signing_out),
-      );
-      return;
-    }
+    const deletion = deleteAccount(userId);
+    if (!deletion) return;
     toast.promise(
-      deleteUser(userId).then(() => {
-        // The account is gone: the push token on it needs no clearing, and nothing waits.
-        signOut({ clearPushToken: false }).catch((error: unknown) => {
-          console.error('Failed to sign out after deleting the account', error);
-        });
-        safeBack();
-      }),
+      deletion.then(() => safeBack()),
       {
         loading: t(n.deleting_account),
         success: () => t(n.account_deleted),

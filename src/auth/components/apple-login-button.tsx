@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useAuth } from '@/foundation/hooks/use-auth';
-import { AuthProvider } from '@/foundation/lib/enums';
+import { useAuth } from '@/auth/hooks/use-auth';
+import { AuthProvider } from '@/auth/api/auth-values';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 

@@ -3,10 +3,9 @@ import { useRef } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { n, useLocalization } from '@/localization';
-import { Form } from '@/ui';
+import { Form, FormTextInput } from '@/ui';
 
 import type { CreateAccountInformationValues } from '../hooks/use-create-account-information-form';
-import { FormTextField } from './form-text-field';
 import { PhoneNumberField, ProfilePictureField } from './profile-fields';
 
 type Focusable = { focus: () => void } | null;
@@ -24,18 +23,18 @@ export function CreateAccountInformationForm({
 
   return (
     <Form {...form}>
-      <FormTextField
+      <FormTextInput
         control={form.control}
         name="firstName"
         testID="first-name-input"
-        placeholder={t(n.first_name)}
+        label={t(n.first_name)}
         onSubmitEditing={() => lastNameRef.current?.focus()}
       />
-      <FormTextField
+      <FormTextInput
         control={form.control}
         name="lastName"
         testID="last-name-input"
-        placeholder={t(n.last_name)}
+        label={t(n.last_name)}
         inputRef={(input) => {
           lastNameRef.current = input;
         }}

@@ -2,14 +2,13 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Button, Form, MailIcon, Text } from '@/ui';
+import { Button, Form, FormTextInput, MailIcon, Text } from '@/ui';
 
 import type {
   ContinueWithEmailValues,
   SignInWithEmailValues,
   SignUpWithEmailValues,
 } from '../hooks/use-email-sign-in-forms';
-import { FormTextField } from './form-text-field';
 import { PasswordInput } from './password-input';
 import { NewPasswordFields } from './new-password-fields';
 import { ReadOnlyEmail } from './read-only-email';
@@ -25,11 +24,11 @@ export function ContinueWithEmailForm({ form, onSubmit }: FormPartProps<Continue
   const { t } = useLocalization();
   return (
     <Form {...form}>
-      <FormTextField
+      <FormTextInput
         control={form.control}
         name="email"
         testID="email-input"
-        placeholder={t(n.email)}
+        label={t(n.email)}
         variant="quaternary"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -53,13 +52,13 @@ export function SignInWithEmailForm({
   return (
     <Form {...form}>
       <ReadOnlyEmail email={email} testID="email-input" />
-      <FormTextField
+      <FormTextInput
         input={PasswordInput}
-        hasMessage={false}
+        hideMessage
         control={form.control}
         name="password"
         testID="password-input"
-        placeholder={t(n.password)}
+        label={t(n.password)}
         onSubmitEditing={onSubmit}
       />
       <Button

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/ui';
+import { Header } from '@/foundation/components/header';
 
 import { SignInStepFrame } from './sign-in-step-frame';
 

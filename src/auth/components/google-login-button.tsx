@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { config } from '@/foundation/config';
-import { useAuth } from '@/foundation/hooks/use-auth';
-import { AuthProvider } from '@/foundation/lib/enums';
+import { useAuth } from '@/auth/hooks/use-auth';
+import { AuthProvider } from '@/auth/api/auth-values';
 import { getApplicationId } from '@/foundation/native/app-build';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';

@@ -3,10 +3,9 @@ import { useRef } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { n, useLocalization } from '@/localization';
-import { AlertCircleIcon, NotificationBanner } from '@/ui';
+import { AlertCircleIcon, FormTextInput, NotificationBanner } from '@/ui';
 
 import type { NewPasswordValues } from '../lib/new-password-schema';
-import { FormTextField } from './form-text-field';
 import { PasswordInput } from './password-input';
 import { PasswordRequirementsList } from './password-requirements-list';
 
@@ -30,23 +29,23 @@ export function NewPasswordFields({ form, onSubmit }: NewPasswordFieldsProps) {
   const confirmationError = form.formState.errors.confirmPassword?.message;
   return (
     <>
-      <FormTextField
+      <FormTextInput
         input={PasswordInput}
-        hasMessage={false}
+        hideMessage
         control={form.control}
         name="password"
         testID="password-input"
-        placeholder={t(n.password)}
+        label={t(n.password)}
         onSubmitEditing={() => confirmationRef.current?.focus()}
       />
       <PasswordRequirementsList password={password} />
-      <FormTextField
+      <FormTextInput
         input={PasswordInput}
-        hasMessage={false}
+        hideMessage
         control={form.control}
         name="confirmPassword"
         testID="confirm-password-input"
-        placeholder={t(n.confirm_password)}
+        label={t(n.confirm_password)}
         onSubmitEditing={onSubmit}
         inputRef={(input) => {
           confirmationRef.current = input;

@@ -1,4 +1,5 @@
-import { Header, ModalScreenWrapper, ScreenScrollView } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ModalScreenWrapper, ScreenScrollView } from '@/ui';
 
 import { EndUseLicenseAgreement } from '../components/end-use-license-agreement';
 

@@ -3,7 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { AnimatedInput, Header, MailIcon, SubmitButton, Text } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { AnimatedInput, MailIcon, SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { useInitiatePasswordReset } from '../api/password';

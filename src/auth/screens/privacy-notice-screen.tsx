@@ -1,4 +1,5 @@
-import { Header, ModalScreenWrapper, ScreenScrollView } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ModalScreenWrapper, ScreenScrollView } from '@/ui';
 
 import { PrivacyNotice } from '../components/privacy-notice';
 

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useAuthenticate } from '@/foundation/api/auth';
+import { useAuthenticate } from '@/auth/api/auth';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { updateAuthState } from '@/foundation/hooks/use-auth';
-import { AuthProvider } from '@/foundation/lib/enums';
+import { updateAuthState } from '@/auth/hooks/use-auth';
+import { AuthProvider } from '@/auth/api/auth-values';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { n, useLocalization } from '@/localization';
 import { SubmitButton, Text } from '@/ui';

@@ -7,9 +7,9 @@ import {
   RegistrationMethod,
 } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { PRIVACY_NOTICE_VERSION, useCreateUser } from '@/foundation/api/user';
-import { updateAuthState } from '@/foundation/hooks/use-auth';
-import { AuthProvider } from '@/foundation/lib/enums';
+import { PRIVACY_NOTICE_VERSION, useCreateUser } from '@/auth/api/auth';
+import { updateAuthState } from '@/auth/hooks/use-auth';
+import { AuthProvider } from '@/auth/api/auth-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { SubmitButton, Text } from '@/ui';

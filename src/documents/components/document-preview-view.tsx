@@ -2,7 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
 import { n, useLocalization } from '@/localization';
-import { Button, Header, ScreenWrapper, type BottomSheetModalHandle, type LineIcon } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { Button, ScreenWrapper, type BottomSheetModalHandle, type LineIcon } from '@/ui';
 
 import type { Document } from '../api/document';
 import { DocumentPreviewBody } from './document-preview-body';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

@@ -2,7 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import type { Document } from '@/documents/api/document';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
-import { ExpirationState } from '@/foundation/lib/enums';
+import { ExpirationState } from '@/documents/api/document-values';
 import { n, useLocalization } from '@/localization';
 import { PulsatingDot, Text } from '@/ui';
 

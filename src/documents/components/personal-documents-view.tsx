@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 
 import { n, useLocalization } from '@/localization';
-import { Header, ScreenWrapper, type BottomSheetModalHandle, type HeaderProps } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenWrapper, type BottomSheetModalHandle, type HeaderProps } from '@/ui';
 
 import type { PersonalDocuments } from '../hooks/use-personal-documents';
 import { UserDocumentListSection } from './user-document-list-section';

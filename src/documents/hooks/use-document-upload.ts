@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { recordEvent, type EventProperties } from '@/foundation/analytics/record-event';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
@@ -52,7 +52,7 @@ export function useDocumentUpload(
         [EventProperty.file_type]: mimeSubtype(file.mimeType) || undefined,
         ...uploadedProperties,
       });
-      useReviewStore.getState().setDocumentCriteriaMet(true);
+      recordReviewCriterion('document');
       useFilePickerStore.getState().clear();
       router.safeBack();
     } catch {

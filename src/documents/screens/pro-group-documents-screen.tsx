@@ -4,9 +4,9 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useGetCurrentWorkspaceMember } from '@/groups/api/workspaces';
 import { isWorkspaceAdmin } from '@/groups/lib/team-roles';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
-  Header,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,
   StickyBottom,

@@ -4,7 +4,8 @@ import { useGetProductTagDocuments } from '@/documents/api/scanned-tag-documents
 import { DocumentPreviewBody } from '@/documents/components/document-preview-body';
 import { DocumentPreviewSkeleton } from '@/documents/components/document-preview-skeleton';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
-import { ErrorAlert, Header, ScreenWrapper } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ErrorAlert, ScreenWrapper } from '@/ui';
 
 /** One document of a scanned tag, zoomable, with who added it, its expiry and sharing. */
 export function ScannedDocumentPreviewScreen({

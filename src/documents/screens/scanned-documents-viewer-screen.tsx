@@ -15,11 +15,11 @@ import {
   ArrowUpAZIcon,
   cn,
   colors,
-  Header,
   ScreenWrapper,
   Text,
   useDebounce,
 } from '@/ui';
+import { Header } from '@/foundation/components/header';
 
 const SEARCH_DEBOUNCE_MS = 400;
 

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -51,6 +51,9 @@ const pressAssign = () => act(async () => fireEvent.press(screen.getByText('Assi
 const events = (name: string) =>
   capture.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 
+const recordCriterion = jest.fn();
+beforeAll(() => setReviewCriterionRecorder(recordCriterion));
+
 beforeEach(() => {
   signInAsU1();
   capture = captureAnalytics();
@@ -68,7 +71,7 @@ afterEach(() => {
   server.stop();
   manipulator.__reset();
   useFilePickerStore.getState().clear();
-  useReviewStore.setState({ documentCriteriaMet: false });
+  recordCriterion.mockClear();
   useAuthStore.getState().clear();
   jest.clearAllMocks();
 });
@@ -96,7 +99,7 @@ describe('the personal upload', () => {
     ]);
     expect(events('Document Assigned')).toEqual([undefined]);
     expect(events('Document Uploaded')).toEqual([{ file_type: 'png' }]);
-    expect(useReviewStore.getState().documentCriteriaMet).toBe(true);
+    expect(recordCriterion).toHaveBeenCalledWith('document');
     expect(useFilePickerStore.getState().file).toBeNull();
   });
 

@@ -20,7 +20,7 @@ import { queryClient, queryConfig, queryTimes } from '@/foundation/api/query-cli
 import type {
   ProductCategoryEquipmentHealthValue,
   ProductCategoryValue,
-} from '@/foundation/lib/enums';
+} from '@/equipment/api/product-values';
 
 /** A catalogue product; the app only reads these. */
 export type Product = {

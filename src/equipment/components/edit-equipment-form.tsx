@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ProductTag } from '@/equipment/api/product-tags';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { getTodayISODate } from '@/foundation/lib/dates';
-import { ProductCategory } from '@/foundation/lib/enums';
+import { ProductCategory } from '@/equipment/api/product-values';
 import { n, useLocalization } from '@/localization';
 import {
   Form,

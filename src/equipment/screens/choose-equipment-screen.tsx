@@ -3,7 +3,8 @@ import { registrationRoutes, type RegistrationVariant } from '@/equipment/lib/re
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header, ScreenWrapper } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenWrapper } from '@/ui';
 
 export type ChooseEquipmentScreenProps = {
   variant: RegistrationVariant;

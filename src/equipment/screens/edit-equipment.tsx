@@ -15,14 +15,14 @@ import {
   useEditEquipmentForm,
 } from '@/equipment/hooks/use-edit-equipment-form';
 import { useGetUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   confirmationAlert,
   ErrorAlert,
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenScrollView,
   ScreenWrapper,

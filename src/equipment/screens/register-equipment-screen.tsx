@@ -10,12 +10,12 @@ import { useRegisterEquipmentForm } from '@/equipment/hooks/use-register-equipme
 import { registrationRoutes, type RegistrationVariant } from '@/equipment/lib/registration-variant';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useGetUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

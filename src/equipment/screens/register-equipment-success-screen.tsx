@@ -6,7 +6,7 @@ import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card'
 import { MEDICAL_ID_HUB, type RegistrationVariant } from '@/equipment/lib/registration-variant';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useGetUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { MedicalIdCard } from '@/medical-id/components/medical-id-card';

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { ScanEquipmentButton } from '@/equipment/components/scan-equipment-button';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   ConstructionImage,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   StickyBottom,

@@ -4,14 +4,14 @@ import { useGetUserProductTags } from '@/equipment/api/product-tags';
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
 import { EquipmentList } from '@/equipment/components/equipment-list';
 import { useGetUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
   ErrorAlert,
-  Header,
   QuorvelSymbol,
   ScreenScrollView,
   ScreenWrapper,

@@ -15,6 +15,10 @@ import { toast } from '@/ui/lib/toast';
 import { del, get, patch, post } from './http-client';
 import { watchSessionExpiry } from './session-expiry';
 
+// The calls whose 401 means "no such account", as the shell hands them over, one without the
+// leading slash.
+const ACCOUNT_LOOKUPS = ['/v1/auth', 'v1/users/signup', '/v1/users/available'];
+
 let server: FakeServer;
 let stopWatching: () => void;
 
@@ -22,7 +26,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setSignOutSteps({ recordClears: [], safetyFeatures: [] });
   useAuthStore.getState().clear();
-  stopWatching = watchSessionExpiry(createQueryClient());
+  stopWatching = watchSessionExpiry(createQueryClient(), ACCOUNT_LOOKUPS);
 });
 
 afterEach(() => {

@@ -6,33 +6,21 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 import { localize, n } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-import { AUTH_ENDPOINTS } from './auth';
 import { httpClient } from './http-client';
 import { isHttpError } from './request-error';
-import { USER_ENDPOINTS } from './user';
 
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
-
-/**
- * Calls whose 401 means "no such account", not "this session is over". Compared without the
- * leading slash, which the client adds or drops as it joins the path to the address.
- */
-const ACCOUNT_LOOKUPS: readonly string[] = [
-  AUTH_ENDPOINTS.BASE,
-  USER_ENDPOINTS.SIGNUP,
-  USER_ENDPOINTS.AVAILABLE,
-].map(withoutLeadingSlash);
 
 /**
  * Whether the failure is the service refusing the session held now: a 401 to a request that
  * carried the current bearer token. A refusal of a token already replaced or cleared (the rest of
  * a burst, a call from before a new sign-in) is not.
  */
-function refusesCurrentSession(error: unknown): boolean {
+function refusesCurrentSession(error: unknown, accountLookups: readonly string[]): boolean {
   if (!isHttpError(error) || error.response?.status !== 401 || !error.config) return false;
   const { token } = useAuthStore.getState();
   if (!token || error.config.headers.get('Authorization') !== `Bearer ${token}`) return false;
-  return !ACCOUNT_LOOKUPS.includes(withoutLeadingSlash(error.config.url ?? ''));
+  return !accountLookups.includes(withoutLeadingSlash(error.config.url ?? ''));
 }
 
 /** To the start route, from whatever stack shows; the router queues it until it is mounted. */
@@ -45,11 +33,17 @@ function goToStart(): void {
  * Ends the session when the service stops accepting its token, the way sign-out does but without
  * calling the service: the records go in the same order, while a safety feature that runs keeps
  * running with its record. The user is told once and lands on the start route; the failed call
- * still fails for its caller. Returns the function that stops watching.
+ * still fails for its caller. `accountLookups` are the calls whose 401 means "no such account",
+ * not "this session is over"; they are compared without the leading slash, which the client adds
+ * or drops as it joins the path to the address. Returns the function that stops watching.
  */
-export function watchSessionExpiry(cache: QueryClient): () => void {
+export function watchSessionExpiry(
+  cache: QueryClient,
+  accountLookups: readonly string[],
+): () => void {
+  const lookups = accountLookups.map(withoutLeadingSlash);
   const interceptor = httpClient.interceptors.response.use(undefined, (error: unknown) => {
-    if (refusesCurrentSession(error)) {
+    if (refusesCurrentSession(error, lookups)) {
       // The session record is cleared before this first waits, so the rest of a burst finds no
       // session to end.
       endSession(cache, { keepRunningSafetyFeatures: true }).catch((failure: unknown) => {

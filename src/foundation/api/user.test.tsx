@@ -7,10 +7,8 @@ import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import {
   combineFirstNameAndLastName,
-  PRIVACY_NOTICE_VERSION,
   splitFullName,
   useCheckUserEmailAvailable,
-  useCreateUser,
   useDeleteUser,
   useGetUser,
   userKeys,
@@ -111,29 +109,6 @@ describe('useUpdateUser', () => {
 });
 
 describe('account calls', () => {
-  it('signs up with the current consent version and leaves the cache alone', async () => {
-    server.answer({ status: 201, body: { user, token: 'jwt' } });
-    const { wrapper, client } = cache;
-    const { result } = renderHook(() => useCreateUser(), { wrapper });
-
-    let answer: unknown;
-    await act(async () => {
-      answer = await result.current.mutateAsync({
-        provider: 'google',
-        idToken: 'id-token',
-        consentVersion: PRIVACY_NOTICE_VERSION,
-      });
-    });
-
-    expect(answer).toEqual({ user, token: 'jwt' });
-    expect(server.requests[0]).toMatchObject({
-      method: 'POST',
-      url: `${base}/v1/users/signup`,
-      body: { provider: 'google', idToken: 'id-token', consentVersion: 20250618 },
-    });
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
-  });
-
   it('asks whether an address is free', async () => {
     server.answer({ status: 200, body: { isAvailable: false } });
     const { wrapper } = cache;

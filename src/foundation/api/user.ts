@@ -1,15 +1,11 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import type { AuthProvider, AuthProviderValue } from '@/foundation/lib/enums';
-
 import { id, lenient, nullable, optional, parseObject, record } from './answer-schema';
 import { apiPath } from './api-path';
 import { del, get, patch, post, type HttpResponse } from './http-client';
 import { queryConfig, queryTimes } from './query-client';
 
-/** Version (yyyymmdd) of the privacy notice a new account consents to; sent with every sign-up. */
-export const PRIVACY_NOTICE_VERSION = 20250618;
 /** Version (yyyymmdd) of the end-user licence agreement, stored when the user accepts it. */
 export const EULA_VERSION = 20250618;
 
@@ -55,22 +51,6 @@ export type UserUpdate = Partial<User> & {
   avatarBase64?: string;
 };
 
-/** The sign-in body: an identity provider's token, or e-mail and password. */
-export type AuthenticateRequest =
-  | { provider: typeof AuthProvider.QUORVEL; email: string; password: string }
-  | { provider: Exclude<AuthProviderValue, typeof AuthProvider.QUORVEL>; idToken: string };
-
-/** The sign-up body: a sign-in body that consents to the current privacy notice. */
-export type SignUpRequest = AuthenticateRequest & {
-  consentVersion: typeof PRIVACY_NOTICE_VERSION;
-};
-
-/** The answer of sign-in and sign-up. */
-export type AuthResponse = {
-  user: User;
-  token: string;
-};
-
 export type EmailAvailability = {
   /** True when no account uses the address yet. */
   isAvailable: boolean;
@@ -78,7 +58,6 @@ export type EmailAvailability = {
 
 export const USER_ENDPOINTS = {
   DETAIL: (userId: string) => apiPath`/v1/users/${userId}`,
-  SIGNUP: '/v1/users/signup',
   AVAILABLE: '/v1/users/available',
 } as const;
 
@@ -127,16 +106,6 @@ export function useUpdateUser() {
     },
     onSuccess: (user) => {
       queryClient.setQueryData(userKeys.detail(user.id), user);
-    },
-  });
-}
-
-/** Creates an account; the cache is left as it is. */
-export function useCreateUser() {
-  return useMutation({
-    mutationFn: async (request: SignUpRequest) => {
-      const { data } = await post<AuthResponse, SignUpRequest>(USER_ENDPOINTS.SIGNUP, request);
-      return data;
     },
   });
 }

@@ -21,6 +21,18 @@ export type SafetyFeatureSteps = {
   clearRecord?: () => void;
   /** Stops its background work after the analytics user is unset; never fails. */
   stopWork?: () => Promise<void>;
+  /**
+   * What the developer menu's "Clear safety stores" does to the feature, running or not: the
+   * records are cleared first, then the work stops, not waited for.
+   */
+  developerReset?: DeveloperReset;
+};
+
+/** A safety feature's record and background work, as the developer menu clears them. */
+export type DeveloperReset = {
+  clearRecord: () => void;
+  /** Its failures are only logged. */
+  stopWork: () => Promise<void>;
 };
 
 const NO_STEPS: SignOutSteps = { recordClears: [], safetyFeatures: [] };

@@ -16,7 +16,7 @@ import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { useMarkStale } from '@/foundation/api/mark-stale';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
-import type { SportGroupMemberRole } from '@/foundation/lib/enums';
+import type { SportGroupMemberRole } from '@/groups/api/member-values';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import type { Picture } from './workspaces';

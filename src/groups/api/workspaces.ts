@@ -23,7 +23,7 @@ import type {
   WorkspaceMemberRole,
   WorkspaceMemberStatus,
   WorkspaceMembershipInviteResponse,
-} from '@/foundation/lib/enums';
+} from '@/groups/api/member-values';
 
 import { workspaceHeader } from './group-headers';
 import { proGroupKeys, proGroupMemberKeys } from './pro-groups';

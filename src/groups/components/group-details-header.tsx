@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { User } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { Avatar, Header, Text } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { Avatar, Text } from '@/ui';
 
 import { HeaderButtonsRightSlot } from './header-buttons-right-slot';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { WorkspaceMemberStatusValues } from '@/foundation/lib/enums';
+import { WorkspaceMemberStatusValues } from '@/groups/api/member-values';
 import { getWorkspaceMemberNameOrEmail, type WorkspaceMember } from '@/groups/api/workspaces';
 import { isWorkspaceAdmin } from '@/groups/lib/team-roles';
 import { n, useLocalization, type TranslationKey } from '@/localization';

@@ -1,5 +1,5 @@
 import type { SportGroup, SportGroupMember } from '@/groups/api/sport-groups';
-import { SportGroupMemberRoleValues } from '@/foundation/lib/enums';
+import { SportGroupMemberRoleValues } from '@/groups/api/member-values';
 import type { MemberEntry } from '@/groups/lib/member-entries';
 
 const isAdmin = (member: SportGroupMember) =>

@@ -1,7 +1,7 @@
 import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
 import type { Workspace, WorkspaceMember } from '@/groups/api/workspaces';
 import { getDateTime } from '@/foundation/lib/dates';
-import { WorkspaceMemberRoleValues } from '@/foundation/lib/enums';
+import { WorkspaceMemberRoleValues } from '@/groups/api/member-values';
 
 /** Only "WORKSPACE_ADMIN" makes an administrator; the older "ADMIN" is a plain member. */
 export const isWorkspaceAdmin = (member: Pick<WorkspaceMember, 'role'>) =>

@@ -12,10 +12,10 @@ import { n, useLocalization } from '@/localization';
 import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
   QuorvelSymbol,
   ScreenScrollView,
   ScreenWrapper,

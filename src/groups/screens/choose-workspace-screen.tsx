@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 import { useGetUserWorkspaces } from '@/groups/api/workspaces';
 import { ChooseWorkspaceListSection } from '@/groups/components/bulk-assign/choose-workspace-list-section';
 import { n, useLocalization } from '@/localization';
-import { Header, ScreenWrapper, Separator, Text, useRefresh } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenWrapper, Separator, Text, useRefresh } from '@/ui';
 
 /** The first step of bulk assignment: the workspace to assign equipment in. */
 export function ChooseWorkspaceScreen() {

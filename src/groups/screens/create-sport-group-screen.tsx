@@ -10,8 +10,8 @@ import { useCreateSportGroup, useGetSportGroups } from '@/groups/api/sport-group
 import { CreateSportGroupForm } from '@/groups/components/sport-groups/create-sport-group-form';
 import { useCreateSportGroupForm } from '@/groups/components/sport-groups/use-create-sport-group-form';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

@@ -15,11 +15,11 @@ import { useJoinSportGroupForm } from '@/groups/components/sport-groups/use-join
 import { joinCodeFromScan } from '@/groups/lib/sport-group-invite';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
   ScanIcon,
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,

@@ -4,10 +4,10 @@ import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { useGetSportGroups } from '@/groups/api/sport-groups';
 import { SportGroupCard } from '@/groups/components/sport-groups/sport-group-card';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   Skeleton,

@@ -4,7 +4,8 @@ import { useGetUserOpenProGroupsForAllWorkspaces } from '@/groups/api/pro-groups
 import { GoToWorkspacesButton } from '@/groups/components/go-to-workspaces-button';
 import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
 import { n, useLocalization } from '@/localization';
-import { Header, ScreenScrollView, ScreenWrapper, useRefresh } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenScrollView, ScreenWrapper, useRefresh } from '@/ui';
 
 /** The open teams of the user's workspaces, to join. */
 export function OpenProGroupsScreen() {

@@ -6,13 +6,13 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useGetGroupProProductTags, type ProGroupRef } from '@/groups/api/pro-groups';
 import { ProGroupEquipmentList } from '@/groups/components/pro-group-equipment-list';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
   CornerUpRightIcon,
   ErrorAlert,
   HardHatIcon,
-  Header,
   NotificationBanner,
   ScreenWrapper,
   Text,

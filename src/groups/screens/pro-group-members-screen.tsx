@@ -6,7 +6,8 @@ import { ProGroupMembersList } from '@/groups/components/pro-group-members-list'
 import { useOpenPortal } from '@/groups/hooks/use-open-portal';
 import { isAdminInAnyTeam } from '@/groups/lib/team-roles';
 import { n, useLocalization } from '@/localization';
-import { ErrorAlert, Header, LinkBanner, ScreenWrapper, useRefresh } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ErrorAlert, LinkBanner, ScreenWrapper, useRefresh } from '@/ui';
 
 export type ProGroupMembersScreenProps = {
   workspaceId: string;

@@ -10,8 +10,8 @@ import { useOpenPortal } from '@/groups/hooks/use-open-portal';
 import { useUserTeamLists } from '@/groups/hooks/use-user-team-lists';
 import { isAdminInAnyTeam } from '@/groups/lib/team-roles';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   LinkBanner,
   ScreenScrollView,
   ScreenWrapper,

@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 import { useGetSportGroup } from '@/groups/api/sport-groups';
 import { SportGroupMemberCard } from '@/groups/components/sport-groups/sport-group-member-card';
 import { n, useLocalization } from '@/localization';
-import { ErrorAlert, Header, ScreenFlatList, ScreenWrapper, Skeleton, useRefresh } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ErrorAlert, ScreenFlatList, ScreenWrapper, Skeleton, useRefresh } from '@/ui';
 
 export type SportGroupMembersScreenProps = { sportGroupId: string };
 

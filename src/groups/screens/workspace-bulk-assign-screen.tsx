@@ -8,14 +8,8 @@ import { ScannableMembersSection } from '@/groups/components/bulk-assign/scannab
 import { decodeMemberFile, parseCSV } from '@/groups/lib/csv-members';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
-import {
-  ErrorAlert,
-  Header,
-  ScreenWrapper,
-  Separator,
-  Skeleton,
-  type BottomSheetModalHandle,
-} from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ErrorAlert, ScreenWrapper, Separator, Skeleton, type BottomSheetModalHandle } from '@/ui';
 
 export type WorkspaceBulkAssignScreenProps = { workspaceId: string };
 

@@ -10,9 +10,9 @@ import { OpenWorkspacesListSection } from '@/groups/components/workspaces/open-w
 import { ToKwoButton } from '@/groups/components/workspaces/to-kwo-button';
 import { WorkspaceInvitationsListSection } from '@/groups/components/workspaces/workspace-invitations-list-section';
 import { YourWorkspacesListSection } from '@/groups/components/workspaces/your-workspaces-list-section';
+import { Header } from '@/foundation/components/header';
 import {
   ErrorLoadingEmptyFallback,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { createQueryClient } from '@/foundation/api/query-client';
-import { INITIAL_STATE, useReviewStore } from '@/foundation/stores/review-store';
+import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { type BottomSheetModalHandle } from '@/ui';

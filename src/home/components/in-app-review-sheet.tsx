@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { useReviewStore } from '@/home/stores/review-store';
 import { useSendFeedbackEmail } from '@/home/api/email';
 import { localize, n } from '@/localization';
 import { BottomSheetModal, Form, type BottomSheetModalHandle } from '@/ui';

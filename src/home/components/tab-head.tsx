@@ -5,7 +5,8 @@ import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
-import { Button, colors, EllipsisVerticalIcon, Greeting } from '@/ui';
+import { UserGreeting } from '@/auth/components/user-greeting';
+import { Button, colors, EllipsisVerticalIcon } from '@/ui';
 
 const ACCOUNT_PATH = '/my-account/my-account-screen';
 
@@ -38,12 +39,12 @@ export function TabHead({ stayAfterSignIn = false }: { stayAfterSignIn?: boolean
           testID="greeting"
           onPress={() => (isAuthenticated ? safePush(ACCOUNT_PATH) : void presentAuthModal())}
         >
-          <Greeting />
+          <UserGreeting />
         </Pressable>
       ) : (
         <AuthRequiredLink href={ACCOUNT_PATH}>
           <Pressable role="button" testID="greeting">
-            <Greeting />
+            <UserGreeting />
           </Pressable>
         </AuthRequiredLink>
       )}

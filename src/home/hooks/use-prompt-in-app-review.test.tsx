@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { INITIAL_STATE, useReviewStore } from '@/foundation/stores/review-store';
+import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
 
 import { usePromptInAppReview } from './use-prompt-in-app-review';
 

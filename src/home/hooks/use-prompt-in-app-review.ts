@@ -3,7 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
 import { getSetupChoiceFlags } from '@/foundation/lib/mode';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { useReviewStore } from '@/home/stores/review-store';
 import { reviewPromptAction } from '@/home/lib/review-prompt';
 import { requestStoreReview } from '@/home/native/store-review';
 import type { BottomSheetModalHandle } from '@/ui';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
-import { INITIAL_STATE, useReviewStore } from '@/foundation/stores/review-store';
+import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, ScanStatus } from '@/foundation/analytics/vocabulary';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { useReviewStore } from '@/home/stores/review-store';
 import { fetchProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
 import { localize, n } from '@/localization';
 import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { INITIAL_STATE, type ReviewState } from '@/foundation/stores/review-store';
+import { INITIAL_STATE, type ReviewState } from '@/home/stores/review-store';
 
 import { reviewPromptAction } from './review-prompt';
 

@@ -1,6 +1,6 @@
 import { daysPassed } from '@/foundation/lib/dates';
 import { DAY } from '@/foundation/lib/time-constants';
-import type { ReviewState } from '@/foundation/stores/review-store';
+import type { ReviewState } from '@/home/stores/review-store';
 
 const REVIEW_INTERVAL_MS = 120 * DAY;
 

@@ -1,4 +1,4 @@
-import { ExpirationState } from '@/foundation/lib/enums';
+import { ExpirationState } from '@/documents/api/document-values';
 import { aProductTag } from '@/equipment/testing/fixtures';
 
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ProductTag } from '@/equipment/api/product-tags';
-import { ProductCategory } from '@/foundation/lib/enums';
+import { ProductCategory } from '@/equipment/api/product-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { RoutineInspectionLog } from '@/inspections/components/routine-inspection-log';
 import { StartCertifiedInspectionButton } from '@/inspections/components/start-certified-inspection-button';

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { StatusLabel } from '@/equipment/components/status-label';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
-import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
+import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
 import { useListInspectionsByProductTag } from '@/inspections/api/inspections';
 import { n, useLocalization } from '@/localization';
 import { Collapsible, CollapsibleTrigger, ErrorAlert, Separator, Text } from '@/ui';

@@ -6,10 +6,10 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { useGetProductTagById } from '@/equipment/api/product-tags';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
-import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
+import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useIsFocused } from '@/foundation/navigation/use-is-focused';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
 import { useCreateInspection } from '@/inspections/api/inspections';
 import {
   getExpirationDateInMonths,
@@ -24,8 +24,8 @@ import {
   routineInspectionPath,
 } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ProgressBar,
   ScreenScrollView,
   ScreenWrapper,
@@ -112,7 +112,7 @@ export function RoutineInspectionStepsLayout() {
       [EventProperty.inspection_result]:
         status === InspectionStatus.FAILED ? InspectionResult.Fail : InspectionResult.Pass,
     });
-    useReviewStore.getState().setInspectionCriteriaMet(true);
+    recordReviewCriterion('inspection');
     // The emptied answers must not send the closing screen to the intro.
     isFinishing.current = true;
     useRoutineInspectionStore.getState().reset();

@@ -4,7 +4,7 @@ import type { Product } from '@/equipment/api/products';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { InspectionStatus, InspectionType } from '@/foundation/lib/enums';
+import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
 import { shareFiles } from '@/foundation/native/share';
 import { routePath } from '@/foundation/navigation/get-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';

@@ -1,4 +1,4 @@
-import { InspectionStatus, type InspectionStatusValue } from '@/foundation/lib/enums';
+import { InspectionStatus, type InspectionStatusValue } from '@/inspections/api/inspection-values';
 
 import type { CheckPoint } from './check-points';
 

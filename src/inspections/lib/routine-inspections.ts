@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import {
   ProductCategoryEquipmentHealth,
   type ProductCategoryEquipmentHealthValue,
-} from '@/foundation/lib/enums';
+} from '@/equipment/api/product-values';
 import { routePath } from '@/foundation/navigation/get-path';
 
 /** A packaged picture or video, as the bundler hands it over (a `require`d asset). */

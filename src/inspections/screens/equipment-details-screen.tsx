@@ -9,8 +9,8 @@ import {
 import type { Product } from '@/equipment/api/products';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

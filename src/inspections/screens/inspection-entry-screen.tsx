@@ -16,10 +16,10 @@ import {
 } from '@/inspections/lib/check-points';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   AnimatedInput,
   Button,
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

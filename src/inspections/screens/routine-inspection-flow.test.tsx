@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Settings } from 'luxon';
 
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
@@ -33,12 +33,15 @@ const helmet = aProductTag({
 let server: FakeRoutesServer;
 let capture: jest.Mock;
 
+const recordCriterion = jest.fn();
+beforeAll(() => setReviewCriterionRecorder(recordCriterion));
+
 beforeEach(() => {
   Settings.defaultZone = 'Europe/Paris';
   signInAsU1();
   capture = captureAnalytics();
   useRoutineInspectionStore.getState().reset();
-  useReviewStore.setState({ inspectionCriteriaMet: false });
+  recordCriterion.mockClear();
   server = startFakeRoutes({
     'GET /v2/product-tags/get-by-product-tag-id/P1': { status: 200, body: helmet },
     'GET /v1/users/u1': { status: 200, body: PROFILE },
@@ -118,7 +121,7 @@ describe('a routine inspection of a helmet', () => {
       product_tag: 'E0040150A1B2C3D4',
       inspection_result: 'fail',
     });
-    expect(useReviewStore.getState().inspectionCriteriaMet).toBe(true);
+    expect(recordCriterion).toHaveBeenCalledWith('inspection');
     expect(useRoutineInspectionStore.getState().steps).toEqual([]);
   });
 
@@ -146,7 +149,7 @@ describe('a routine inspection of a helmet', () => {
     await press('Done');
     expect(app.getPathname()).toBe(`${FLOW}/UNLISTED/evaluation`);
     expect(capture).not.toHaveBeenCalledWith('Routine Inspection Completed', expect.anything());
-    expect(useReviewStore.getState().inspectionCriteriaMet).toBe(false);
+    expect(recordCriterion).not.toHaveBeenCalled();
     expect(useRoutineInspectionStore.getState().steps).toHaveLength(5);
 
     server.route(CREATE, { status: 201, body: {} });

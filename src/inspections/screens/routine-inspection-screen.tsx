@@ -9,9 +9,9 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { routineInspectionEventProperties } from '@/inspections/lib/routine-inspection-events';
 import { routineInspectionPath, stepIds } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
-  Header,
   Image,
   ScreenScrollView,
   ScreenWrapper,

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { useGetProductTagById } from '@/equipment/api/product-tags';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   BottomSheetModal,
   ErrorAlert,
-  Header,
   ScreenKeyboardAwareScrollView,
   ScreenView,
   ScreenWrapper,

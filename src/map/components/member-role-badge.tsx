@@ -1,4 +1,4 @@
-import { ProGroupMemberRoleValues } from '@/foundation/lib/enums';
+import { ProGroupMemberRoleValues } from '@/map/api/team-member-role';
 import { useLocalization } from '@/localization';
 import { Badge, type BadgeVariant } from '@/ui';
 

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { FormTextField } from '@/auth/components/form-text-field';
 import { getCountryByCode } from '@/foundation/lib/countries';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { getLanguageByCode, useLocalization, useUserLocale } from '@/localization';
@@ -26,6 +25,7 @@ import {
   FormField,
   FormItem,
   FormMessage,
+  FormTextInput,
   LanguagesIcon,
   SegmentPicker,
   Text,
@@ -144,11 +144,11 @@ export const MedicalIdForm1 = memo(function MedicalIdForm1({ form }: { form: Med
         <MedicalIdPrivacyBanner />
 
         <View className="gap-2">
-          <FormTextField
+          <FormTextInput
             control={control}
             name="fullName"
             testID="full-name-input"
-            placeholder={t(n.full_name)}
+            label={t(n.full_name)}
             autoComplete="name"
           />
           <FormField

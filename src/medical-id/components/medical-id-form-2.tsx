@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { FormTextField } from '@/auth/components/form-text-field';
 import { useLocalization } from '@/localization';
 import { useFeetHeightPicker } from '@/medical-id/hooks/use-feet-height-picker';
 import type { SystemOfMeasurement } from '@/medical-id/lib/medical-id';
@@ -17,6 +16,7 @@ import {
   EyeIcon,
   Form,
   FormField,
+  FormTextInput,
   SegmentPicker,
   Text,
   TextareaInput,
@@ -124,11 +124,11 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
               )}
             />
           ))}
-          <FormTextField
+          <FormTextInput
             control={control}
             name="religion"
             testID="religion-input"
-            placeholder={t(n.religion)}
+            label={t(n.religion)}
           />
         </View>
 
@@ -136,11 +136,11 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
           <Text variant="title">{t(n.identification_characteristics)}</Text>
           <Text className="text-text-disabled">{t(n.identification_charac_des)}</Text>
           <View className="gap-2">
-            <FormTextField
+            <FormTextInput
               control={control}
               name="eyeColor"
               testID="eye-color-input"
-              placeholder={t(n.eye_color)}
+              label={t(n.eye_color)}
               endAdornment={<EyeIcon className="text-primary-black" />}
             />
             <FormField
@@ -196,17 +196,17 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
           <Text variant="title">{t(isUsCitizen ? n.insurance : n.insurance_id_pp)}</Text>
           <Text className="text-text-disabled">{t(n.insurance_id_des)}</Text>
           <View className="gap-2">
-            <FormTextField
+            <FormTextInput
               control={control}
               name="insuranceCompanyName"
               testID="insurance-company-input"
-              placeholder={t(n.insurance_company_name)}
+              label={t(n.insurance_company_name)}
             />
-            <FormTextField
+            <FormTextInput
               control={control}
               name="insuranceNumber"
               testID="insurance-number-input"
-              placeholder={t(n.insurance_number)}
+              label={t(n.insurance_number)}
             />
             <FormField
               control={control}
@@ -229,17 +229,17 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
             {/* Hidden, both keep what they hold and are saved with it. */}
             {!isUsCitizen && (
               <>
-                <FormTextField
+                <FormTextInput
                   control={control}
                   name="ssn"
                   testID="ssn-input"
-                  placeholder={t(n.id_ssn_number)}
+                  label={t(n.id_ssn_number)}
                 />
-                <FormTextField
+                <FormTextInput
                   control={control}
                   name="passportNumber"
                   testID="passport-number-input"
-                  placeholder={t(n.passport_number)}
+                  label={t(n.passport_number)}
                 />
               </>
             )}
@@ -252,11 +252,11 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
           <View className="gap-8">
             {resources.fields.map((resource, index) => (
               <View key={resource.id} className="gap-2">
-                <FormTextField
+                <FormTextInput
                   control={control}
                   name={`linkedResources.${index}.label`}
                   testID={`resource-label-input-${index}`}
-                  placeholder={t(n.label)}
+                  label={t(n.label)}
                   endAdornment={
                     <RemoveEntryButton
                       testID={`remove-resource-${index}`}
@@ -265,11 +265,11 @@ export const MedicalIdForm2 = memo(function MedicalIdForm2({ form }: { form: Med
                     />
                   }
                 />
-                <FormTextField
+                <FormTextInput
                   control={control}
                   name={`linkedResources.${index}.url`}
                   testID={`resource-url-input-${index}`}
-                  placeholder={t(n.url)}
+                  label={t(n.url)}
                   autoCapitalize="none"
                 />
               </View>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
 
@@ -20,7 +20,7 @@ export function useMedicalIdUploadSuccess(next: () => void) {
       setUploadedAt(getNowUTCDateTime());
       setTagUuid(tagUuid);
       // Writing one's own Medical ID to a tag is what makes the user someone to ask for a review.
-      useReviewStore.getState().setMedicalIdCriteriaMet(true);
+      recordReviewCriterion('medicalId');
       next();
     },
     [next],

@@ -3,7 +3,7 @@ import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id
 import { MedicalIdForm1Page } from '@/medical-id/components/medical-id-form-1-page';
 import { useMedicalIdForm1 } from '@/medical-id/hooks/use-medical-id-form-1';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { Header } from '@/ui';
+import { Header } from '@/foundation/components/header';
 
 /** Editing the Medical ID, step 1 of 2: identity, languages and emergency contacts. */
 export function MedicalIdEditForm1Screen() {

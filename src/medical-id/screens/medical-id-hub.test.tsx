@@ -8,7 +8,7 @@ import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import * as device from '@/foundation/native/__mocks__/device';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
-import { useReviewStore } from '@/foundation/stores/review-store';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
@@ -96,6 +96,9 @@ function addressOnTag(tag: FakeTag): string {
 let server: FakeRoutesServer;
 let capture: jest.Mock;
 
+const recordCriterion = jest.fn();
+beforeAll(() => setReviewCriterionRecorder(recordCriterion));
+
 beforeEach(() => {
   nfcFake.reset();
   device.__reset();
@@ -167,7 +170,7 @@ describe('uploading from the hub', () => {
       tagUuid: TAG,
     });
     // The user's own Medical ID on a tag makes them someone to ask for a review.
-    expect(useReviewStore.getState().medicalIdCriteriaMet).toBe(true);
+    expect(recordCriterion).toHaveBeenCalledWith('medicalId');
     expect(app.getPathname()).toBe(UPLOADED);
     expect(screen.getByText(/^Uploaded to equipment .*2026/)).toBeOnTheScreen();
 

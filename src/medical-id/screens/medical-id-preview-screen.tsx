@@ -6,14 +6,8 @@ import { useLocalization } from '@/localization';
 import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id-button';
 import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import {
-  Button,
-  Header,
-  PencilIcon,
-  ScreenKeyboardAwareScrollView,
-  ScreenWrapper,
-  Text,
-} from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { Button, PencilIcon, ScreenKeyboardAwareScrollView, ScreenWrapper, Text } from '@/ui';
 
 /** The owner's own Medical ID as a helper will see it, with edit and delete. */
 export function MedicalIdPreviewScreen() {

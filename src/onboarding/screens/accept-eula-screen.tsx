@@ -9,11 +9,11 @@ import {
 import { EndUseLicenseAgreement } from '@/auth/components/end-use-license-agreement';
 import { useLocalization, useSettingsStore } from '@/localization';
 import { EULA_VERSION } from '@/foundation/api/user';
+import { Header } from '@/foundation/components/header';
 import {
   ArrowDownIcon,
   ArrowUpIcon,
   Button,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

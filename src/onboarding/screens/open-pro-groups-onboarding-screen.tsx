@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 import { useGetUserOpenProGroupsForAllWorkspaces } from '@/groups/api/pro-groups';
 import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
 import { useLocalization } from '@/localization';
-import { Header, ScreenScrollView, ScreenWrapper, Text, useRefresh } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenScrollView, ScreenWrapper, Text, useRefresh } from '@/ui';
 
 /** The open teams of the user's workspaces during onboarding; joining one opens its details. */
 export function OpenProGroupsOnboardingScreen() {

@@ -1,9 +1,9 @@
 import { config } from '@/foundation/config';
 import { OnboardingSetupChoice } from '@/foundation/stores/onboarding-store';
 import { n, useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
 import {
   ConstructionImage,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

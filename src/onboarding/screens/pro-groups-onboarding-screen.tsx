@@ -7,10 +7,10 @@ import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-sectio
 import { YourProGroupsSection } from '@/groups/components/your-pro-groups-section';
 import { useUserTeamLists } from '@/groups/hooks/use-user-team-lists';
 import { useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
+import { UserGreeting } from '@/auth/components/user-greeting';
 import {
   ErrorLoadingEmptyFallback,
-  Greeting,
-  Header,
   ScreenScrollView,
   ScreenView,
   ScreenWrapper,
@@ -48,7 +48,7 @@ export function ProGroupsOnboardingScreen() {
     <View className="flex-1">
       <ScreenWrapper>
         <Header showBack />
-        <Greeting />
+        <UserGreeting />
         {line}
         <ErrorLoadingEmptyFallback
           data={[teams.data?.data, openTeams.data?.data]}

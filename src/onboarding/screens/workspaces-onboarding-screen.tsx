@@ -13,11 +13,11 @@ import { TryAnotherEmailCard } from '@/groups/components/workspaces/try-another-
 import { WorkspaceInvitationsListSection } from '@/groups/components/workspaces/workspace-invitations-list-section';
 import { YourWorkspacesListSection } from '@/groups/components/workspaces/your-workspaces-list-section';
 import { useLocalization } from '@/localization';
+import { Header } from '@/foundation/components/header';
+import { UserGreeting } from '@/auth/components/user-greeting';
 import {
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
   ErrorLoadingEmptyFallback,
-  Greeting,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   StickyBottom,
@@ -84,7 +84,7 @@ export function WorkspacesOnboardingScreen() {
     <View className="flex-1">
       <ScreenWrapper>
         <Header showBack />
-        <Greeting />
+        <UserGreeting />
         <ScreenScrollView
           addedBottomPadding={DOUBLE_BUTTON_ADDED_PADDING_BOTTOM}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
-import type { AlertStatus } from '@/foundation/lib/enums';
+import type { AlertStatus } from '@/alerts/api/alert-values';
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import {

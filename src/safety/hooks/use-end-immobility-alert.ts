@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getAlert, useDeleteAlert, useResolveAlert } from '@/alerts/api/alerts';
-import { ALERT_STATUS } from '@/foundation/lib/enums';
+import { ALERT_STATUS } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { IMMOBILITY_ALERT_EDITOR_ROUTE } from '@/safety/lib/immobility-constants';
 import { createImmobilityService } from '@/safety/lib/immobility-service';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useCreateAlert } from '@/alerts/api/alerts';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { ALERT_STATUS, ALERT_TYPE } from '@/foundation/lib/enums';
+import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
 import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/immobility-constants';

@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useAuth } from '@/foundation/hooks/use-auth';
+import { useAuth } from '@/auth/hooks/use-auth';
 import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';

@@ -4,19 +4,15 @@ import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useDeleteUser } from '@/foundation/api/user';
-import { useAuth } from '@/foundation/hooks/use-auth';
-import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
+import { useAuth } from '@/auth/hooks/use-auth';
+import { useDeleteAccount } from '@/auth/hooks/use-delete-account';
+import { getSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { localize, n, useSettingsStore } from '@/localization';
+import { useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { stopGetBackTimerBackgroundLocationTaskAsync } from '@/safety/lib/get-back-timer-service';
-import { stopAccelerometerDataTaskAsync } from '@/safety/lib/immobility-service';
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
 import { ApiUrl } from '@/settings/lib/api-environment';
 import { mockMedicalId } from '@/settings/lib/mock-medical-id';
@@ -83,7 +79,7 @@ export function DeveloperMenuModalScreen() {
   const queryClient = useQueryClient();
   const { signOut } = useAuth();
   const { setApiEnvironment, clearStore } = useDeveloperMenu();
-  const { mutateAsync: deleteUser } = useDeleteUser();
+  const deleteAccount = useDeleteAccount();
   const isAuthenticated = useDeveloperMenuStore((state) => state.isAuthenticated);
   const apiEnvironment = useDeveloperMenuStore((state) => state.apiEnvironment);
   const [isHydrated, setIsHydrated] = useState(() => useDeveloperMenuStore.persist.hasHydrated());
@@ -117,10 +113,11 @@ export function DeveloperMenuModalScreen() {
   };
 
   const clearSafetyStores = () => {
-    useImmobilityAlertStore.getState().clear();
-    useGetBackTimerStore.getState().clear();
-    stopAccelerometerDataTaskAsync().catch(logTaskFailure);
-    stopGetBackTimerBackgroundLocationTaskAsync().catch(logTaskFailure);
+    const resets = getSignOutSteps().safetyFeatures.flatMap(({ developerReset }) =>
+      developerReset ? [developerReset] : [],
+    );
+    resets.forEach((reset) => reset.clearRecord());
+    resets.forEach((reset) => reset.stopWork().catch(logTaskFailure));
   };
 
   const switchUserMode = () => {
@@ -132,7 +129,7 @@ export function DeveloperMenuModalScreen() {
     router.navigate('/');
   };
 
-  const deleteAccount = async () => {
+  const confirmDeleteAccount = async () => {
     const confirmed = await confirmationAlert({
       title: 'Delete account',
       message: 'Are you sure you want to delete your account?',
@@ -140,22 +137,12 @@ export function DeveloperMenuModalScreen() {
       cancelText: 'Cancel',
     });
     if (!confirmed) return;
-    // A deleted account must never stay signed in here, as a running safety feature would keep it.
-    if (isSafetyFeatureRunning()) {
-      toast.error(
-        localize(n.you_have_active_safety_features_please_turn_them_off_before_signing_out),
-      );
-      return;
-    }
-    const { userId } = useAuthStore.getState();
-    if (!userId) return;
-    try {
-      await deleteUser(userId);
-    } catch (error) {
+    const deletion = deleteAccount(useAuthStore.getState().userId);
+    if (!deletion) return;
+    // The menu stays open.
+    await deletion.catch((error: unknown) => {
       toast.error(getRequestErrorMessage(error));
-      return;
-    }
-    signOut({ clearPushToken: false }).catch(() => undefined);
+    });
   };
 
   const chooseEnvironment = (address: string) => {
@@ -200,7 +187,7 @@ export function DeveloperMenuModalScreen() {
         <MenuButton
           label="Delete account"
           variant="emergency"
-          onPress={() => void deleteAccount()}
+          onPress={() => void confirmDeleteAccount()}
         />
         <MenuButton
           label="Clear settings store"

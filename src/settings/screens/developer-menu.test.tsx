@@ -9,7 +9,12 @@ import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
+import { ANDROID_IMMOBILITY_TASK_NAME, GET_BACK_TIMER_TASK_NAME } from '@/safety/lib/task-names';
+import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
+import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
+import { installSignOutSteps } from '@/shell/sign-out-steps';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
 
@@ -149,6 +154,47 @@ describe('the developer menu', () => {
       });
       await act(async () => void (await get('v1/users/u1').catch(() => undefined)));
       expect(server.requests.at(-1)!.url).toBe(`${config.apiBaseUrlProduction}/v1/users/u1`);
+    });
+
+    it.each([ANDROID_IMMOBILITY_TASK_NAME, GET_BACK_TIMER_TASK_NAME])(
+      '"Clear safety stores" clears the immobility and timer records and stops %s',
+      async (task) => {
+        installSignOutSteps();
+        useImmobilityAlertStore.setState({ isActive: true, alertId: 'alert-1' });
+        useGetBackTimerStore.setState({ isActive: true, expiresAtMs: 1 });
+        await runFeatureOnHeartbeat(task);
+        await openMenu();
+
+        await press('Clear safety stores');
+        await settle();
+
+        expect(useImmobilityAlertStore.getState()).toMatchObject({
+          isActive: false,
+          alertId: null,
+        });
+        expect(useGetBackTimerStore.getState()).toMatchObject({
+          isActive: false,
+          expiresAtMs: null,
+        });
+        expect(isFeatureOnHeartbeat(task)).toBe(false);
+        expect(server.requests).toHaveLength(0);
+      },
+    );
+
+    it('"Delete account" deletes the signed-in account and signs out without the push-token call, staying open', async () => {
+      signInAsU1();
+      installSignOutSteps();
+      const app = await openMenu();
+
+      await press('Delete account');
+      await dialogs.press('Delete');
+      await settle();
+
+      expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+        `DELETE ${config.apiBaseUrlProduction}/v1/users/u1`,
+      ]);
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+      expect(app.getPathname()).toBe('/modals/developer-menu');
     });
 
     it.each([['Staging'], ['Delete account']])(

@@ -1,6 +1,7 @@
 import { n, useLocalization } from '@/localization';
 import { LocationPermissions } from '@/settings/components/location-permissions';
-import { Header, ScreenView, ScreenWrapper } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenView, ScreenWrapper } from '@/ui';
 
 export function LocationPermissionsScreen() {
   const { t } = useLocalization();

@@ -1,6 +1,7 @@
 import { n, useLocalization } from '@/localization';
 import { NotificationsPermissions } from '@/settings/components/notifications-permissions';
-import { Header, ScreenView, ScreenWrapper } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenView, ScreenWrapper } from '@/ui';
 
 export function NotificationsPermissionScreen() {
   const { t } = useLocalization();

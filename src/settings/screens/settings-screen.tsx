@@ -1,6 +1,7 @@
 import { SettingsListSection } from '@/settings/components/settings-list-section';
 import { VersionDeveloperMenu } from '@/settings/components/version-developer-menu';
-import { Header, ScreenScrollView, ScreenWrapper } from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { ScreenScrollView, ScreenWrapper } from '@/ui';
 
 /** The app's preferences and outward links, with the version label at their foot. */
 export function SettingsScreen() {

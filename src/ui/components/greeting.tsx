@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { useGetUser } from '@/foundation/api/user';
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
 
 import { Avatar } from './avatar';
@@ -11,10 +9,22 @@ import { Text } from './text';
 
 const AVATAR_SIZE = 36;
 
+/** The person greeted: their names and picture. */
+export type GreetingPerson = {
+  firstName: string;
+  lastName: string;
+  avatar?: { url: string };
+};
+
+export type GreetingProps = {
+  /** The person to greet; without one the mascot says hi there. */
+  user?: GreetingPerson;
+  /** Shows a bar in place of the text while the person is still on the way. */
+  isLoading?: boolean;
+};
+
 /** The header line of the home and onboarding screens: the user's avatar and a greeting. */
-export function Greeting() {
-  const userId = useAuthStore((state) => state.userId);
-  const { data: user, isLoading } = useGetUser(userId);
+export function Greeting({ user, isLoading = false }: GreetingProps) {
   const { t, n } = useLocalization();
 
   return (
@@ -32,7 +42,7 @@ export function Greeting() {
         )}
       </View>
       <View className="flex-1">
-        {userId && isLoading ? (
+        {isLoading ? (
           <Skeleton testID="greeting-skeleton" className="h-6 w-[200px] bg-disabled" />
         ) : (
           <Text variant="title" numberOfLines={2}>

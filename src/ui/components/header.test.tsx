@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { router, type Href } from 'expo-router';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Header, type HeaderProps } from './header';
 import { Text } from './text';
@@ -17,7 +15,7 @@ function controls(group: 'header-left' | 'header-right') {
 }
 
 describe('Header controls', () => {
-  it.each<[string, Partial<HeaderProps>, string[], string[]]>([
+  it.each<[string, HeaderProps, string[], string[]]>([
     ['nothing', {}, [], []],
     ['skip alone', { onSkip: handler() }, [], ['skip-header']],
     ['close alone', { onClose: handler() }, ['close-header'], []],
@@ -33,17 +31,22 @@ describe('Header controls', () => {
       ['back-header', 'close-header'],
       [],
     ],
-    ['showBack', { showBack: true }, ['back-header'], []],
-    ['showBack and skip', { showBack: true, onSkip: handler() }, ['back-header'], ['skip-header']],
+    ['showBack', { showBack: true, onBack: handler() }, ['back-header'], []],
+    [
+      'showBack and skip',
+      { showBack: true, onBack: handler(), onSkip: handler() },
+      ['back-header'],
+      ['skip-header'],
+    ],
     [
       'showBack and close',
-      { showBack: true, onClose: handler() },
+      { showBack: true, onBack: handler(), onClose: handler() },
       ['back-header'],
       ['close-header'],
     ],
     [
       'showBack, close and skip',
-      { showBack: true, onClose: handler(), onSkip: handler() },
+      { showBack: true, onBack: handler(), onClose: handler(), onSkip: handler() },
       ['back-header'],
       ['skip-header'],
     ],
@@ -89,33 +92,5 @@ describe('Header title', () => {
   it('shows no title slot without a title', () => {
     render(<Header titleRightSlot={<Text>3 items</Text>} />);
     expect(screen.queryByText('3 items')).not.toBeOnTheScreen();
-  });
-});
-
-describe('Header back arrow', () => {
-  function Screen({ name }: { name: string }) {
-    return (
-      <>
-        <Header showBack />
-        <Text>{name}</Text>
-      </>
-    );
-  }
-
-  it('goes back one screen without onBack', async () => {
-    const view = renderRouter(
-      {
-        index: () => <Screen name="home" />,
-        first: () => <Screen name="first" />,
-        second: () => <Screen name="second" />,
-      },
-      { initialUrl: '/' },
-    );
-    act(() => router.push('/first' as Href));
-    act(() => router.push('/second' as Href));
-    await screen.findByText('second');
-    fireEvent.press(screen.getByTestId('back-header'));
-    expect(await screen.findByText('first')).toBeOnTheScreen();
-    expect(view.getPathname()).toBe('/first');
   });
 });

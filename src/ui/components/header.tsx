@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 
 import { cn } from '../lib/cn';
@@ -11,22 +10,27 @@ import { Text } from './text';
 
 type ControlHandler = (event: GestureResponderEvent) => void;
 
-export type HeaderProps = Omit<ViewProps, 'children'> & {
-  title?: ReactNode;
-  /** Shown beside the title in a box that does not shrink; only when there is a title. */
-  titleRightSlot?: ReactNode;
-  preamble?: ReactNode;
-  /** Shows the back arrow, which goes back unless `onBack` is given. */
-  showBack?: boolean;
-  onBack?: ControlHandler;
-  onClose?: ControlHandler;
-  onSkip?: ControlHandler;
-  /** Shown at the right end of the control row. */
-  rightSlot?: ReactNode;
-  /** Classes added to the arrow and cross icons. */
-  iconClassName?: string;
-  className?: string;
-};
+/**
+ * The back arrow: `onBack` alone shows it beside the close cross; `showBack` also moves the cross
+ * to the right, and then the arrow's action must be given.
+ */
+type BackProps =
+  { showBack?: false; onBack?: ControlHandler } | { showBack: true; onBack: ControlHandler };
+
+export type HeaderProps = Omit<ViewProps, 'children'> &
+  BackProps & {
+    title?: ReactNode;
+    /** Shown beside the title in a box that does not shrink; only when there is a title. */
+    titleRightSlot?: ReactNode;
+    preamble?: ReactNode;
+    onClose?: ControlHandler;
+    onSkip?: ControlHandler;
+    /** Shown at the right end of the control row. */
+    rightSlot?: ReactNode;
+    /** Classes added to the arrow and cross icons. */
+    iconClassName?: string;
+    className?: string;
+  };
 
 /**
  * The top of a screen: back, close and skip controls, then the title with its preamble. With
@@ -46,7 +50,6 @@ export function Header({
   ...props
 }: HeaderProps) {
   const { t } = useLocalization();
-  const router = useAppRouter();
   const iconClasses = cn('text-primary-black', iconClassName);
 
   const backButton = (showBack || onBack) && (
@@ -56,7 +59,7 @@ export function Header({
       variant="ghost"
       size="icon"
       className="active:bg-transparent"
-      onPress={(event) => (onBack ? onBack(event) : router.safeBack())}
+      onPress={onBack}
     >
       <ArrowLeftIcon className={iconClasses} />
     </Button>

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 
 import { toggleCategory } from '@/equipment/lib/category-selection';
-import { ProductCategoryList, type ProductCategoryValue } from '@/foundation/lib/enums';
+import { ProductCategoryList, type ProductCategoryValue } from '@/equipment/api/product-values';
 import { useLocalization } from '@/localization';
 import { CloseIcon, cn, Text } from '@/ui';
 

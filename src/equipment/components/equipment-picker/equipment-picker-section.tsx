@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useGetProductsGroupedByBrand, type Product } from '@/equipment/api/products';
 import { narrowCategorySelection } from '@/equipment/lib/category-selection';
-import type { ProductCategoryValue } from '@/foundation/lib/enums';
+import type { ProductCategoryValue } from '@/equipment/api/product-values';
 import { n, useLocalization } from '@/localization';
 import { AnimatedInput, cn, ErrorAlert, ScreenScrollView, SearchIcon } from '@/ui';
 

@@ -1,4 +1,4 @@
-import { WorkspaceMemberRoleValues } from '@/foundation/lib/enums';
+import { WorkspaceMemberRoleValues } from '@/groups/api/member-values';
 import { localize, n } from '@/localization';
 
 /**

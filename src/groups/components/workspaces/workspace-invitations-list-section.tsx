@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { WorkspaceMembershipInviteResponseValues } from '@/foundation/lib/enums';
+import { WorkspaceMembershipInviteResponseValues } from '@/groups/api/member-values';
 import {
   useRespondToWorkspaceMembershipInvites,
   type WorkspaceMembershipInvite,

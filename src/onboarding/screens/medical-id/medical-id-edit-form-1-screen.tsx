@@ -6,7 +6,7 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { MedicalIdForm1Page } from '@/medical-id/components/medical-id-form-1-page';
 import { useMedicalIdForm1 } from '@/medical-id/hooks/use-medical-id-form-1';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { Header } from '@/ui';
+import { Header } from '@/foundation/components/header';
 
 import { finishLaterProgress } from '../../lib/finish-later-progress';
 

@@ -6,17 +6,9 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useIsFocused } from '@/foundation/navigation/use-is-focused';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
-import {
-  ArrowRightIcon,
-  Button,
-  Emergency,
-  Greeting,
-  Header,
-  ScreenView,
-  ScreenWrapper,
-  Text,
-  colors,
-} from '@/ui';
+import { Header } from '@/foundation/components/header';
+import { UserGreeting } from '@/auth/components/user-greeting';
+import { ArrowRightIcon, Button, Emergency, ScreenView, ScreenWrapper, Text, colors } from '@/ui';
 
 import { MedicalIdDescriptionVideo } from '../../components/medical-id-description-video';
 
@@ -47,7 +39,7 @@ export function MedicalIdIntroScreen() {
     <ScreenWrapper>
       <Header showBack onSkip={() => skipOnboarding('medical-id-intro')} />
       <ScreenView className="flex-1 gap-4">
-        <Greeting />
+        <UserGreeting />
         <MedicalIdDescriptionVideo isProfessional={isProfessional} paused={!isFocused} />
         <Button
           testID="set-up-medical-id"

@@ -8,9 +8,9 @@ import { useLocalization } from '@/localization';
 import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { Header } from '@/foundation/components/header';
 import {
   Button,
-  Header,
   ScreenScrollView,
   ScreenWrapper,
   SINGLE_BUTTON_ADDED_PADDING_BOTTOM,

@@ -1,33 +1,14 @@
 import {
-  AuthProvider,
   DEFAULT_NOTIFICATION_SETTINGS,
-  NotificationEvent,
-  ProductSize,
   RolePermissions,
   WorkspaceMemberRoleValues,
-} from './enums';
+} from './member-values';
 
-describe('wire texts that differ from their member names', () => {
-  it.each([
-    [AuthProvider.QUORVEL, 'quorvel'],
-    [AuthProvider.APPLE, 'apple'],
-    [AuthProvider.GOOGLE, 'google'],
-    [AuthProvider.MICROSOFT, 'microsoft'],
-    [WorkspaceMemberRoleValues.LEGACY_WORKSPACE_ADMIN, 'ADMIN'],
-    [WorkspaceMemberRoleValues.LEGACY_WORKSPACE_MEMBER, 'MEMBER'],
-    [NotificationEvent.AlertActive, 'AlertActive'],
-    [NotificationEvent.LocationSharingStop, 'LocationSharingStop'],
-    [ProductSize.NA, 'N/A'],
-  ])('%s is sent as %s', (value, wire) => {
-    expect(value).toBe(wire);
-  });
-});
-
-it('spells the notification events in PascalCase, all of them', () => {
-  for (const [name, wire] of Object.entries(NotificationEvent)) {
-    expect(wire).toBe(name);
-    expect(wire).toMatch(/^[A-Z][A-Za-z]+$/);
-  }
+it.each([
+  [WorkspaceMemberRoleValues.LEGACY_WORKSPACE_ADMIN, 'ADMIN'],
+  [WorkspaceMemberRoleValues.LEGACY_WORKSPACE_MEMBER, 'MEMBER'],
+])('sends the older role %s as %s', (value, wire) => {
+  expect(value).toBe(wire);
 });
 
 it('gives permissions only to the current workspace roles and "ALL"', () => {

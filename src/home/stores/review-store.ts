@@ -1,4 +1,5 @@
-import { createPersistedStore } from './create-persisted-store';
+import type { ReviewCriterion } from '@/foundation/lib/review-criteria';
+import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
 /**
  * What the review prompt needs to decide whether to ask for a rating. Kept on the device only and
@@ -57,3 +58,11 @@ export const useReviewStore = createPersistedStore({
       set({ storeReviewRequestedAt }),
   }),
 });
+
+/** Keeps a criterion a feature met; the shell hands this to `setReviewCriterionRecorder`. */
+export function markReviewCriterionMet(criterion: ReviewCriterion): void {
+  const review = useReviewStore.getState();
+  if (criterion === 'document') review.setDocumentCriteriaMet(true);
+  else if (criterion === 'medicalId') review.setMedicalIdCriteriaMet(true);
+  else review.setInspectionCriteriaMet(true);
+}

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { INITIAL_STATE, useReviewStore, type ReviewState } from './review-store';
+import {
+  INITIAL_STATE,
+  markReviewCriterionMet,
+  useReviewStore,
+  type ReviewState,
+} from './review-store';
 
 async function storedRecord() {
   const raw = await AsyncStorage.getItem('review-store');
@@ -80,4 +85,14 @@ describe('useReviewStore', () => {
     });
     expect(await storedRecord()).toEqual({ state: INITIAL_STATE, version: 1 });
   });
+});
+
+it.each([
+  ['document', 'documentCriteriaMet'],
+  ['medicalId', 'medicalIdCriteriaMet'],
+  ['inspection', 'inspectionCriteriaMet'],
+] as const)('keeps the %s criterion as %s, and nothing else', (criterion, field) => {
+  markReviewCriterionMet(criterion);
+
+  expect(useReviewStore.getState()).toMatchObject({ ...INITIAL_STATE, [field]: true });
 });

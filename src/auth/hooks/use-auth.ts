@@ -6,15 +6,14 @@ import { jwtDecode } from 'jwt-decode';
 import { setAnalyticsUser } from '@/foundation/analytics/analytics-identity';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
-import { useAuthenticate } from '@/foundation/api/auth';
 import { isHttpError, getRequestErrorMessage } from '@/foundation/api/request-error';
 import {
   PRIVACY_NOTICE_VERSION,
+  useAuthenticate,
   useCreateUser,
-  useUpdateUser,
   type AuthenticateRequest,
-  type User,
-} from '@/foundation/api/user';
+} from '@/auth/api/auth';
+import { useUpdateUser, type User } from '@/foundation/api/user';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { unregisterPushNotifications } from '@/foundation/native/notifications';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';

@@ -7,9 +7,9 @@ import {
 } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
+import { QuorvelBuddy } from '@/ui';
 
-import { Greeting } from './greeting';
-import { QuorvelBuddy } from './quorvel-buddy';
+import { UserGreeting } from './user-greeting';
 
 let server: FakeProfileServer | undefined;
 let cache: ReturnType<typeof createQueryWrapper>;
@@ -19,7 +19,7 @@ function signIn() {
 }
 
 function renderGreeting() {
-  return render(<Greeting />, { wrapper: cache.wrapper });
+  return render(<UserGreeting />, { wrapper: cache.wrapper });
 }
 
 beforeEach(() => {
@@ -34,7 +34,7 @@ afterEach(() => {
   server = undefined;
 });
 
-describe('Greeting', () => {
+describe('UserGreeting', () => {
   it('greets a signed-out user with the mascot and no placeholder', () => {
     renderGreeting();
     expect(screen.getByText('Hi there!')).toBeOnTheScreen();
