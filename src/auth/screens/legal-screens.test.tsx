@@ -9,7 +9,7 @@ import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { INITIAL_STATE } from '@/localization/stores/settings-store';
 
-import { Eula } from './eula';
+import { EulaScreen } from './eula-screen';
 import { PrivacyNoticeScreen } from './privacy-notice-screen';
 
 const language = (code: string) => SUPPORTED_LANGUAGES.find((entry) => entry.code === code)!;
@@ -27,7 +27,7 @@ function renderLegalRoute(initialUrl: string) {
     {
       _layout: RootLayout,
       'modals/sign-in/_layout': SignInLayout,
-      'modals/sign-in/eula': Eula,
+      'modals/sign-in/eula': EulaScreen,
       'modals/sign-in/privacy-notice': PrivacyNoticeScreen,
     },
     { initialUrl },

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EditEquipment } from '@/equipment/screens/edit-equipment';
+import { EditEquipmentScreen } from '@/equipment/screens/edit-equipment-screen';
 
 export default function EditEquipmentRoute() {
   const { productTagId } = useLocalSearchParams<{ productTagId: string }>();
-  return <EditEquipment productTagId={productTagId} />;
+  return <EditEquipmentScreen productTagId={productTagId} />;
 }

@@ -2,7 +2,7 @@ import { Header, ModalScreenWrapper, ScreenScrollView } from '@/ui';
 
 import { EndUseLicenseAgreement } from '../components/end-use-license-agreement';
 
-export function Eula() {
+export function EulaScreen() {
   return (
     <ModalScreenWrapper>
       <Header showBack />

@@ -54,7 +54,7 @@ function ProductFact({ icon: Icon, title, text }: { icon: LineIcon; title: strin
 }
 
 /** One piece of equipment: its card, its editable details, its inspections and its deletion. */
-export function EditEquipment({ productTagId }: EditEquipmentProps) {
+export function EditEquipmentScreen({ productTagId }: EditEquipmentProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
   const { userId } = useAuth();

@@ -75,7 +75,7 @@ function queryOf(alert: Alert, latitude: number, longitude: number) {
  * rescue response and the calls. It grows from the tapped card's rectangle to the full window, and
  * shrinks back and fades before it goes back.
  */
-export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModalProps) {
+export function SosHubModalScreen({ alertId, pageX, pageY, width, height }: SosHubModalProps) {
   const { t, n, language } = useLocalization();
   const { safeBack, safePush } = useAppRouter();
   const window = useWindowDimensions();
