@@ -1,20 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import * as Sensors from 'expo-sensors';
 
 import { appStateListenerCount, moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 
 import { useLocationBackgroundPermissions } from './use-location-background-permissions';
 import { useLocationForeground } from './use-location-foreground';
-import { useMotionAndFitnessPermissions } from './use-motion-and-fitness-permissions';
 import { useNotificationPermissions } from './use-notification-permissions';
 import type { PermissionState } from './use-permission-state';
 
 const notifications =
   Notifications as unknown as typeof import('../../../__mocks__/expo-notifications');
 const location = Location as unknown as typeof import('../../../__mocks__/expo-location');
-const sensors = Sensors as unknown as typeof import('../../../__mocks__/expo-sensors');
 
 type Answer = { status: string; granted: boolean; canAskAgain: boolean };
 
@@ -51,20 +48,12 @@ const cases: Case[] = [
     read: location.getBackgroundPermissionsAsync,
     request: location.requestBackgroundPermissionsAsync,
   },
-  {
-    name: 'useMotionAndFitnessPermissions',
-    useHook: useMotionAndFitnessPermissions,
-    setAnswer: (answer) => sensors.__setMotionPermission(answer as never),
-    read: sensors.DeviceMotion.getPermissionsAsync,
-    request: sensors.DeviceMotion.requestPermissionsAsync,
-  },
 ];
 
 beforeEach(() => {
   trackAppState();
   notifications.__reset();
   location.__reset();
-  sensors.__reset();
 });
 
 describe.each(cases)('$name', ({ useHook, setAnswer, read, request }) => {
