@@ -20,6 +20,7 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import { proGroupHeaders } from './group-headers';
 import { useMarkStale } from './mark-stale';
+import { PRO_GROUP_KEY_ROOT } from './pro-group-key-root';
 import {
   workspaceMemberSchema,
   type PagedList,
@@ -148,7 +149,7 @@ type Id = string | null | undefined;
  * share an entry. List keys hold the request record as passed, before defaults are filled in.
  */
 export const proGroupKeys = {
-  all: ['group'] as const,
+  all: PRO_GROUP_KEY_ROOT,
   list: (a?: unknown, b?: unknown) => [...proGroupKeys.all, 'list', a, b] as const,
   detail: (proGroupId: Id) => [...proGroupKeys.all, 'detail', proGroupId] as const,
   listByUserIdForAllWorkspaces: (request?: PagedListRequest) =>

@@ -25,7 +25,7 @@ import type {
 
 import { workspaceHeader } from './group-headers';
 import { useMarkStale } from './mark-stale';
-import { proGroupKeys, proGroupMemberKeys } from './pro-groups';
+import { PRO_GROUP_KEY_ROOT } from './pro-group-key-root';
 
 /** The order of a list: a field and its direction, or a field of a related record. */
 export type OrderBy = { [field: string]: 'asc' | 'desc' | OrderBy };
@@ -334,8 +334,7 @@ export function useJoinWorkspace() {
         workspaceKeys.all,
         workspaceMemberKeys.open(),
         workspaceMembershipInviteKeys.all,
-        proGroupKeys.all,
-        proGroupMemberKeys.all,
+        PRO_GROUP_KEY_ROOT,
       ]),
   });
 }
@@ -353,7 +352,7 @@ export function useRespondToWorkspaceMembershipInvites() {
         workspaceMembershipInviteKeys.all,
         workspaceKeys.list(),
         workspaceKeys.open(),
-        proGroupKeys.all,
+        PRO_GROUP_KEY_ROOT,
       ]),
   });
 }
@@ -362,13 +361,7 @@ export function useLeaveWorkspace() {
   const markStale = useMarkStale();
   return useMutation({
     mutationFn: leaveWorkspace,
-    onSuccess: () =>
-      markStale([
-        workspaceKeys.all,
-        workspaceMemberKeys.all,
-        proGroupKeys.all,
-        proGroupMemberKeys.all,
-      ]),
+    onSuccess: () => markStale([workspaceKeys.all, workspaceMemberKeys.all, PRO_GROUP_KEY_ROOT]),
   });
 }
 
