@@ -98,3 +98,14 @@ describe('the privacy notice screen', () => {
     ).toBeTruthy();
   });
 });
+
+describe('both legal screens', () => {
+  it.each([
+    ['/modals/sign-in/eula', 'End-User Licence Agreement'],
+    ['/modals/sign-in/privacy-notice', 'Privacy notice of the Quorvel app'],
+  ])('on %s show their spacers as blank lines, never as the mark written', async (route, title) => {
+    renderLegalRoute(route);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryAllByText(/&nbsp;/)).toEqual([]);
+  });
+});

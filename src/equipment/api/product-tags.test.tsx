@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import {
@@ -225,7 +226,7 @@ describe('queries', () => {
 
     await waitFor(() => expect(first.result.current.data).toEqual(documents));
     const query = client.getQueryCache().find({ queryKey: ['productTag', 'documents', 'X'] });
-    expect(query?.options).toMatchObject({ staleTime: 0, gcTime: 0 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.tag));
     first.unmount();
 
     const second = renderHook(() => useGetProductTagDocuments('X'), { wrapper });
