@@ -55,7 +55,7 @@ export function useAccountInformationForm(user: User | undefined) {
  * number reads as (the device region as default), else the device region; the number is shown as
  * the phone field formats it, so a stored number in another form does not count as an edit.
  */
-export function accountFormValues(
+function accountFormValues(
   user: User | undefined,
   deviceRegion: string,
 ): AccountInformationValues {
