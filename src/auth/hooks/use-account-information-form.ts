@@ -55,10 +55,7 @@ export function useAccountInformationForm(user: User | undefined) {
  * number reads as (the device region as default), else the device region; the number is shown as
  * the phone field formats it, so a stored number in another form does not count as an edit.
  */
-function accountFormValues(
-  user: User | undefined,
-  deviceRegion: string,
-): AccountInformationValues {
+function accountFormValues(user: User | undefined, deviceRegion: string): AccountInformationValues {
   const phone = user?.phone ?? '';
   const countryCode = (phone && detectCountryCode(phone, deviceRegion)) || deviceRegion;
   return {
