@@ -25,7 +25,7 @@ const REQUIRED_PERMISSIONS = [
   ['android.permission.ACCESS_BACKGROUND_LOCATION', 'the safety features with the app closed'],
   ['android.permission.FOREGROUND_SERVICE', 'the location service of the safety features'],
   ['android.permission.FOREGROUND_SERVICE_LOCATION', 'the same, as a location service'],
-  ['android.permission.VIBRATE', 'haptics and notification vibration'],
+  ['android.permission.VIBRATE', 'notification vibration'],
   [
     'android.permission.HIGH_SAMPLING_RATE_SENSORS',
     'the immobility alert reading motion every 20 ms',

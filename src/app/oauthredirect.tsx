@@ -1,1 +1,1 @@
-export { GoogleRedirect as default } from '@/auth/screens/google-redirect';
+export { GoogleRedirectScreen as default } from '@/auth/screens/google-redirect-screen';

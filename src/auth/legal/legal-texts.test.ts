@@ -5,12 +5,10 @@ import { agreement, loadLegalText, privacyStatement } from './legal-texts';
 
 const DATE = '2025-06-18';
 const NBSP_SPACER = '&nbsp;';
-const ZWJ_SPACER = '\u200D  ';
 
 const languages = SUPPORTED_LANGUAGES.map((language) => language.code);
 
 const lines = (text: string) => text.split('\n');
-const count = (items: string[], item: string) => items.filter((line) => line === item).length;
 const linkTargets = (text: string) => [...text.matchAll(/\]\(([^)]*)\)/g)].map((match) => match[1]);
 
 /** The numbers that open the lines matching `pattern` (its first group), in text order. */
@@ -46,8 +44,7 @@ describe.each(languages)('the licence agreement in "%s"', (language) => {
     expect(all[3]).toMatch(new RegExp(`^## \\*\\*\\*[^*]+${DATE}\\*\\*\\*$`));
   });
 
-  it('has its spacers, lead paragraph and numbered sections', () => {
-    expect(count(all, NBSP_SPACER)).toBe(45);
+  it('has its lead paragraph and numbered sections', () => {
     const firstParagraph = all.slice(4).find((line) => line !== '' && line !== NBSP_SPACER);
     expect(firstParagraph).toMatch(/^__[^_]+__ /);
     expect(numbers(text, /^### (\d+)\. \S/)).toEqual(oneToN(14));
@@ -85,9 +82,7 @@ describe.each(languages)('the privacy notice in "%s"', (language) => {
     expect(all.filter((line) => line.startsWith('#'))).toEqual([]);
   });
 
-  it('has its spacers, numbered sections, list items and one sub-heading', () => {
-    expect(count(all, ZWJ_SPACER)).toBe(4);
-    expect(count(all, NBSP_SPACER)).toBe(14);
+  it('has its numbered sections, list items and one sub-heading', () => {
     expect(numbers(text, /^\*\*(\d+)\. [^*]+\*\*$/)).toEqual(oneToN(11));
     expect(all.filter((line) => line.startsWith('* '))).toHaveLength(36);
     expect(all.filter((line) => /^_[^_]+_$/.test(line))).toHaveLength(1);

@@ -10,7 +10,7 @@ import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { INITIAL_STATE } from '@/localization/stores/settings-store';
 import * as browser from '@/ui/native/__mocks__/in-app-browser';
 
-import { Eula } from './eula';
+import { EulaScreen } from './eula-screen';
 import { PrivacyNoticeScreen } from './privacy-notice-screen';
 
 const language = (code: string) => SUPPORTED_LANGUAGES.find((entry) => entry.code === code)!;
@@ -28,7 +28,7 @@ function renderLegalRoute(initialUrl: string) {
     {
       _layout: RootLayout,
       'modals/sign-in/_layout': SignInLayout,
-      'modals/sign-in/eula': Eula,
+      'modals/sign-in/eula': EulaScreen,
       'modals/sign-in/privacy-notice': PrivacyNoticeScreen,
     },
     { initialUrl },
@@ -95,5 +95,16 @@ describe('the privacy notice screen', () => {
     expect(
       await screen.findByText('Avis de confidentialité de l’application Quorvel'),
     ).toBeTruthy();
+  });
+});
+
+describe('both legal screens', () => {
+  it.each([
+    ['/modals/sign-in/eula', 'End-User Licence Agreement'],
+    ['/modals/sign-in/privacy-notice', 'Privacy notice of the Quorvel app'],
+  ])('on %s show their spacers as blank lines, never as the mark written', async (route, title) => {
+    renderLegalRoute(route);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryAllByText(/&nbsp;/)).toEqual([]);
   });
 });

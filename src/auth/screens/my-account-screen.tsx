@@ -24,11 +24,11 @@ import { AccountInformationForm } from '../components/account-information-form';
 import { AccountSettingsSheet } from '../components/account-settings-sheet';
 import {
   ACCOUNT_INFORMATION_FIELDS,
+  accountUpdate,
   useAccountInformationForm,
   type AccountInformationValues,
 } from '../hooks/use-account-information-form';
 import { useSingleSubmit } from '../hooks/use-single-submit';
-import { accountUpdate } from '../lib/account-form-values';
 import { firstErrorKey } from '../lib/form-errors';
 
 /** The signed-in user's profile, saved on request, with sign-out and account deletion. */

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
@@ -51,7 +52,7 @@ describe("a tag's documents", () => {
 
     await waitFor(() => expect(first.result.current.data).toEqual(documents));
     const query = client.getQueryCache().find({ queryKey: ['productTag', 'documents', 'X'] });
-    expect(query?.options).toMatchObject({ staleTime: 0, gcTime: 0 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.tag));
     first.unmount();
 
     const second = renderHook(() => useGetProductTagDocuments('X'), { wrapper });

@@ -1,7 +1,7 @@
 import { focusManager, useMutation, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { DAY, MINUTE } from '@/foundation/lib/time-constants';
+import { DAY, HOUR, MINUTE, SECOND } from '@/foundation/lib/time-constants';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
@@ -33,26 +33,6 @@ function useEntity(timing: QueryTiming, key = 'e1') {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-it('holds the twelve entities with their times', () => {
-  expect(Object.keys(queryConfig)).toEqual([
-    'user',
-    'tag',
-    'shareLocation',
-    'product',
-    'inspection',
-    'staticInspectionData',
-    'rescueArea',
-    'workspaces',
-    'workspaceMember',
-    'groups',
-    'sportGroups',
-    'documents',
-  ]);
-  expect(queryConfig.user).toEqual({ staleTime: 300000, cacheTime: 86400000 });
-  expect(queryConfig.product).toEqual({ staleTime: 3600000, cacheTime: 604800000 });
-  expect(queryConfig.workspaceMember).toEqual({ staleTime: 60000, cacheTime: 3600000 });
-});
-
 describe('timings', () => {
   beforeEach(() => jest.useFakeTimers());
 
@@ -73,6 +53,35 @@ describe('timings', () => {
     expect(third.result.current.data).toEqual({ id: 'u1' });
     await waitFor(() => expect(server.requests).toHaveLength(2));
   });
+
+  it.each<[keyof typeof queryConfig, number, number]>([
+    ['user', 5 * MINUTE, DAY],
+    ['shareLocation', 0, 12 * HOUR],
+    ['product', HOUR, 7 * DAY],
+    ['inspection', HOUR, DAY],
+    ['workspaces', 5 * MINUTE, DAY],
+    ['workspaceMember', MINUTE, HOUR],
+  ])(
+    'holds a %s entry fresh for %i ms, then keeps it %i ms once unobserved',
+    async (entity, fresh, kept) => {
+      const screen = renderHook(() => useEntity(queryConfig[entity]), { wrapper: cache.wrapper });
+      await waitFor(() => expect(screen.result.current.isSuccess).toBe(true));
+      // Waiting for the answer moved the fake clock on a little: time runs from the answer.
+      const sinceAnswer = () => Date.now() - screen.result.current.dataUpdatedAt;
+      if (fresh > 0) {
+        await advance(fresh - SECOND - sinceAnswer());
+        expect(screen.result.current.isStale).toBe(false);
+      }
+      await advance(fresh + SECOND - sinceAnswer());
+      expect(screen.result.current.isStale).toBe(true);
+      screen.unmount();
+
+      await advance(kept - 1);
+      expect(cache.client.getQueryData(['entity', 'e1'])).toEqual({ id: 'u1' });
+      await advance(1);
+      expect(cache.client.getQueryData(['entity', 'e1'])).toBeUndefined();
+    },
+  );
 
   it.each([
     ['tag', queryConfig.tag],

@@ -1,17 +1,5 @@
 import { createPersistedStore } from './create-persisted-store';
-import { createSessionRecordStorage } from './session-record-storage';
-
-/** The session record: who is signed in and the bearer token the service issued. */
-export type AuthState = {
-  /** Id of the signed-in user. */
-  userId: string | null;
-  /** The bearer token (a JWT); it rests in the encrypted store, never in plain storage. */
-  token: string | null;
-  /** The token's `iat` in unix seconds, or null when it has none. */
-  issuedAt: number | null;
-  /** True from a completed sign-in until sign-out. */
-  isAuthenticated: boolean;
-};
+import { createSessionRecordStorage, type AuthState } from './session-record-storage';
 
 /** The signed-out record, also what a fresh install starts with. */
 export const INITIAL_STATE: AuthState = {

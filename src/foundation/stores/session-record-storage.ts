@@ -3,7 +3,17 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/foundation/native/secure-storage';
 
-import type { AuthState } from './auth-store';
+/** The session record: who is signed in and the bearer token the service issued. */
+export type AuthState = {
+  /** Id of the signed-in user. */
+  userId: string | null;
+  /** The bearer token (a JWT); it rests in the encrypted store, never in plain storage. */
+  token: string | null;
+  /** The token's `iat` in unix seconds, or null when it has none. */
+  issuedAt: number | null;
+  /** True from a completed sign-in until sign-out. */
+  isAuthenticated: boolean;
+};
 
 /** Where the bearer token rests: the encrypted store, beside the plain record of the same name. */
 export const TOKEN_KEY_SUFFIX = '.token';

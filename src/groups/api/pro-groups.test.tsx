@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { aProduct } from '@/equipment/testing/fixtures';
 import type { PagedListRequest } from '@/foundation/api/paged-list';
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -218,7 +219,7 @@ describe('the equipment of a team', () => {
     const query = client
       .getQueryCache()
       .find({ queryKey: ['proGroupProductTag', 'list', 'T1', undefined], exact: true });
-    expect(query?.options).toMatchObject({ staleTime: 3600000, gcTime: 604800000 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.product));
   });
 
   it('goes on showing the previous list while a new request loads', async () => {

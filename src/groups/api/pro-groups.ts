@@ -21,6 +21,7 @@ import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
 import { proGroupHeaders } from './group-headers';
+import { PRO_GROUP_KEY_ROOT } from './pro-group-key-root';
 import { workspaceMemberSchema, type Picture, type WorkspaceMember } from './workspaces';
 
 /** One entry of a team's member list; rights and role badges come from the workspace role. */
@@ -143,7 +144,7 @@ type Id = string | null | undefined;
  * share an entry. List keys hold the request record as passed, before defaults are filled in.
  */
 export const proGroupKeys = {
-  all: ['group'] as const,
+  all: PRO_GROUP_KEY_ROOT,
   list: (a?: unknown, b?: unknown) => [...proGroupKeys.all, 'list', a, b] as const,
   detail: (proGroupId: Id) => [...proGroupKeys.all, 'detail', proGroupId] as const,
   listByUserIdForAllWorkspaces: (request?: PagedListRequest) =>

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
@@ -49,7 +50,7 @@ describe('queries', () => {
     await waitFor(() => expect(result.current.data).toEqual([group]));
     expect(sent()).toEqual([{ method: 'GET', url: `${base}/v2/sport-groups/`, body: undefined }]);
     const query = client.getQueryCache().find({ queryKey: ['sport-group', 'list'] });
-    expect(query?.options).toMatchObject({ staleTime: 300000, gcTime: 86400000 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.sportGroups));
   });
 
   it('gets one group under ["sport-group", id], stale at once', async () => {

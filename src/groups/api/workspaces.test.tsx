@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { PagedListRequest } from '@/foundation/api/paged-list';
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
@@ -75,7 +76,7 @@ describe('useGetWorkspaceById', () => {
 
     await waitFor(() => expect(server.requests).toHaveLength(1));
     const query = client.getQueryCache().find({ queryKey: ['workspace', 'detail', 'ws 1'] });
-    expect(query?.options).toMatchObject({ staleTime: 300000, gcTime: 86400000 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.workspaces));
   });
 });
 
@@ -161,7 +162,7 @@ describe('useGetCurrentWorkspaceMember', () => {
       }),
     ]);
     const query = client.getQueryCache().find({ queryKey: ['workspace-member', 'me', 'W1'] });
-    expect(query?.options).toMatchObject({ staleTime: 60000, gcTime: 3600000 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.workspaceMember));
   });
 
   it('sends nothing with an empty workspace id', async () => {

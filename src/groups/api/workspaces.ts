@@ -26,7 +26,7 @@ import type {
 } from '@/groups/api/member-values';
 
 import { workspaceHeader } from './group-headers';
-import { proGroupKeys, proGroupMemberKeys } from './pro-groups';
+import { PRO_GROUP_KEY_ROOT } from './pro-group-key-root';
 
 /** A picture the server hosts. */
 export type Picture = { url: string };
@@ -318,8 +318,7 @@ export function useJoinWorkspace() {
         workspaceKeys.all,
         workspaceMemberKeys.open(),
         workspaceMembershipInviteKeys.all,
-        proGroupKeys.all,
-        proGroupMemberKeys.all,
+        PRO_GROUP_KEY_ROOT,
       ]),
   });
 }
@@ -337,7 +336,7 @@ export function useRespondToWorkspaceMembershipInvites() {
         workspaceMembershipInviteKeys.all,
         workspaceKeys.list(),
         workspaceKeys.open(),
-        proGroupKeys.all,
+        PRO_GROUP_KEY_ROOT,
       ]),
   });
 }
@@ -346,13 +345,7 @@ export function useLeaveWorkspace() {
   const markStale = useMarkStale();
   return useMutation({
     mutationFn: leaveWorkspace,
-    onSuccess: () =>
-      markStale([
-        workspaceKeys.all,
-        workspaceMemberKeys.all,
-        proGroupKeys.all,
-        proGroupMemberKeys.all,
-      ]),
+    onSuccess: () => markStale([workspaceKeys.all, workspaceMemberKeys.all, PRO_GROUP_KEY_ROOT]),
   });
 }
 

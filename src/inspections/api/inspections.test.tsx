@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
@@ -48,7 +49,7 @@ describe('useListInspectionsByProductTag', () => {
     ]);
     expect(client.getQueryData(['inspection', 'list', 'productTag', 'P1'])).toEqual(inspections);
     const query = client.getQueryCache().find({ queryKey: inspectionKeys.listByProductTag('P1') });
-    expect(query?.options).toMatchObject({ staleTime: 3600000, gcTime: 86400000 });
+    expect(query?.options).toMatchObject(queryTimes(queryConfig.inspection));
   });
 
   it('sends nothing for an empty id', async () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import * as sensors from '@/foundation/native/__mocks__/motion';
+import * as sensors from '@/safety/native/__mocks__/motion-sensors';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import * as sensors from '@/foundation/native/__mocks__/motion';
+import * as sensors from '@/safety/native/__mocks__/motion-sensors';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import * as recorder from '@/safety/native/__mocks__/accelerometer';

@@ -1,4 +1,4 @@
-import * as sensors from '@/foundation/native/__mocks__/motion';
+import * as sensors from '@/safety/native/__mocks__/motion-sensors';
 import {
   getNormalizedVector,
   getVectorMagnitude,

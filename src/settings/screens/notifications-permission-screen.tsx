@@ -1,5 +1,5 @@
 import { n, useLocalization } from '@/localization';
-import { NotificationsPermissions } from '@/settings/components/notifications-permissions';
+import { NotificationPermissionSwitches } from '@/settings/components/notification-permission-switches';
 import { Header } from '@/foundation/components/header';
 import { ScreenView, ScreenWrapper } from '@/ui';
 
@@ -9,7 +9,7 @@ export function NotificationsPermissionScreen() {
     <ScreenWrapper>
       <Header title={t(n.dont_miss_critical_alerts)} showBack />
       <ScreenView>
-        <NotificationsPermissions />
+        <NotificationPermissionSwitches />
       </ScreenView>
     </ScreenWrapper>
   );

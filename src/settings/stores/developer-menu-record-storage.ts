@@ -3,7 +3,14 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/foundation/native/secure-storage';
 
-import type { DeveloperMenuState } from './developer-menu-store';
+/** The server environment last chosen in the developer menu. */
+export type ApiEnvironmentName = 'Default' | 'Staging' | 'Production';
+
+export type DeveloperMenuState = {
+  /** The developer password has been entered correctly on this device; kept in the encrypted store. */
+  isAuthenticated: boolean;
+  apiEnvironment: ApiEnvironmentName;
+};
 
 /** Where the unlock mark rests: the encrypted store, beside the plain record of the same name. */
 export const UNLOCKED_KEY_SUFFIX = '.unlocked';

@@ -1,15 +1,12 @@
 import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
 
-import { createDeveloperMenuRecordStorage } from './developer-menu-record-storage';
+import {
+  createDeveloperMenuRecordStorage,
+  type ApiEnvironmentName,
+  type DeveloperMenuState,
+} from './developer-menu-record-storage';
 
-/** The server environment last chosen in the developer menu. */
-export type ApiEnvironmentName = 'Default' | 'Staging' | 'Production';
-
-export type DeveloperMenuState = {
-  /** The developer password has been entered correctly on this device; kept in the encrypted store. */
-  isAuthenticated: boolean;
-  apiEnvironment: ApiEnvironmentName;
-};
+export type { ApiEnvironmentName };
 
 export const INITIAL_STATE: DeveloperMenuState = {
   isAuthenticated: false,

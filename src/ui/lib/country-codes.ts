@@ -4,9 +4,9 @@ import { getCountries, type CountryCode as PhoneRegion } from 'libphonenumber-js
 export type CountryCode = PhoneRegion;
 
 /**
- * The region codes the phone-number rules know (245, from the library's metadata), in alphabetical
+ * The region codes the phone-number rules know (from the library's metadata), in alphabetical
  * order. The Medical ID forms accept exactly these for nationality and the countries of phone
- * numbers. Antarctica ("AQ") is not among them; nine of them (AC, AX, BQ, GF, GP, KZ, MF, MQ, TA)
+ * numbers. Antarctica ("AQ") is not among them; a few of them (Ascension Island, "AC", for one)
  * have no row in the country picker and are reached only by typing a number.
  */
 export const CountryCodes: readonly CountryCode[] = [...getCountries()].sort();

@@ -1,1 +1,1 @@
-export { CustomAreaEditor as default } from '@/safety/screens/custom-area-editor';
+export { CustomAreaEditorScreen as default } from '@/safety/screens/custom-area-editor-screen';

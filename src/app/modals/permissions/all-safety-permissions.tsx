@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AllSafetyPermissions } from '@/settings/screens/all-safety-permissions';
+import { AllSafetyPermissionsScreen } from '@/settings/screens/all-safety-permissions-screen';
 
 export default function AllSafetyPermissionsRoute() {
   const { redirectTo } = useLocalSearchParams<{ redirectTo?: string }>();
-  return <AllSafetyPermissions redirectTo={redirectTo} />;
+  return <AllSafetyPermissionsScreen redirectTo={redirectTo} />;
 }

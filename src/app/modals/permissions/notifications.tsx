@@ -1,1 +1,1 @@
-export { NotificationsPermissions as default } from '@/settings/screens/notifications-permissions';
+export { NotificationsInvitationScreen as default } from '@/settings/screens/notifications-invitation-screen';

@@ -1,1 +1,1 @@
-export { FullscreenMap as default } from '@/safety/screens/fullscreen-map';
+export { FullscreenMapScreen as default } from '@/safety/screens/fullscreen-map-screen';

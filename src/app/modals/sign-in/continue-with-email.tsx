@@ -1,1 +1,1 @@
-export { ContinueWithEmail as default } from '@/auth/screens/continue-with-email';
+export { ContinueWithEmailScreen as default } from '@/auth/screens/continue-with-email-screen';

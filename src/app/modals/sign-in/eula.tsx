@@ -1,1 +1,1 @@
-export { Eula as default } from '@/auth/screens/eula';
+export { EulaScreen as default } from '@/auth/screens/eula-screen';

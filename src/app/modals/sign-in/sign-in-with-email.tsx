@@ -1,1 +1,1 @@
-export { SignInWithEmail as default } from '@/auth/screens/sign-in-with-email';
+export { SignInWithEmailScreen as default } from '@/auth/screens/sign-in-with-email-screen';

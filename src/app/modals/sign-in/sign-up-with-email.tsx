@@ -1,1 +1,1 @@
-export { SignUpWithEmail as default } from '@/auth/screens/sign-up-with-email';
+export { SignUpWithEmailScreen as default } from '@/auth/screens/sign-up-with-email-screen';

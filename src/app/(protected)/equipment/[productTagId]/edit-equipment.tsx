@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { ProductTag } from '@/equipment/api/product-tags';
-import { EditEquipment } from '@/equipment/screens/edit-equipment';
+import { EditEquipmentScreen } from '@/equipment/screens/edit-equipment-screen';
 import { EquipmentInspectionSections } from '@/inspections/components/equipment-inspection-sections';
 
 // The equipment's form knows no inspection: the inspections feature draws its sections here.
@@ -11,5 +11,5 @@ const renderInspections = (productTag: ProductTag) => (
 
 export default function EditEquipmentRoute() {
   const { productTagId } = useLocalSearchParams<{ productTagId: string }>();
-  return <EditEquipment productTagId={productTagId} renderInspections={renderInspections} />;
+  return <EditEquipmentScreen productTagId={productTagId} renderInspections={renderInspections} />;
 }

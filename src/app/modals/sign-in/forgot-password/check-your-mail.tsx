@@ -1,1 +1,1 @@
-export { CheckYourEmail as default } from '@/auth/screens/check-your-email';
+export { CheckYourEmailScreen as default } from '@/auth/screens/check-your-email-screen';

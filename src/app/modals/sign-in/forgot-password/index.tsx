@@ -1,1 +1,1 @@
-export { ForgotPassword as default } from '@/auth/screens/forgot-password';
+export { ForgotPasswordScreen as default } from '@/auth/screens/forgot-password-screen';

@@ -1,1 +1,1 @@
-export { ResetPasswordSuccess as default } from '@/auth/screens/reset-password-success';
+export { ResetPasswordSuccessScreen as default } from '@/auth/screens/reset-password-success-screen';

@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/auth/screens/reset-password';
+export { ResetPasswordScreen as default } from '@/auth/screens/reset-password-screen';

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { viewerFrame } from '@/alerts/lib/viewer-frame';
-import { SosHubModal } from '@/alerts/screens/sos-hub-modal';
+import { SosHubModalScreen } from '@/alerts/screens/sos-hub-modal-screen';
 
 export default function SosHubModalRoute() {
   const { alertId, ...frame } = useLocalSearchParams<{
@@ -14,5 +14,5 @@ export default function SosHubModalRoute() {
     height?: string;
   }>();
   const window = useWindowDimensions();
-  return <SosHubModal alertId={alertId} {...viewerFrame(frame, window)} />;
+  return <SosHubModalScreen alertId={alertId} {...viewerFrame(frame, window)} />;
 }

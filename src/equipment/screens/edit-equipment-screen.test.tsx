@@ -85,7 +85,7 @@ function lastAlert() {
   return { title, message, cancel: buttons![0], confirm: buttons![1] };
 }
 
-describe('EditEquipment of a harness', () => {
+describe('EditEquipmentScreen of a harness', () => {
   it('saves every field, trimmed, then counts as unchanged again and leaves without asking', async () => {
     const app = await openEquipment();
     expect(screen.getByText('Summit')).toBeOnTheScreen();
@@ -177,7 +177,7 @@ describe('EditEquipment of a harness', () => {
   });
 });
 
-describe('EditEquipment of other equipment', () => {
+describe('EditEquipmentScreen of other equipment', () => {
   const helmet = () =>
     aProductTag({
       serialNumber: ' H-1 ',
@@ -282,7 +282,7 @@ describe('leaving and deleting', () => {
   });
 });
 
-describe('EditEquipment states', () => {
+describe('EditEquipmentScreen states', () => {
   it.each<[string, string, FakeAnswer]>([
     ['the tag', GET, { status: 500, body: { message: 'Down' } }],
     ['the profile', 'GET /v1/users/u1', { status: 500, body: { message: 'Down' } }],

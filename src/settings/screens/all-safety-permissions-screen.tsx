@@ -80,7 +80,7 @@ function SpecialAccessSection({
  * alarm heard and the work last (Do Not Disturb access, the battery exemption, exact alarms);
  * those the wearer may leave, so they never hold the screen back.
  */
-export function AllSafetyPermissions({ redirectTo }: { redirectTo?: string }) {
+export function AllSafetyPermissionsScreen({ redirectTo }: { redirectTo?: string }) {
   const { t } = useLocalization();
   const { safeReplace, safeBack } = useAppRouter();
   const notifications = useNotificationPermissions();

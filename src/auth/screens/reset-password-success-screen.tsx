@@ -5,7 +5,7 @@ import { Button, Header, Text } from '@/ui';
 import { SignInStepFrame } from '../components/sign-in-step-frame';
 
 /** The password is reset: on to an e-mail sign-in with it, from the modal's first screen. */
-export function ResetPasswordSuccess() {
+export function ResetPasswordSuccessScreen() {
   const { t } = useLocalization();
   const { safeDismissTo, safePush } = useAppRouter();
   return (

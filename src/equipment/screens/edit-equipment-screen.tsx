@@ -58,7 +58,7 @@ function ProductFact({ icon: Icon, title, text }: { icon: LineIcon; title: strin
 }
 
 /** One piece of equipment: its card, its editable details, its inspections and its deletion. */
-export function EditEquipment({ productTagId, renderInspections }: EditEquipmentProps) {
+export function EditEquipmentScreen({ productTagId, renderInspections }: EditEquipmentProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
   const { userId } = useAuth();

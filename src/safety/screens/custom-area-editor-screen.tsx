@@ -64,7 +64,7 @@ function useStroke(map: RefObject<MapViewHandle | null>) {
 }
 
 /** The screen on which the user draws a return area with a finger. */
-export function CustomAreaEditor() {
+export function CustomAreaEditorScreen() {
   const { t, n } = useLocalization();
   const router = useAppRouter();
   const { location } = useLocationForeground();

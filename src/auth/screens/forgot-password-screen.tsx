@@ -12,7 +12,7 @@ import { SignInStepFrame } from '../components/sign-in-step-frame';
 import { useSingleSubmit } from '../hooks/use-single-submit';
 
 /** Asks for a reset link for the address of the e-mail sign-in, which cannot be changed here. */
-export function ForgotPassword() {
+export function ForgotPasswordScreen() {
   const { email = '' } = useLocalSearchParams<{ email?: string }>();
   const { t } = useLocalization();
   const { safePush } = useAppRouter();

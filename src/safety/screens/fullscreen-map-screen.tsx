@@ -50,7 +50,7 @@ function useSharedLocationsWithMe() {
  * The people who share their location with the user on a full-screen map, with a list of them
  * in a sheet, a follow-me button and the way into the SOS hub.
  */
-export function FullscreenMap() {
+export function FullscreenMapScreen() {
   const { t, n } = useLocalization();
   const router = useAppRouter();
   const { permissions, location } = useLocationForeground();

@@ -17,7 +17,7 @@ import { useSingleSubmit } from '../hooks/use-single-submit';
  * A new password for the account of a reset link; the link's token goes with it, as received. The
  * service alone judges the token: a refusal shows as its text, and the values stay.
  */
-export function ResetPassword() {
+export function ResetPasswordScreen() {
   const { token = '' } = useLocalSearchParams<{ token?: string }>();
   const { t } = useLocalization();
   const { safeDismiss, safePush, canDismiss } = useAppRouter();

@@ -3,7 +3,7 @@ import { ModalScreenWrapper, ScreenScrollView } from '@/ui';
 
 import { EndUseLicenseAgreement } from '../components/end-use-license-agreement';
 
-export function Eula() {
+export function EulaScreen() {
   return (
     <ModalScreenWrapper>
       <Header showBack />

@@ -7,7 +7,7 @@ import { n, useLocalization } from '@/localization';
 import { Button, Header, ScreenWrapper, Text, useSafeArea } from '@/ui';
 
 /** The invitation to allow notifications that follows onboarding; every way out leads home. */
-export function NotificationsPermissions() {
+export function NotificationsInvitationScreen() {
   const { t } = useLocalization();
   const { home } = useAppRouter();
   const notifications = useNotificationPermissions();

@@ -10,7 +10,7 @@ import { PermissionSwitchBlock, SpecialAccessSwitchBlock } from './permission-sw
  * The notification permission of the settings page, then what lets alerts be heard under Do Not
  * Disturb and the reminders come on time.
  */
-export function NotificationsPermissions() {
+export function NotificationPermissionSwitches() {
   const { t } = useLocalization();
   const doNotDisturb = useSpecialAccess('notificationPolicy');
   const exactAlarms = useSpecialAccess('exactAlarm');

@@ -12,7 +12,7 @@ import {
 } from '../hooks/use-email-sign-in-forms';
 
 /** The e-mail step: asks the service whether the address has an account, and goes on to match. */
-export function ContinueWithEmail() {
+export function ContinueWithEmailScreen() {
   const { t } = useLocalization();
   const { safePush } = useAppRouter();
   const form = useContinueWithEmailForm();

@@ -28,7 +28,7 @@ import { isValidEmail } from '../lib/email';
  * A new account for the address: the password twice. The account is made and signed in at once;
  * the modal stays open for the account information.
  */
-export function SignUpWithEmail() {
+export function SignUpWithEmailScreen() {
   const { email = '' } = useLocalSearchParams<{ email?: string }>();
   const { t } = useLocalization();
   const { safePush } = useAppRouter();

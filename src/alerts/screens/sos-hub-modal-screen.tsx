@@ -1,18 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Linking, Share, useWindowDimensions, View } from 'react-native';
+import { Linking, Share, View } from 'react-native';
 
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { useGetAlert, type Alert } from '@/alerts/api/alerts';
 import { NationalEmergencyCallButton } from '@/alerts/components/national-emergency-call-button';
 import { RescueResponseBox } from '@/alerts/components/rescue-response-box';
-import { VIEWER_STEP_MS } from '@/alerts/lib/alert-animations';
+import { useViewerFrame } from '@/alerts/hooks/use-viewer-frame';
 import { alertPresentation } from '@/alerts/lib/alert-presentation';
 import { pollWhileOpen } from '@/alerts/lib/alert-polling';
 import {
@@ -75,10 +68,9 @@ function queryOf(alert: Alert, latitude: number, longitude: number) {
  * rescue response and the calls. It grows from the tapped card's rectangle to the full window, and
  * shrinks back and fades before it goes back.
  */
-export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModalProps) {
+export function SosHubModalScreen({ alertId, pageX, pageY, width, height }: SosHubModalProps) {
   const { t, n, language } = useLocalization();
   const { safeBack, safePush } = useAppRouter();
-  const window = useWindowDimensions();
   const { topSafeArea } = useSafeArea({ minTop: 0 });
   const {
     data: alert,
@@ -89,49 +81,10 @@ export function SosHubModal({ alertId, pageX, pageY, width, height }: SosHubModa
   });
   const { read, isDisabled: isScanning } = useMedicalIdTag();
   const setScannedMedicalId = useMedicalIdStore((state) => state.setScannedMedicalId);
-  const [isClosing, setIsClosing] = useState(false);
-
-  const left = useSharedValue(pageX);
-  const top = useSharedValue(pageY);
-  const frameWidth = useSharedValue(width);
-  const frameHeight = useSharedValue(height);
-  const opacity = useSharedValue(1);
-  const frameStyle = useAnimatedStyle(() => ({
-    position: 'absolute',
-    left: left.value,
-    top: top.value,
-    width: frameWidth.value,
-    height: frameHeight.value,
-    opacity: opacity.value,
-  }));
-
-  useEffect(() => {
-    const step = { duration: VIEWER_STEP_MS };
-    left.set(withTiming(0, step));
-    top.set(withTiming(0, step));
-    frameWidth.set(withTiming(window.width, step));
-    frameHeight.set(withTiming(window.height, step));
-    opacity.set(withTiming(1, step));
-    // Opens once, from where it was tapped.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const close = () => {
-    setIsClosing(true);
-    const step = { duration: VIEWER_STEP_MS };
-    left.set(withTiming(pageX, step));
-    top.set(withTiming(pageY, step));
-    frameWidth.set(withTiming(width, step));
-    frameHeight.set(withTiming(height, step));
-    opacity.set(
-      withDelay(
-        VIEWER_STEP_MS,
-        withTiming(0, step, (finished) => {
-          if (finished) scheduleOnRN(safeBack);
-        }),
-      ),
-    );
-  };
+  const { frameStyle, isClosing, close } = useViewerFrame(
+    { pageX, pageY, width, height },
+    safeBack,
+  );
 
   if (!alert) {
     if (isLoading) return null;

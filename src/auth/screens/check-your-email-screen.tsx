@@ -7,7 +7,7 @@ import { Button, Header, Text } from '@/ui';
 import { SignInStepFrame } from '../components/sign-in-step-frame';
 
 /** The reset link is on its way to the address (if an account uses it); back to the sign-in. */
-export function CheckYourEmail() {
+export function CheckYourEmailScreen() {
   const { email = '' } = useLocalSearchParams<{ email?: string }>();
   const { t } = useLocalization();
   const { safeDismissTo } = useAppRouter();

@@ -18,7 +18,7 @@ import {
 import { useSingleSubmit } from '../hooks/use-single-submit';
 
 /** The password of an existing account; a sign-in ends the modal with "success". */
-export function SignInWithEmail() {
+export function SignInWithEmailScreen() {
   const { email = '' } = useLocalSearchParams<{ email?: string }>();
   const { t } = useLocalization();
   const { dismissAuthModal } = useAuthModal();

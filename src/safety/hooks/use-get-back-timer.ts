@@ -1,7 +1,0 @@
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-
-/** The get-back timer as screens see it: every field of the record with its setter. */
-export function useGetBackTimer() {
-  const { clear, ...timer } = useGetBackTimerStore();
-  return { ...timer, clearGetBackTimer: clear };
-}
