@@ -10,16 +10,6 @@ const path = require('path');
 
 const { SRC, featureFolders } = require('../eslint/layers');
 
-// TEMPORARY ALLOWANCE, to be removed once the Medical ID codec and its upload to a tag live in
-// medical-id: the NFC feature, equipment's upload hook and the registration success screen that
-// offers the upload still import medical-id, which imports both back. Each entry: an importing
-// path (a folder ending in "/" or one file) and the feature it may import.
-const TEMPORARY_ALLOWANCE = [
-  ['src/nfc/', 'medical-id'],
-  ['src/equipment/hooks/use-upload-medical-id-to-equipment.ts', 'medical-id'],
-  ['src/equipment/screens/register-equipment-success-screen.tsx', 'medical-id'],
-];
-
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"]+)['"]/g;
 
 function isLeftOut(file) {
@@ -46,17 +36,11 @@ function targetFolder(file, specifier) {
   return top === 'src' ? folder : undefined;
 }
 
-function isAllowed(file, target, allowance) {
-  return allowance.some(
-    ([from, to]) => to === target && (from.endsWith('/') ? file.startsWith(from) : file === from),
-  );
-}
-
 /**
  * The imports between feature folders: a map from "a -> b" to the files and specifiers behind it.
  * `root` holds src/.
  */
-function featureEdges(root, allowance = TEMPORARY_ALLOWANCE) {
+function featureEdges(root) {
   const src = path.join(root, 'src');
   const features = new Set(featureFolders(src));
   const edges = new Map();
@@ -66,7 +50,7 @@ function featureEdges(root, allowance = TEMPORARY_ALLOWANCE) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
     for (const [, specifier] of text.matchAll(SPECIFIER)) {
       const to = targetFolder(file, specifier);
-      if (!to || to === from || !features.has(to) || isAllowed(file, to, allowance)) continue;
+      if (!to || to === from || !features.has(to)) continue;
       const key = `${from} -> ${to}`;
       edges.set(key, [...(edges.get(key) ?? []), `${file}: ${specifier}`]);
     }
@@ -120,7 +104,7 @@ function describe(circle, edges) {
   return [`Import circle: ${circle.join(' -> ')}`, ...steps].join('\n');
 }
 
-module.exports = { TEMPORARY_ALLOWANCE, featureEdges, cycles, describe };
+module.exports = { featureEdges, cycles, describe };
 
 if (require.main === module) {
   const edges = featureEdges(path.join(SRC, '..'));

@@ -20,10 +20,10 @@ afterEach(() => {
   roots = [];
 });
 
-function circlesOf(files: Record<string, string>, allowance?: [string, string][]) {
+function circlesOf(files: Record<string, string>) {
   const root = tree(files);
   roots.push(root);
-  const edges = featureEdges(root, allowance);
+  const edges = featureEdges(root);
   return { edges, found: cycles(edges) };
 }
 
@@ -78,18 +78,5 @@ describe('the import circle check', () => {
 
     expect([...edges.keys()]).toEqual([]);
     expect(found).toEqual([]);
-  });
-
-  it('passes an import the allowance names, and no other', () => {
-    const files = {
-      'src/alpha/a.ts': "import '@/beta/b';\n",
-      'src/beta/b.ts': "import '@/alpha/a';\n",
-      'src/beta/c.ts': "import '@/alpha/a';\n",
-    };
-
-    expect(circlesOf(files, [['src/beta/', 'alpha']]).found).toEqual([]);
-    expect(circlesOf(files, [['src/beta/b.ts', 'alpha']]).found).toEqual([
-      ['alpha', 'beta', 'alpha'],
-    ]);
   });
 });

@@ -10,15 +10,7 @@ import { DocumentList } from '@/documents/components/document-list';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import {
-  ArrowDownAZIcon,
-  ArrowUpAZIcon,
-  cn,
-  colors,
-  ScreenWrapper,
-  Text,
-  useDebounce,
-} from '@/ui';
+import { ArrowDownAZIcon, ArrowUpAZIcon, cn, colors, ScreenWrapper, Text, useDebounce } from '@/ui';
 import { Header } from '@/foundation/components/header';
 
 const SEARCH_DEBOUNCE_MS = 400;

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryConfig, queryTimes } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import {

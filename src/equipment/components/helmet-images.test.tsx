@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ConstructionImage } from '@/ui';
 import { compileThemeStyles } from '@/ui/testing/theme-styles';
 
 import { DefaultHelmetImage } from './default-helmet-image';

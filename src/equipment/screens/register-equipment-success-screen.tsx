@@ -9,8 +9,6 @@ import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import {
   Button,
@@ -27,10 +25,11 @@ import {
 export type RegisterEquipmentSuccessScreenProps = {
   variant: RegistrationVariant;
   /**
-   * The button that puts the user's Medical ID onto the equipment just registered, shown under
-   * the Medical ID in the equipment variant; `onUploaded` goes on to the uploaded step.
+   * The user's Medical ID with the button that puts it onto the equipment just registered, shown in
+   * the equipment variant; `onUploaded` goes on to the uploaded step. Left out when the user has no
+   * Medical ID: the screen then offers to create one.
    */
-  renderUploadButton?: (productTag: ProductTag | undefined, onUploaded: () => void) => ReactNode;
+  renderMedicalId?: (productTag: ProductTag | undefined, onUploaded: () => void) => ReactNode;
 };
 
 /** Room under the list for the Medical ID card and its button pinned below it. */
@@ -42,7 +41,7 @@ const MEDICAL_ID_CARD_ADDED_PADDING_BOTTOM = 310;
  */
 export function RegisterEquipmentSuccessScreen({
   variant,
-  renderUploadButton,
+  renderMedicalId,
 }: RegisterEquipmentSuccessScreenProps) {
   const { t } = useLocalization();
   const router = useAppRouter();
@@ -50,7 +49,6 @@ export function RegisterEquipmentSuccessScreen({
   const tagUuid = useEquipmentStore((state) => state.tagUuid);
   const productTag = useGetProductTagByUuid(tagUuid);
   const { data: user } = useGetUser(userId);
-  const medicalId = useMedicalIdStore((state) => state.medicalId);
   // The Medical ID may be written from here: a tag held meanwhile opens nothing.
   useHoldTagsWhileFocused();
 
@@ -76,14 +74,9 @@ export function RegisterEquipmentSuccessScreen({
         <Text>{t(n.done)}</Text>
       </Button>
     );
-  } else if (medicalId) {
-    bottom = (
-      <View className="gap-3">
-        <MedicalIdCard medicalId={medicalId} />
-        {renderUploadButton?.(productTag.data, () =>
-          router.safePush('/equipment/medical-id-uploaded-to-equipment-screen'),
-        )}
-      </View>
+  } else if (renderMedicalId) {
+    bottom = renderMedicalId(productTag.data, () =>
+      router.safePush('/equipment/medical-id-uploaded-to-equipment-screen'),
     );
   } else {
     bottom = (
@@ -100,7 +93,7 @@ export function RegisterEquipmentSuccessScreen({
         <Header title={hasEquipment ? t(n.your_equipment_is_added) : undefined} onClose={close} />
         <ScreenScrollView
           addedBottomPadding={
-            variant === 'equipment' && medicalId
+            variant === 'equipment' && renderMedicalId
               ? MEDICAL_ID_CARD_ADDED_PADDING_BOTTOM
               : SINGLE_BUTTON_ADDED_PADDING_BOTTOM
           }
