@@ -1,10 +1,12 @@
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
-const path = require('path');
 
 const { BASE_LAYERS, ROUTES, SHELL, SRC, topFolders } = require('./eslint/layers');
+const local = require('./eslint/plugin');
 
 /** Tests and test support: they may render screens and the root, but keep the layers' other rules. */
 const TESTS = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'];
@@ -83,6 +85,33 @@ module.exports = defineConfig([
   {
     files: BASE.flatMap((glob) => TESTS.map((test) => [glob, test])),
     rules: { 'import/no-restricted-paths': zones([NO_FEATURE]) },
+  },
+  // Imports in groups: React and React Native, Expo, the other packages, the app's `@/`, then the
+  // folder's own relative paths; `./` inside a top folder of src/, `@/` across them.
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '{react,react-native}', group: 'builtin', position: 'before' },
+            { pattern: '{expo,expo-*,expo-*/**,@expo/**}', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['react', 'react-native'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: [CODE],
+    plugins: { local },
+    rules: { 'local/relative-inside-alias-across': 'error' },
   },
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*'],

@@ -7,13 +7,12 @@ import { Image, Linking } from 'react-native';
 import { notifyManager, timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
+import { checkConsole, installConsoleGuard } from '@/foundation/testing/console';
 import {
   INITIAL_STATE as HEARTBEAT_INITIAL_STATE,
   useSafetyHeartbeatStore,
   type SafetyHeartbeatStoreState,
 } from '@/safety/stores/safety-heartbeat-store';
-
-import { checkConsole, installConsoleGuard } from '@/foundation/testing/console';
 
 import { setAppInForeground } from './app-foreground';
 

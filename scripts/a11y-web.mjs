@@ -4,9 +4,9 @@
 // (ROUTE_PATTERN, a regular expression over the route files, checks only the routes it matches).
 import { createRequire } from 'node:module';
 
-import { seedSignedInUser, servePictures, serveApi, USER } from '../e2e/api.mjs';
 import { runInBrowser } from './web-harness.mjs';
 import { ROUTE_PARAMS, webRoutes } from './web-routes.mjs';
+import { seedSignedInUser, servePictures, serveApi, USER } from '../e2e/api.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const FAILING_IMPACTS = ['critical', 'serious'];

@@ -2,10 +2,10 @@
 // opens it in headless Chromium, collecting every page error, console error, development error
 // overlay and squeezed icon as a problem. Shared by the smoke test and the end-to-end roads.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { readFile, stat } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 

@@ -1,5 +1,4 @@
-import { config } from '@/foundation/config';
-
+import { config } from './config';
 import packageDescription from '../../package.json';
 
 /** The app version, defined once in the package description. */

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import splashAnimation from '@/assets/animations/splash.json';
 import { VectorAnimation } from '@/foundation/native/vector-animation';
 import { colors } from '@/ui';
-
-import splashAnimation from '@/assets/animations/splash.json';
 
 /** The animation's own length (frames over frame rate), plus a second of room. */
 export const SPLASH_FALLBACK_MS =

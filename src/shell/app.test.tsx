@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 
-import { router } from 'expo-router';
 import * as Notifications from 'expo-notifications';
-import * as Sentry from '@sentry/react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as Sentry from '@sentry/react-native';
 
+import { useAuth } from '@/auth/hooks/use-auth';
 import * as analyticsInit from '@/foundation/analytics/analytics-init';
 import { config } from '@/foundation/config';
-import { useAuth } from '@/auth/hooks/use-auth';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
 import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
-import { useReviewStore } from '@/home/stores/review-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import { useReviewStore } from '@/home/stores/review-store';
 
 import { App } from './app';
 import { ErrorScreen } from './error-screen';

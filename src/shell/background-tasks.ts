@@ -1,11 +1,10 @@
 import { AppState, Platform } from 'react-native';
 
-import { defineTask, isTaskDefined, type TaskHandler } from '@/safety/native/task-manager';
-
 import { iosAccelerometerTask } from '@/safety/lib/immobility-service';
 import { resumeSafetyFeatures } from '@/safety/lib/safety-heartbeat';
 import { safetyHeartbeatTask } from '@/safety/lib/safety-heartbeat-task';
 import { IOS_IMMOBILITY_TASK_NAME, SAFETY_HEARTBEAT_TASK_NAME } from '@/safety/lib/task-names';
+import { defineTask, isTaskDefined, type TaskHandler } from '@/safety/native/task-manager';
 
 export type TaskPlatform = 'android' | 'ios';
 

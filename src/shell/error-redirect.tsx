@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { ErrorScreen } from './error-screen';
 
+import { ErrorScreen } from './error-screen';
 import type { ErrorFallbackProps } from './root-error-boundary';
 
 /**

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { getLanguageByCode, useSettingsStore } from '@/localization';

@@ -1,6 +1,6 @@
 import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
 
 import { redirectSystemPath } from './redirect-system-path';

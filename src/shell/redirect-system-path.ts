@@ -1,7 +1,7 @@
 import { config } from '@/foundation/config';
 import { localize, n } from '@/localization';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { parseNfcUrl } from '@/medical-id/lib/tag-formats';
+import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
 
 /** What the router hands over when a link opens the app or arrives while it runs. */

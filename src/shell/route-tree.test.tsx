@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ACCOUNT_LOOKUPS } from '@/auth/api/auth';
 import { get } from '@/foundation/api/http-client';

@@ -14,7 +14,6 @@ import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useReviewStore } from '@/home/stores/review-store';
 import { deferred } from '@/foundation/testing/deferred';
 import {
   startFakeServer,
@@ -27,13 +26,14 @@ import { signInAsU1, TOKEN } from '@/foundation/testing/session';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
+import { useReviewStore } from '@/home/stores/review-store';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
-import { toast } from '@/ui/lib/toast';
 import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
+import { toast } from '@/ui/lib/toast';
 
 import { installSignOutSteps } from './sign-out-steps';
 

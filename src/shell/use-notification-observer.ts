@@ -5,7 +5,6 @@ import { useNavigationContainerRef } from 'expo-router';
 import { alertKeys } from '@/alerts/api/alerts';
 import { encodePathSegment } from '@/foundation/api/api-path';
 import { queryClient } from '@/foundation/api/query-client';
-import { NotificationEvent } from '@/foundation/notifications/notification-event';
 import {
   addNotificationReceivedListener,
   addNotificationTapListener,
@@ -16,6 +15,7 @@ import {
 import { setRingerModeNormal, setStreamVolume } from '@/foundation/native/ringer';
 import type { RoutePathText } from '@/foundation/navigation/get-path';
 import { useAppRouter, type AppRouter } from '@/foundation/navigation/use-app-router';
+import { NotificationEvent } from '@/foundation/notifications/notification-event';
 import { sharedLocationKeys } from '@/safety/api/shared-location';
 
 /**

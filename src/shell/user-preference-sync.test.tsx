@@ -1,6 +1,6 @@
+import * as Localization from 'expo-localization';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import * as Localization from 'expo-localization';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import {

@@ -3,11 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
-import { setReachability } from '@/foundation/testing/network';
 import {
   startFakeProfileServer,
   type FakeProfileServer,
 } from '@/foundation/testing/fake-profile-server';
+import { setReachability } from '@/foundation/testing/network';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import { UserPushNotificationRegistration } from './user-push-notification-registration';

@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import { useGetUser, useUpdateUser } from '@/foundation/api/user';
 import { setBadgeCount } from '@/foundation/native/notifications';
+import { registerForPushNotifications } from '@/foundation/notifications/register-for-push-notifications';
 import { useNotificationPermissions } from '@/foundation/permissions/use-notification-permissions';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOffline } from '@/ui';
-
-import { registerForPushNotifications } from '@/foundation/notifications/register-for-push-notifications';
 
 /**
  * Keeps the signed-in user's profile holding this device's push token, so the service can reach

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/foundation/config';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import {
   startFakeServer,
   type FakeServer,
@@ -10,7 +10,6 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 
 import {
   activateAlert,
@@ -25,6 +24,7 @@ import {
   useResolveAlert,
   useRespondToAlert,
 } from './alerts';
+import { makeAlert } from '../testing/alert-fixture';
 
 const base = config.apiBaseUrlProduction;
 const TEAM_HEADER = 'x-quorvel-pro-group-id';

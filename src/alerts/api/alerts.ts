@@ -5,7 +5,6 @@ import {
   useQueryClient,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-
 import { z } from 'zod';
 
 import {
@@ -22,14 +21,15 @@ import {
 } from '@/foundation/api/answer-schema';
 import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post, type RequestOptions } from '@/foundation/api/http-client';
+import { getIsProfessional } from '@/foundation/lib/mode';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+
 import {
   ALERT_CATEGORY,
   type AlertCategory,
   type AlertStatus,
   type AlertType,
-} from '@/alerts/api/alert-values';
-import { getIsProfessional } from '@/foundation/lib/mode';
-import { useAuthStore } from '@/foundation/stores/auth-store';
+} from './alert-values';
 
 /** A member who answered an alert. */
 export type AlertResponder = {

@@ -3,11 +3,12 @@ import { AppState } from 'react-native';
 
 import { usePathname } from 'expo-router';
 
-import { useListAvailableAlerts } from '@/alerts/api/alerts';
 import { encodePathSegment } from '@/foundation/api/api-path';
-import { ALERT_STATUS } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
+
+import { ALERT_STATUS } from '../api/alert-values';
+import { useListAvailableAlerts } from '../api/alerts';
 
 /**
  * Stands around the root stack and shows its children unchanged. Each time the app returns to the

@@ -1,9 +1,10 @@
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { ALERT_ANIMATIONS } from '@/alerts/lib/alert-animations';
-import { useLoopingAnimation } from '@/alerts/hooks/use-looping-animation';
 import { colors } from '@/ui';
+
+import { useLoopingAnimation } from '../hooks/use-looping-animation';
+import { ALERT_ANIMATIONS } from '../lib/alert-animations';
 
 /** Every alert icon takes a colour and a size; other drawing settings pass on to the drawing. */
 export type AlertIconProps = Omit<SvgProps, 'color'> & {

@@ -3,7 +3,6 @@ import { Linking, View } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import { App } from '@/shell/app';
 import { INITIAL_STATE, useAuthStore } from '@/foundation/stores/auth-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
@@ -11,6 +10,7 @@ import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { setReachability } from '@/foundation/testing/network';
 import { pressEvent } from '@/foundation/testing/press-event';
 import { signInAsU1 } from '@/foundation/testing/session';
+import { App } from '@/shell/app';
 
 import { EmergencyServicesButton } from './emergency-services-button';
 import { LocalEmergencyCallButton } from './local-emergency-call-button';

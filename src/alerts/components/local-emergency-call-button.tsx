@@ -1,10 +1,10 @@
 import { Alert, View } from 'react-native';
 
+import { dial } from '@/foundation/lib/dial';
 import { useLocalization } from '@/localization';
 import { Button, Text } from '@/ui';
 
 import { useLocalEmergencyPhoneNumber } from '../hooks/use-local-emergency-phone-number';
-import { dial } from '@/foundation/lib/dial';
 import type { LocalRescueNumber } from '../lib/local-rescue-numbers';
 
 function chooseNumber(title: string, cancel: string, entries: readonly LocalRescueNumber[]) {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Alert } from 'react-native';
 
+import { dial } from '@/foundation/lib/dial';
 import { requestOrOpenSettings } from '@/foundation/permissions/request-or-open-settings';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useLocalization } from '@/localization';
@@ -9,7 +10,6 @@ import {
   useEmergencyPhoneNumber,
   type EmergencyPhoneNumbers,
 } from '../hooks/use-emergency-phone-number';
-import { dial } from '@/foundation/lib/dial';
 
 export type NationalEmergencyCallButtonProps = Omit<
   ButtonProps,

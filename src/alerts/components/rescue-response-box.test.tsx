@@ -1,8 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import type { Alert, AlertResponder } from '@/alerts/api/alerts';
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -16,6 +14,8 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
 import { RescueResponseBox } from './rescue-response-box';
+import type { Alert, AlertResponder } from '../api/alerts';
+import { makeAlert } from '../testing/alert-fixture';
 
 const base = config.apiBaseUrlProduction;
 let server: FakeServer;

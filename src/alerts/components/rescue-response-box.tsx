@@ -1,21 +1,22 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { getRelativeTime } from '@/foundation/lib/dates';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useLocalization } from '@/localization';
+import { Button, colors, Separator, Text, type ButtonVariant } from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+import { ALERT_STATUS } from '../api/alert-values';
 import {
   useDismissAlert,
   useResolveAlert,
   useRespondToAlert,
   type Alert,
   type AlertActionInput,
-} from '@/alerts/api/alerts';
-import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { getRelativeTime } from '@/foundation/lib/dates';
-import { ALERT_STATUS } from '@/alerts/api/alert-values';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useLocalization } from '@/localization';
-import { Button, colors, Separator, Text, type ButtonVariant } from '@/ui';
-import { toast } from '@/ui/lib/toast';
+} from '../api/alerts';
 
 export type RescueResponseBoxProps = {
   alert: Alert;

@@ -3,9 +3,10 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { RETURN_SPRING, slidePosition } from '@/alerts/lib/slide-to-send';
 import { useLocalization } from '@/localization';
 import { colors, Text } from '@/ui';
+
+import { RETURN_SPRING, slidePosition } from '../lib/slide-to-send';
 
 export type SlideSendSOSProps = {
   /** Runs once a slide went far enough; the knob returns when it ends, however it ends. */

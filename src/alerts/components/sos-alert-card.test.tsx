@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeAlert } from '@/alerts/testing/alert-fixture';
-import type { AlertStatus } from '@/alerts/api/alert-values';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { colors } from '@/ui';
@@ -10,6 +8,8 @@ import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';
 
 import { AlertFull, AnimatedSirenIcon, ShieldFull } from './alert-icons';
 import { SosAlertCard } from './sos-alert-card';
+import type { AlertStatus } from '../api/alert-values';
+import { makeAlert } from '../testing/alert-fixture';
 
 // No router here: its testing library swaps the animation library for a still stand-in, and
 // these tests watch the flash run. The card's navigation is tested with the live alerts screen.

@@ -3,17 +3,18 @@ import { View } from 'react-native';
 
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { Alert } from '@/alerts/api/alerts';
-import { useLoopingAnimation } from '@/alerts/hooks/use-looping-animation';
-import { ALERT_ANIMATIONS } from '@/alerts/lib/alert-animations';
-import { alertPresentation } from '@/alerts/lib/alert-presentation';
 import { combineFirstNameAndLastName } from '@/foundation/api/user';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { ALERT_STATUS } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { Transform, useLocalization } from '@/localization';
 import { Avatar, Badge, Button, cn, colors, ExpandIcon, Text } from '@/ui';
+
+import { ALERT_STATUS } from '../api/alert-values';
+import type { Alert } from '../api/alerts';
+import { useLoopingAnimation } from '../hooks/use-looping-animation';
+import { ALERT_ANIMATIONS } from '../lib/alert-animations';
+import { alertPresentation } from '../lib/alert-presentation';
 
 /** Where the alert viewer opens from: the card's rectangle on the screen. */
 export type AlertViewerParams = {

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as location from '@/foundation/native/__mocks__/location';
 import { setReachability } from '@/foundation/testing/network';

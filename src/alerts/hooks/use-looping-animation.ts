@@ -10,7 +10,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { AnimationEasing, AnimationLoop } from '@/alerts/lib/alert-animations';
+import type { AnimationEasing, AnimationLoop } from '../lib/alert-animations';
 
 const EASINGS: Record<AnimationEasing, (t: number) => number> = {
   linear: Easing.linear,

@@ -1,11 +1,10 @@
 import { Dimensions, Pressable } from 'react-native';
 
-import Animated from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { VIEWER_STEP_MS } from '@/alerts/lib/alert-animations';
+import Animated from 'react-native-reanimated';
 
 import { useViewerFrame } from './use-viewer-frame';
+import { VIEWER_STEP_MS } from '../lib/alert-animations';
 
 /** The tapped card's rectangle. */
 const CARD = { pageX: 20, pageY: 300, width: 180, height: 120 };

@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { VIEWER_STEP_MS } from '@/alerts/lib/alert-animations';
-import type { ViewerFrame } from '@/alerts/lib/viewer-frame';
+import { VIEWER_STEP_MS } from '../lib/alert-animations';
+import type { ViewerFrame } from '../lib/viewer-frame';
 
 /**
  * The alert viewer's frame: it grows from `from` (the tapped card's rectangle) to the full window

@@ -1,5 +1,5 @@
-import type { Alert } from '@/alerts/api/alerts';
-import { ALERT_STATUS } from '@/alerts/api/alert-values';
+import { ALERT_STATUS } from '../api/alert-values';
+import type { Alert } from '../api/alerts';
 
 export const ALERT_POLL_MS = 5000;
 

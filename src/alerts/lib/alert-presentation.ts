@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AlertFull, AnimatedSirenIcon, ShieldFull } from '@/alerts/components/alert-icons';
-import type { AlertIconProps } from '@/alerts/components/alert-icons';
-import type { Alert } from '@/alerts/api/alerts';
-import { ALERT_STATUS, type AlertStatus, type AlertType } from '@/alerts/api/alert-values';
 import { n, type TranslationKey } from '@/localization';
 import { colors } from '@/ui';
+
+import { ALERT_STATUS, type AlertStatus, type AlertType } from '../api/alert-values';
+import type { Alert } from '../api/alerts';
+import { AlertFull, AnimatedSirenIcon, ShieldFull } from '../components/alert-icons';
+import type { AlertIconProps } from '../components/alert-icons';
 
 /** The label of each status, a translation key shown upper-cased. */
 export const AlertStatusLabel: Record<AlertStatus, TranslationKey> = {

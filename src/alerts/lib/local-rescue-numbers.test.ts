@@ -1,5 +1,5 @@
-import type { RescueArea } from '../api/rescue-areas';
 import { toLocalRescueNumbers } from './local-rescue-numbers';
+import type { RescueArea } from '../api/rescue-areas';
 
 const area = (name: string, rescuePhone: string, ...subAreas: [string, string][]): RescueArea => ({
   name,

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useGetAlert, useResolveAlert } from '@/alerts/api/alerts';
-import { AnimatedSirenIcon } from '@/alerts/components/alert-icons';
-import { NationalEmergencyCallButton } from '@/alerts/components/national-emergency-call-button';
-import { RescueResponseBox } from '@/alerts/components/rescue-response-box';
-import { useBlockGestureNavigation } from '@/alerts/hooks/use-block-gesture-navigation';
-import { pollWhileOpen } from '@/alerts/lib/alert-polling';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent } from '@/foundation/analytics/vocabulary';
-import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
@@ -24,6 +17,14 @@ import {
   Text,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { ALERT_STATUS, ALERT_TYPE } from '../api/alert-values';
+import { useGetAlert, useResolveAlert } from '../api/alerts';
+import { AnimatedSirenIcon } from '../components/alert-icons';
+import { NationalEmergencyCallButton } from '../components/national-emergency-call-button';
+import { RescueResponseBox } from '../components/rescue-response-box';
+import { useBlockGestureNavigation } from '../hooks/use-block-gesture-navigation';
+import { pollWhileOpen } from '../lib/alert-polling';
 
 /**
  * The sender's view of an own alert that went out: who responds, and "I’m OK" to resolve it. It

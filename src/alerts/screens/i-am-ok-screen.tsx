@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useCreateAlert, useGetAlert } from '@/alerts/api/alerts';
-import { ShieldFull } from '@/alerts/components/alert-icons';
-import { useBlockGestureNavigation } from '@/alerts/hooks/use-block-gesture-navigation';
-import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useLocalization } from '@/localization';
@@ -19,6 +15,11 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { ALERT_STATUS, ALERT_TYPE } from '../api/alert-values';
+import { useCreateAlert, useGetAlert } from '../api/alerts';
+import { ShieldFull } from '../components/alert-icons';
+import { useBlockGestureNavigation } from '../hooks/use-block-gesture-navigation';
 
 /**
  * The sender's screen once the alert is resolved: the all-clear, and the way to send the same

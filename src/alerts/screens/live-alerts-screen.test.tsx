@@ -1,8 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { Alert } from '@/alerts/api/alerts';
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -23,6 +21,9 @@ import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { fakeViewMeasure } from '@/foundation/testing/view-measure';
+
+import type { Alert } from '../api/alerts';
+import { makeAlert } from '../testing/alert-fixture';
 
 const base = config.apiBaseUrlProduction;
 

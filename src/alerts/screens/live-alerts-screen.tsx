@@ -1,11 +1,8 @@
 import { View } from 'react-native';
 
-import { useListAvailableAlerts } from '@/alerts/api/alerts';
-import { ShieldFull } from '@/alerts/components/alert-icons';
-import { SosAlertCard } from '@/alerts/components/sos-alert-card';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
@@ -16,6 +13,10 @@ import {
   Skeleton,
   Text,
 } from '@/ui';
+
+import { useListAvailableAlerts } from '../api/alerts';
+import { ShieldFull } from '../components/alert-icons';
+import { SosAlertCard } from '../components/sos-alert-card';
 
 /**
  * Every alert available to the user, as the shared list last fetched it (the home widget's

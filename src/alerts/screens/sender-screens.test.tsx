@@ -2,9 +2,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 
-import type { Alert } from '@/alerts/api/alerts';
-import { ActiveAlertGuard } from '@/alerts/components/active-alert-guard';
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
@@ -12,21 +9,25 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import {
-  NOT_A_LIST,
-  badEntriesBeside,
-  expectDroppedEntries,
-} from '@/foundation/testing/hostile-answers';
-import {
   startFakeServer,
   type FakeAnswer,
   type FakeServer,
   type SentRequest,
 } from '@/foundation/testing/fake-http-server';
+import {
+  NOT_A_LIST,
+  badEntriesBeside,
+  expectDroppedEntries,
+} from '@/foundation/testing/hostile-answers';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
+
+import type { Alert } from '../api/alerts';
+import { ActiveAlertGuard } from '../components/active-alert-guard';
+import { makeAlert } from '../testing/alert-fixture';
 
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();

@@ -3,8 +3,6 @@ import { Linking, Share } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import type { Alert } from '@/alerts/api/alerts';
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -13,22 +11,25 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import {
   NOT_A_LIST,
   NOT_A_NAME,
   expectDroppedEntries,
   withFields,
 } from '@/foundation/testing/hostile-answers';
+import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
+import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
-import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
 import { RootStack } from '@/shell/root-stack';
 import { toast } from '@/ui/lib/toast';
+
+import type { Alert } from '../api/alerts';
+import { makeAlert } from '../testing/alert-fixture';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -2,19 +2,6 @@ import { Linking, Share, View } from 'react-native';
 
 import Animated from 'react-native-reanimated';
 
-import { useGetAlert, type Alert } from '@/alerts/api/alerts';
-import { NationalEmergencyCallButton } from '@/alerts/components/national-emergency-call-button';
-import { RescueResponseBox } from '@/alerts/components/rescue-response-box';
-import { useViewerFrame } from '@/alerts/hooks/use-viewer-frame';
-import { alertPresentation } from '@/alerts/lib/alert-presentation';
-import { pollWhileOpen } from '@/alerts/lib/alert-polling';
-import {
-  locationQuery,
-  mapAppLink,
-  mapSearchPageLink,
-  webMapShareLink,
-} from '@/alerts/lib/location-links';
-import type { ViewerFrame } from '@/alerts/lib/viewer-frame';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { combineFirstNameAndLastName } from '@/foundation/api/user';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
@@ -40,6 +27,20 @@ import {
   useSafeArea,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useGetAlert, type Alert } from '../api/alerts';
+import { NationalEmergencyCallButton } from '../components/national-emergency-call-button';
+import { RescueResponseBox } from '../components/rescue-response-box';
+import { useViewerFrame } from '../hooks/use-viewer-frame';
+import { pollWhileOpen } from '../lib/alert-polling';
+import { alertPresentation } from '../lib/alert-presentation';
+import {
+  locationQuery,
+  mapAppLink,
+  mapSearchPageLink,
+  webMapShareLink,
+} from '../lib/location-links';
+import type { ViewerFrame } from '../lib/viewer-frame';
 
 export type SosHubModalProps = ViewerFrame & { alertId: string | undefined };
 

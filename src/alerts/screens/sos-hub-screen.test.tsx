@@ -3,7 +3,6 @@ import type { PostHog } from 'posthog-react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
@@ -24,6 +23,8 @@ import type { ProGroup } from '@/groups/api/pro-groups';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { toast } from '@/ui/lib/toast';
+
+import { makeAlert } from '../testing/alert-fixture';
 
 const base = config.apiBaseUrlProduction;
 const capture = jest.fn();

@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useCreateAlert } from '@/alerts/api/alerts';
-import { AlertFull } from '@/alerts/components/alert-icons';
-import { LocalEmergencyCallButton } from '@/alerts/components/local-emergency-call-button';
-import { NationalEmergencyCallButton } from '@/alerts/components/national-emergency-call-button';
-import { SlideSendSOS } from '@/alerts/components/slide-send-sos';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import {
   AlertType,
@@ -14,7 +9,6 @@ import {
   TriggeringFeature,
 } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import type { DevicePosition } from '@/foundation/native/location';
 import { getAlertPosition } from '@/foundation/native/recent-position';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
@@ -33,6 +27,13 @@ import {
   Text,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
 } from '@/ui';
+
+import { ALERT_STATUS, ALERT_TYPE } from '../api/alert-values';
+import { useCreateAlert } from '../api/alerts';
+import { AlertFull } from '../components/alert-icons';
+import { LocalEmergencyCallButton } from '../components/local-emergency-call-button';
+import { NationalEmergencyCallButton } from '../components/national-emergency-call-button';
+import { SlideSendSOS } from '../components/slide-send-sos';
 
 /**
  * A stored position this recent serves for the alert; else a fresh fix, within the alerts' time

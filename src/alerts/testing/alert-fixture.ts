@@ -1,5 +1,5 @@
 /** Test support: an alert as the service sends it; any field can be given. */
-import type { Alert } from '@/alerts/api/alerts';
+import type { Alert } from '../api/alerts';
 
 /** An active SOS alert "a1" of team "g1" ("Rope team"), sent by "Test User" (u2). */
 export function makeAlert(fields: Partial<Alert> = {}): Alert {

@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { post } from '@/foundation/api/http-client';
 import { createQueryClient } from '@/foundation/api/query-client';
 import { watchSessionExpiry } from '@/foundation/api/session-expiry';
+import { useCheckUserEmailAvailable } from '@/foundation/api/user';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { PROFILE as user } from '@/foundation/testing/fake-profile-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useCheckUserEmailAvailable } from '@/foundation/api/user';
 
 import {
   ACCOUNT_LOOKUPS,

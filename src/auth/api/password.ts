@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { post } from '@/foundation/api/http-client';
-import { OriginType } from '@/auth/api/auth-values';
+
+import { OriginType } from './auth-values';
 
 export const PASSWORD_ENDPOINTS = {
   INITIATE_RESET_PASSWORD: '/v1/users/forgot-password',

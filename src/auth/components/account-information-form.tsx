@@ -7,8 +7,8 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { ErrorAlert, Form, FormTextInput, PencilOffIcon, Skeleton, Text } from '@/ui';
 
-import type { AccountInformationValues } from '../hooks/use-account-information-form';
 import { PhoneNumberField, ProfilePictureField } from './profile-fields';
+import type { AccountInformationValues } from '../hooks/use-account-information-form';
 
 /** The loading placeholder of the account fields. */
 export function AccountInformationFormSkeleton() {

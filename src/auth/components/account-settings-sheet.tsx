@@ -2,8 +2,6 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useAuth } from '@/auth/hooks/use-auth';
-import { useDeleteAccount } from '@/auth/hooks/use-delete-account';
 import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
@@ -16,6 +14,9 @@ import {
   type BottomSheetModalHandle,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useAuth } from '../hooks/use-auth';
+import { useDeleteAccount } from '../hooks/use-delete-account';
 
 type SheetRef = RefObject<BottomSheetModalHandle | null>;
 

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useAuth } from '@/auth/hooks/use-auth';
-import { AuthProvider } from '@/auth/api/auth-values';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
+import { ProviderButton } from './provider-button';
+import { AppleLogo } from './provider-marks';
+import { AuthProvider } from '../api/auth-values';
+import { useAuth } from '../hooks/use-auth';
 import {
   isAppleSignInAvailable,
   isAppleSignInCancel,
   requestAppleIdentityToken,
 } from '../native/apple-sign-in';
-import { ProviderButton } from './provider-button';
-import { AppleLogo } from './provider-marks';
 
 /** Sign-in with Apple's native sheet; drawn only where the phone offers it (never on Android). */
 export function AppleLoginButton() {

@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { SignInUpScreen } from '@/auth/screens/sign-in-up-screen';
 import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import type { ModalResult } from '@/foundation/modals/modal-provider';
@@ -17,6 +16,7 @@ import { StartCertifiedInspectionButton } from '@/inspections/components/start-c
 import { Button, Text } from '@/ui';
 
 import { SignInLayout } from './sign-in-layout';
+import { SignInUpScreen } from '../screens/sign-in-up-screen';
 
 const onPress = jest.fn();
 const onCancel = jest.fn();

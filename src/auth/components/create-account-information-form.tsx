@@ -5,8 +5,8 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { n, useLocalization } from '@/localization';
 import { Form, FormTextInput } from '@/ui';
 
-import type { CreateAccountInformationValues } from '../hooks/use-create-account-information-form';
 import { PhoneNumberField, ProfilePictureField } from './profile-fields';
+import type { CreateAccountInformationValues } from '../hooks/use-create-account-information-form';
 
 type Focusable = { focus: () => void } | null;
 

@@ -5,11 +5,11 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as picker from '@/auth/native/__mocks__/profile-picture-source';
 import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
 import type { BottomSheetModalHandle } from '@/ui';
 
 import { EditProfilePictureSheet, type ProfilePicture } from './edit-profile-picture-sheet';
+import * as picker from '../native/__mocks__/profile-picture-source';
 
 const PICKER_OPTIONS = {
   mediaTypes: ['images'],

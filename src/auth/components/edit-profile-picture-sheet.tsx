@@ -14,6 +14,7 @@ import {
   type LineIcon,
 } from '@/ui';
 
+import { OpenSettings } from './open-settings';
 import { useCameraPermission } from '../hooks/use-camera-permission';
 import {
   encodeProfilePicture,
@@ -21,7 +22,6 @@ import {
   takePicture,
   type PickedPicture,
 } from '../native/profile-picture-source';
-import { OpenSettings } from './open-settings';
 
 /**
  * The value of a profile-picture field: the picture shown (`uri`, the server's avatar or a local

@@ -4,14 +4,14 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { Button, Form, FormTextInput, MailIcon, Text } from '@/ui';
 
+import { NewPasswordFields } from './new-password-fields';
+import { PasswordInput } from './password-input';
+import { ReadOnlyEmail } from './read-only-email';
 import type {
   ContinueWithEmailValues,
   SignInWithEmailValues,
   SignUpWithEmailValues,
 } from '../hooks/use-email-sign-in-forms';
-import { PasswordInput } from './password-input';
-import { NewPasswordFields } from './new-password-fields';
-import { ReadOnlyEmail } from './read-only-email';
 
 type FormPartProps<Values extends object> = {
   form: UseFormReturn<Values>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { Header } from '@/foundation/components/header';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 
 import { SignInStepFrame } from './sign-in-step-frame';
 

@@ -2,9 +2,9 @@ import type { Href } from 'expo-router';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 
+import { LegalMarkdown } from './legal-markdown';
 import { useLegalText } from '../hooks/use-legal-text';
 import { agreement } from '../legal/legal-texts';
-import { LegalMarkdown } from './legal-markdown';
 
 /** The licence agreement in the app language. Its links are in-app routes, pushed on this stack. */
 export function EndUseLicenseAgreement() {

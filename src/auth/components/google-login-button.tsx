@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 
 import { config } from '@/foundation/config';
-import { useAuth } from '@/auth/hooks/use-auth';
-import { AuthProvider } from '@/auth/api/auth-values';
 import { getApplicationId } from '@/foundation/native/app-build';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-import { googleRedirectUri } from '../lib/oauth-redirect';
-import { useGoogleSignIn } from '../native/google-sign-in';
 import { ProviderButton } from './provider-button';
 import { GoogleLogo } from './provider-marks';
+import { AuthProvider } from '../api/auth-values';
+import { useAuth } from '../hooks/use-auth';
+import { googleRedirectUri } from '../lib/oauth-redirect';
+import { useGoogleSignIn } from '../native/google-sign-in';
 
 // Taken once, when this code loads: the installed app's id, the configured one where there is none.
 const REDIRECT_URI = googleRedirectUri(getApplicationId() ?? config.applicationId);

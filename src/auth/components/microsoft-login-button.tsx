@@ -2,14 +2,14 @@ import { useRef } from 'react';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { config } from '@/foundation/config';
-import { useAuth } from '@/auth/hooks/use-auth';
-import { AuthProvider } from '@/auth/api/auth-values';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
-import { useMicrosoftSignIn } from '../native/microsoft-sign-in';
 import { ProviderButton } from './provider-button';
 import { MicrosoftLogo } from './provider-marks';
+import { AuthProvider } from '../api/auth-values';
+import { useAuth } from '../hooks/use-auth';
+import { useMicrosoftSignIn } from '../native/microsoft-sign-in';
 
 /** Sign-in with a Microsoft account: the account picker, then the code traded for an ID token. */
 export function MicrosoftLoginButton() {

@@ -5,9 +5,9 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { n, useLocalization } from '@/localization';
 import { AlertCircleIcon, FormTextInput, NotificationBanner } from '@/ui';
 
-import type { NewPasswordValues } from '../lib/new-password-schema';
 import { PasswordInput } from './password-input';
 import { PasswordRequirementsList } from './password-requirements-list';
+import type { NewPasswordValues } from '../lib/new-password-schema';
 
 type Focusable = { focus: () => void } | null;
 

@@ -1,8 +1,8 @@
 import { openInAppBrowser } from '@/ui';
 
+import { LegalMarkdown } from './legal-markdown';
 import { useLegalText } from '../hooks/use-legal-text';
 import { privacyStatement } from '../legal/legal-texts';
-import { LegalMarkdown } from './legal-markdown';
 
 /**
  * Web links open in the in-app browser; anything else (the e-mail links) is left to the system,

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';

@@ -7,20 +7,21 @@ import { setAnalyticsUser } from '@/foundation/analytics/analytics-identity';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { isHttpError, getRequestErrorMessage } from '@/foundation/api/request-error';
+import { useUpdateUser, type User } from '@/foundation/api/user';
+import { endSession, isSafetyFeatureRunning } from '@/foundation/lib/end-session';
+import { useAuthModal } from '@/foundation/modals/use-auth-modal';
+import { unregisterPushNotifications } from '@/foundation/native/notifications';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { localize, n } from '@/localization';
+import { toast } from '@/ui/lib/toast';
+
 import {
   PRIVACY_NOTICE_VERSION,
   useAuthenticate,
   useCreateUser,
   type AuthenticateRequest,
-} from '@/auth/api/auth';
-import { useUpdateUser, type User } from '@/foundation/api/user';
-import { useAuthModal } from '@/foundation/modals/use-auth-modal';
-import { unregisterPushNotifications } from '@/foundation/native/notifications';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { endSession, isSafetyFeatureRunning } from '@/foundation/lib/end-session';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { localize, n } from '@/localization';
-import { toast } from '@/ui/lib/toast';
+} from '../api/auth';
 
 /** A provider that signs in with an identity token. */
 export type IdentityProvider = Extract<AuthenticateRequest, { idToken: string }>['provider'];

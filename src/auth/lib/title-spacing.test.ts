@@ -1,7 +1,7 @@
 import { SUPPORTED_LANGUAGES } from '@/localization';
 
-import { agreement, loadLegalText, privacyStatement, type LegalTexts } from '../legal/legal-texts';
 import { withTextUnderTitle } from './title-spacing';
+import { agreement, loadLegalText, privacyStatement, type LegalTexts } from '../legal/legal-texts';
 
 const spacers = (text: string) =>
   text.split('\n').filter((line) => ['&nbsp;', '\u200D'].includes(line.trim())).length;

@@ -1,16 +1,7 @@
-import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import * as picker from '@/auth/native/__mocks__/profile-picture-source';
-import {
-  errorToasts,
-  presentSignIn,
-  renderSignInApp,
-  results,
-  settle,
-  typeInto,
-} from '@/auth/testing/sign-in-app';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import {
@@ -19,6 +10,16 @@ import {
 } from '@/foundation/testing/fake-profile-server';
 import { signInAsU1 } from '@/foundation/testing/session';
 import * as localization from '@/localization/native/__mocks__/device-localization';
+
+import * as picker from '../native/__mocks__/profile-picture-source';
+import {
+  errorToasts,
+  presentSignIn,
+  renderSignInApp,
+  results,
+  settle,
+  typeInto,
+} from '../testing/sign-in-app';
 
 let server: FakeProfileServer;
 

@@ -2,15 +2,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PostHog } from 'posthog-react-native';
 
-import {
-  errorToasts,
-  presentSignIn,
-  renderSignInApp,
-  results,
-  sentRequests,
-  settle,
-  typeInto,
-} from '@/auth/testing/sign-in-app';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
@@ -21,6 +12,16 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { TOKEN } from '@/foundation/testing/session';
+
+import {
+  errorToasts,
+  presentSignIn,
+  renderSignInApp,
+  results,
+  sentRequests,
+  settle,
+  typeInto,
+} from '../testing/sign-in-app';
 
 const signedIn = { status: 200, body: { user: PROFILE, token: TOKEN } };
 

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import { AnimatedInput, MailIcon, SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 

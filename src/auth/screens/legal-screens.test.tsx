@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
 import { Stack } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 
-import { SignInLayout } from '@/auth/components/sign-in-layout';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
 import { INITIAL_STATE } from '@/localization/stores/settings-store';
@@ -12,6 +11,7 @@ import * as browser from '@/ui/native/__mocks__/in-app-browser';
 
 import { EulaScreen } from './eula-screen';
 import { PrivacyNoticeScreen } from './privacy-notice-screen';
+import { SignInLayout } from '../components/sign-in-layout';
 
 const language = (code: string) => SUPPORTED_LANGUAGES.find((entry) => entry.code === code)!;
 

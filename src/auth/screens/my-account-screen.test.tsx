@@ -1,25 +1,26 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { router, Stack } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import * as picker from '@/auth/native/__mocks__/profile-picture-source';
-import { errorToasts, settle, typeInto } from '@/auth/testing/sign-in-app';
 import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
+import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import {
   startFakeProfileServer,
   type FakeProfileServer,
 } from '@/foundation/testing/fake-profile-server';
-import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
+
+import * as picker from '../native/__mocks__/profile-picture-source';
+import { errorToasts, settle, typeInto } from '../testing/sign-in-app';
 
 const REFUSAL = 'You have active safety features. Please turn them off before signing out.';
 

@@ -1,6 +1,13 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { deferred } from '@/foundation/testing/deferred';
+import {
+  startFakeServer,
+  type FakeAnswer,
+  type FakeServer,
+} from '@/foundation/testing/fake-http-server';
+
 import {
   errorToasts,
   presentSignIn,
@@ -9,13 +16,7 @@ import {
   sentRequests,
   settle,
   typeInto,
-} from '@/auth/testing/sign-in-app';
-import { deferred } from '@/foundation/testing/deferred';
-import {
-  startFakeServer,
-  type FakeAnswer,
-  type FakeServer,
-} from '@/foundation/testing/fake-http-server';
+} from '../testing/sign-in-app';
 
 const RESET_LINK_ROUTE = '/modals/sign-in/forgot-password/reset-password?token=abc';
 

@@ -1,12 +1,27 @@
-import { router } from 'expo-router';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as AuthSession from 'expo-auth-session';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PostHog } from 'posthog-react-native';
 
-import * as apple from '@/auth/native/__mocks__/apple-sign-in';
-import * as google from '@/auth/native/__mocks__/google-sign-in';
-import * as authSession from '@/auth/native/__mocks__/microsoft-sign-in';
+import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import { config } from '@/foundation/config';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { deferred } from '@/foundation/testing/deferred';
+import {
+  startFakeServer,
+  type FakeAnswer,
+  type FakeServer,
+} from '@/foundation/testing/fake-http-server';
+import { PROFILE } from '@/foundation/testing/fake-profile-server';
+import { TOKEN } from '@/foundation/testing/session';
+import { getLanguageByCode, useSettingsStore } from '@/localization';
+import { toast } from '@/ui/lib/toast';
+
+import * as apple from '../native/__mocks__/apple-sign-in';
+import * as google from '../native/__mocks__/google-sign-in';
+import * as authSession from '../native/__mocks__/microsoft-sign-in';
 import {
   errorToasts,
   presentSignIn,
@@ -14,21 +29,7 @@ import {
   results,
   sentRequests,
   settle,
-} from '@/auth/testing/sign-in-app';
-import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
-import { config } from '@/foundation/config';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import {
-  startFakeServer,
-  type FakeAnswer,
-  type FakeServer,
-} from '@/foundation/testing/fake-http-server';
-import { deferred } from '@/foundation/testing/deferred';
-import { PROFILE } from '@/foundation/testing/fake-profile-server';
-import { TOKEN } from '@/foundation/testing/session';
-import { getLanguageByCode, useSettingsStore } from '@/localization';
-import { toast } from '@/ui/lib/toast';
+} from '../testing/sign-in-app';
 
 const base = config.apiBaseUrlProduction;
 const signedUp = { user: PROFILE, token: TOKEN };

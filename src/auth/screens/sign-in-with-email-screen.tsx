@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useAuthenticate } from '@/auth/api/auth';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { updateAuthState } from '@/auth/hooks/use-auth';
-import { AuthProvider } from '@/auth/api/auth-values';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { n, useLocalization } from '@/localization';
 import { SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
+import { useAuthenticate } from '../api/auth';
+import { AuthProvider } from '../api/auth-values';
 import { SignInWithEmailForm } from '../components/email-sign-in-forms';
 import { EmailSignInFrame } from '../components/email-sign-in-frame';
+import { updateAuthState } from '../hooks/use-auth';
 import {
   useSignInWithEmailForm,
   type SignInWithEmailValues,

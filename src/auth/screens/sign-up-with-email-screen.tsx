@@ -7,16 +7,16 @@ import {
   RegistrationMethod,
 } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { PRIVACY_NOTICE_VERSION, useCreateUser } from '@/auth/api/auth';
-import { updateAuthState } from '@/auth/hooks/use-auth';
-import { AuthProvider } from '@/auth/api/auth-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { SubmitButton, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
+import { PRIVACY_NOTICE_VERSION, useCreateUser } from '../api/auth';
+import { AuthProvider } from '../api/auth-values';
 import { SignUpWithEmailForm } from '../components/email-sign-in-forms';
 import { EmailSignInFrame } from '../components/email-sign-in-frame';
+import { updateAuthState } from '../hooks/use-auth';
 import {
   useSignUpWithEmailForm,
   type SignUpWithEmailValues,

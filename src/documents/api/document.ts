@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { id, lenient, optional, record, text } from '@/foundation/api/answer-schema';
-import type { ExpirationStateValue } from '@/documents/api/document-values';
+
+import type { ExpirationStateValue } from './document-values';
 
 /** A person named on a document: its owner or the one who added it. */
 export type DocumentPerson = {

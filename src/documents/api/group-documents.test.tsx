@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { aDocument } from '@/documents/testing/fixtures';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
@@ -17,6 +16,7 @@ import {
   useDeleteWorkspaceDocument,
   useGetWorkspaceDocumentById,
 } from './workspace-documents';
+import { aDocument } from '../testing/fixtures';
 
 const base = config.apiBaseUrlProduction;
 const TEAM_HEADERS = { 'x-quorvel-pro-group-id': 'T1', 'x-quorvel-workspace-id': 'W1' };

@@ -1,6 +1,5 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { documentSchema } from '@/documents/api/document';
 import {
   PRODUCT_TAG_ENDPOINTS,
   productTagKeys,
@@ -9,6 +8,8 @@ import {
 import { parseList } from '@/foundation/api/answer-schema';
 import { get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
+
+import { documentSchema } from './document';
 
 export type DocumentNameOrder = 'asc' | 'desc';
 

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { aDocument } from '@/documents/testing/fixtures';
 import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { config } from '@/foundation/config';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -17,6 +16,7 @@ import {
   useGetUserDocuments,
   useUpdateUserDocument,
 } from './user-documents';
+import { aDocument } from '../testing/fixtures';
 
 const base = config.apiBaseUrlProduction;
 const row = (id: string): Document => aDocument({ id, name: id });

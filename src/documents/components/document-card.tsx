@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 
-import type { Document } from '@/documents/api/document';
 import { getWorkspaceMemberNameOrEmail } from '@/groups/api/workspaces';
 import { n, useLocalization } from '@/localization';
 import { Text } from '@/ui';
 
-import { useLinkedEquipment } from '../hooks/use-linked-equipment';
 import { DocumentTypeTile } from './document-type-tile';
 import { ExpiringPulsatingDot } from './expiring-pulsating-dot';
 import { LinkedToEquipmentBadge } from './linked-to-equipment-badge';
+import type { Document } from '../api/document';
+import { useLinkedEquipment } from '../hooks/use-linked-equipment';
 
 export type DocumentCardProps = {
   document: Document;

@@ -1,7 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useDynamicImageHeight } from '@/documents/hooks/use-dynamic-image-height';
 import { cn, Image } from '@/ui';
+
+import { useDynamicImageHeight } from '../hooks/use-dynamic-image-height';
 
 export type DocumentImageProps = {
   source: { uri: string };

@@ -7,9 +7,9 @@ import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { Text } from '@/ui';
 
+import { DocumentList, type DocumentListProps } from './document-list';
 import type { Document } from '../api/document';
 import { aDocument } from '../testing/fixtures';
-import { DocumentList, type DocumentListProps } from './document-list';
 
 const TAGS = 'GET /v2/product-tags/user-product-tags/';
 const ME = 'GET /v2/workspace-members/workspace/W1/me';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import type { Document } from '@/documents/api/document';
 import { n, useLocalization } from '@/localization';
 import { AnimatedInput, colors, ErrorAlert, ScreenFlatList, Skeleton, useRefresh } from '@/ui';
 
 import { DocumentCard } from './document-card';
 import { FolderIcon } from './folder-icon';
+import type { Document } from '../api/document';
 
 export type DocumentListProps = {
   documents: Document[];

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import type { Document } from '@/documents/api/document';
 import { n, useLocalization } from '@/localization';
 import { Badge, Text } from '@/ui';
 
 import { documentPersonName } from './document-card';
 import { ExpiringPulsatingDot } from './expiring-pulsating-dot';
 import { ShareDocumentButton } from './share-document-button';
+import type { Document } from '../api/document';
 
 export type DocumentPreviewInfoSectionProps = {
   document: Document;

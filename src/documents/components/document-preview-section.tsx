@@ -1,7 +1,6 @@
-import type { Document } from '@/documents/api/document';
-import { PdfView } from '@/documents/native/pdf-view';
-
 import { DocumentImage } from './document-image';
+import type { Document } from '../api/document';
+import { PdfView } from '../native/pdf-view';
 
 /** A document's body: its PDF or its picture; nothing for any other type. */
 export function DocumentPreviewSection({ document }: { document: Document }) {

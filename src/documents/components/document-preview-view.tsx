@@ -1,13 +1,13 @@
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { Button, ScreenWrapper, type BottomSheetModalHandle, type LineIcon } from '@/ui';
 
-import type { Document } from '../api/document';
 import { DocumentPreviewBody } from './document-preview-body';
 import { DocumentPreviewSkeleton } from './document-preview-skeleton';
+import type { Document } from '../api/document';
 
 export type DocumentPreviewViewProps = {
   document: Document | undefined;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import {
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,
@@ -12,9 +12,9 @@ import {
   Text,
 } from '@/ui';
 
+import { EditDocumentForm } from './edit-document-form';
 import type { Document } from '../api/document';
 import type { EditDocumentForm as EditForm } from '../hooks/use-edit-document-form';
-import { EditDocumentForm } from './edit-document-form';
 
 export type EditDocumentViewProps = {
   title: string;

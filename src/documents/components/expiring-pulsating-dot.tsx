@@ -1,10 +1,11 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { Document } from '@/documents/api/document';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
-import { ExpirationState } from '@/documents/api/document-values';
 import { n, useLocalization } from '@/localization';
 import { PulsatingDot, Text } from '@/ui';
+
+import type { Document } from '../api/document';
+import { ExpirationState } from '../api/document-values';
 
 export type ExpiringPulsatingDotProps = {
   document: Pick<Document, 'expirationDate' | 'expirationState'>;

@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { ScreenWrapper, type BottomSheetModalHandle, type HeaderProps } from '@/ui';
 
-import type { PersonalDocuments } from '../hooks/use-personal-documents';
 import { UserDocumentListSection } from './user-document-list-section';
+import type { PersonalDocuments } from '../hooks/use-personal-documents';
 
 export type PersonalDocumentsViewProps = {
   personalDocuments: PersonalDocuments;

@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, Location } from '@/foundation/analytics/vocabulary';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { ProGroupSelector } from '@/groups/components/group-selectors/pro-group-selector';
 import type { WorkspaceMember } from '@/groups/api/workspaces';
+import { ProGroupSelector } from '@/groups/components/group-selectors/pro-group-selector';
 import { n, useLocalization } from '@/localization';
 import { ArrowLeftRightIcon, SegmentPicker, useDebounce } from '@/ui';
 
+import { DocumentList } from './document-list';
 import type { Document } from '../api/document';
 import { useGetProGroupDocumentsByGroup } from '../api/group-documents';
 import { DOCUMENT_SEARCH_DEBOUNCE_MS } from '../hooks/use-personal-documents';
 import type { TeamPair } from '../lib/team-documents-target';
-import { DocumentList } from './document-list';
 
 /** Which of a team's documents are listed: those assigned to the user, or all of them. */
 export type TeamDocumentsSegment = 'me_documents' | 'team_documents';

@@ -1,8 +1,9 @@
-import type { Document } from '@/documents/api/document';
 import { downloadToCache } from '@/foundation/native/files';
 import { shareFiles } from '@/foundation/native/share';
 import { n, useLocalization } from '@/localization';
 import { Button, colors, ShareIcon, Text } from '@/ui';
+
+import type { Document } from '../api/document';
 
 /**
  * Opens the system share sheet with the document's file, fetched into the cache first: the sheet

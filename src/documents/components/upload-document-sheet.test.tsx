@@ -1,18 +1,18 @@
-import type { Href } from 'expo-router';
 import { createRef } from 'react';
 
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import DocumentScanner from 'react-native-document-scanner-plugin';
 
-import * as scanner from '@/documents/native/__mocks__/document-scanner';
 import * as picker from '@/foundation/native/__mocks__/document-picker';
 import { Text, type BottomSheetModalHandle } from '@/ui';
 
-import { useFilePickerStore } from '../stores/file-picker-store';
 import { UploadDocumentSheet } from './upload-document-sheet';
+import * as scanner from '../native/__mocks__/document-scanner';
+import { useFilePickerStore } from '../stores/file-picker-store';
 
 function renderSheet(bannerText?: string) {
   const ref = createRef<BottomSheetModalHandle>();

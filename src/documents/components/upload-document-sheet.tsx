@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import type { RouteTarget } from '@/foundation/navigation/get-path';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import {
   BottomSheetModal,

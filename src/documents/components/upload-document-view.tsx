@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   ScreenKeyboardAwareScrollView,
@@ -14,11 +14,11 @@ import {
   TrashIcon,
 } from '@/ui';
 
+import { DocumentTypeTile } from './document-type-tile';
+import { UploadDocumentForm } from './upload-document-form';
 import type { UploadDocumentForm as UploadForm } from '../hooks/use-upload-document-form';
 import type { PickedFile } from '../lib/picked-file';
 import { useFilePickerStore } from '../stores/file-picker-store';
-import { DocumentTypeTile } from './document-type-tile';
-import { UploadDocumentForm } from './upload-document-form';
 
 export type UploadDocumentViewProps = {
   file: PickedFile | null;

@@ -5,7 +5,6 @@ import { File, Paths } from 'expo-file-system';
 import * as ImageManipulator from 'expo-image-manipulator';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
 import * as picker from '@/foundation/native/__mocks__/document-picker';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
@@ -14,12 +13,13 @@ import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import type { BottomSheetModalHandle } from '@/ui';
 
+import { UserDocumentListSection } from './user-document-list-section';
 import { Grayscale } from '../../../modules/grayscale';
 import type { Document } from '../api/document';
 import { usePersonalDocuments } from '../hooks/use-personal-documents';
+import * as manipulator from '../native/__mocks__/image-manipulator';
 import { useFilePickerStore } from '../stores/file-picker-store';
 import { aDocument } from '../testing/fixtures';
-import { UserDocumentListSection } from './user-document-list-section';
 
 const LIST = 'POST /v2/user-documents/list';
 const CREATE = 'POST /v2/user-documents';

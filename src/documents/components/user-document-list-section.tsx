@@ -9,9 +9,9 @@ import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { Text, type BottomSheetModalHandle } from '@/ui';
 
-import type { Document } from '../api/document';
 import { DocumentList } from './document-list';
 import { UploadDocumentSheet } from './upload-document-sheet';
+import type { Document } from '../api/document';
 
 export type UserDocumentListSectionProps = {
   documentsQuery: Pick<

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { recordEvent, type EventProperties } from '@/foundation/analytics/record-event';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
+import type { UploadDocumentForm } from './use-upload-document-form';
 import type { DocumentUploadRequest } from '../api/document';
 import { mimeSubtype } from '../lib/document-color';
 import { getBase64 } from '../lib/optimize-image';
 import { useFilePickerStore } from '../stores/file-picker-store';
-import type { UploadDocumentForm } from './use-upload-document-form';
 
 export type DocumentUploadOptions = {
   /** Properties of "Document Assigned", recorded at every press before the form is checked. */

@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import type { Document } from '../api/document';
 import { documentNameSchema } from './use-upload-document-form';
+import type { Document } from '../api/document';
 
 export const editDocumentSchema = z.object({
   name: documentNameSchema,

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import {
   Button,

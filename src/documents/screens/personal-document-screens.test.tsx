@@ -12,10 +12,10 @@ import {
 } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { aProGroup } from '@/groups/testing/fixtures';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+import { aProGroup } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
 import type { Document } from '../api/document';
 import { aDocument } from '../testing/fixtures';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useGetCurrentWorkspaceMember } from '@/groups/api/workspaces';
 import { isWorkspaceAdmin } from '@/groups/lib/team-roles';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   ScreenWrapper,

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { useGetProductTagDocuments } from '@/documents/api/scanned-tag-documents';
-import { DocumentPreviewBody } from '@/documents/components/document-preview-body';
-import { DocumentPreviewSkeleton } from '@/documents/components/document-preview-skeleton';
-import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { Header } from '@/foundation/components/header';
+import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { ErrorAlert, ScreenWrapper } from '@/ui';
+
+import { useGetProductTagDocuments } from '../api/scanned-tag-documents';
+import { DocumentPreviewBody } from '../components/document-preview-body';
+import { DocumentPreviewSkeleton } from '../components/document-preview-skeleton';
 
 /** One document of a scanned tag, zoomable, with who added it, its expiry and sharing. */
 export function ScannedDocumentPreviewScreen({

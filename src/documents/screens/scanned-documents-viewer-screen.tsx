@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import type { Document } from '@/documents/api/document';
-import {
-  useGetProductTagDocumentsSearchable,
-  type DocumentNameOrder,
-} from '@/documents/api/scanned-tag-documents';
-import { DocumentList } from '@/documents/components/document-list';
+import { Header } from '@/foundation/components/header';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { ArrowDownAZIcon, ArrowUpAZIcon, cn, colors, ScreenWrapper, Text, useDebounce } from '@/ui';
-import { Header } from '@/foundation/components/header';
+
+import type { Document } from '../api/document';
+import {
+  useGetProductTagDocumentsSearchable,
+  type DocumentNameOrder,
+} from '../api/scanned-tag-documents';
+import { DocumentList } from '../components/document-list';
 
 const SEARCH_DEBOUNCE_MS = 400;
 

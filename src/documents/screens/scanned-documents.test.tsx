@@ -3,11 +3,12 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import Share from 'react-native-share';
 
-import { aDocument } from '@/documents/testing/fixtures';
 import { downloadToCache } from '@/foundation/native/files';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
+
+import { aDocument } from '../testing/fixtures';
 
 jest.mock('@/foundation/native/files');
 

@@ -9,10 +9,10 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { aProGroup, aWorkspaceMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 
+import { EditProGroupDocumentScreen } from './edit-pro-group-document-screen';
 import type { Document } from '../api/document';
 import { useFilePickerStore } from '../stores/file-picker-store';
 import { aDocument } from '../testing/fixtures';
-import { EditProGroupDocumentScreen } from './edit-pro-group-document-screen';
 
 const LIST_T1 = 'POST /v2/group-documents/group/T1/list';
 const LIST_T2 = 'POST /v2/group-documents/group/T2/list';

@@ -1,13 +1,12 @@
 import { Image } from 'react-native';
 
-import { router, type Href } from 'expo-router';
 import { File, Paths } from 'expo-file-system';
 import * as ImageManipulator from 'expo-image-manipulator';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import * as manipulator from '@/documents/native/__mocks__/image-manipulator';
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
+import { useAuthStore } from '@/foundation/stores/auth-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
@@ -15,6 +14,7 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
 import type { PickedFile } from '../lib/picked-file';
+import * as manipulator from '../native/__mocks__/image-manipulator';
 import { useFilePickerStore } from '../stores/file-picker-store';
 
 const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock<

@@ -1,4 +1,4 @@
-import type { Document } from '@/documents/api/document';
+import type { Document } from '../api/document';
 
 /** A document record as the server sends it; overrides change any field. */
 export function aDocument(overrides: Partial<Document> = {}): Document {

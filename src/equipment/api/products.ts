@@ -17,10 +17,8 @@ import {
 import { apiPath, buildQuery } from '@/foundation/api/api-path';
 import { get, post } from '@/foundation/api/http-client';
 import { queryClient, queryConfig, queryTimes } from '@/foundation/api/query-client';
-import type {
-  ProductCategoryEquipmentHealthValue,
-  ProductCategoryValue,
-} from '@/equipment/api/product-values';
+
+import type { ProductCategoryEquipmentHealthValue, ProductCategoryValue } from './product-values';
 
 /** A catalogue product; the app only reads these. */
 export type Product = {

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ProductTag } from '@/equipment/api/product-tags';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { getTodayISODate } from '@/foundation/lib/dates';
-import { ProductCategory } from '@/equipment/api/product-values';
 import { n, useLocalization } from '@/localization';
 import {
   Form,
@@ -18,6 +16,8 @@ import {
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
+import type { ProductTag } from '../api/product-tags';
+import { ProductCategory } from '../api/product-values';
 import type { EditEquipmentFormState } from '../hooks/use-edit-equipment-form';
 
 export type EditEquipmentFormProps = {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
-import { aProduct } from '@/equipment/testing/fixtures';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
 
 import { LargeEquipmentCard } from './large-equipment-card';
 import { UserBadge } from './user-badge';
+import { aProduct } from '../testing/fixtures';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-18T12:00:00Z') });

@@ -1,12 +1,12 @@
 import { RefreshControl } from 'react-native';
 
-import type { ProductTag } from '@/equipment/api/product-tags';
 import type { User } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { ScreenFlatList, type ScreenFlatListProps } from '@/ui';
 
 import { LargeEquipmentCard } from './large-equipment-card';
 import { LargeEquipmentCardSkeleton } from './large-equipment-card-skeleton';
+import type { ProductTag } from '../api/product-tags';
 
 const PLACEHOLDER_COUNT = 3;
 

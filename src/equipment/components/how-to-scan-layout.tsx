@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { useLocalization } from '@/localization';
 import {
   ScreenScrollView,
   ScreenWrapper,

@@ -1,7 +1,5 @@
 import { Image as RNImage, Pressable, View } from 'react-native';
 
-import type { Product } from '@/equipment/api/products';
-import { calculateRemainingYears } from '@/equipment/lib/remaining-years';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
 import { n, useLocalization } from '@/localization';
 import { cn, Text } from '@/ui';
@@ -9,6 +7,8 @@ import { cn, Text } from '@/ui';
 import { RemainingLifetime } from './remaining-lifetime';
 import { StatusLabel } from './status-label';
 import { UserBadge } from './user-badge';
+import type { Product } from '../api/products';
+import { calculateRemainingYears } from '../lib/remaining-years';
 
 export type LargeEquipmentCardProps = {
   product: Product;

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
-import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
-import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
-import type { RegisterEquipmentFormState } from '@/equipment/hooks/use-register-equipment-form';
-import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import type { User } from '@/foundation/api/user';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { n, useLocalization } from '@/localization';
 import { ErrorAlert, Form, FormDateInput } from '@/ui';
+
+import { DefaultHelmetImage } from './default-helmet-image';
+import { LargeEquipmentCard } from './large-equipment-card';
+import type { RegisterEquipmentFormState } from '../hooks/use-register-equipment-form';
+import { useEquipmentStore } from '../stores/equipment-store';
 
 export type RegisterEquipmentFormProps = {
   form: RegisterEquipmentFormState;

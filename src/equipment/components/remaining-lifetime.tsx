@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import type { RemainingYears } from '@/equipment/lib/remaining-years';
 import { formatNumber, n, useLocalization } from '@/localization';
 import { ProgressBar, Text } from '@/ui';
+
+import type { RemainingYears } from '../lib/remaining-years';
 
 export type RemainingLifetimeProps = {
   remaining: RemainingYears;

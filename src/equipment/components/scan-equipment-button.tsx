@@ -1,10 +1,11 @@
-import { useScanTagUuid } from '@/equipment/hooks/use-scan-tag-uuid';
-import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { isEmulator } from '@/foundation/native/device';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { Button, colors, QuorvelSymbol, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useScanTagUuid } from '../hooks/use-scan-tag-uuid';
+import { useEquipmentStore } from '../stores/equipment-store';
 
 const CHOOSE_SCREEN = '/equipment/choose-equipment-screen';
 /** The tag an emulator pretends to have read, so the flow can be run without a phone. */

@@ -4,10 +4,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import type { ProductTag, UpdateProductTagBody } from '@/equipment/api/product-tags';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { calendarDate } from '@/foundation/lib/dates';
 import { n } from '@/localization';
+
+import type { ProductTag, UpdateProductTagBody } from '../api/product-tags';
 
 export const editEquipmentSchema = z
   .object({

@@ -1,4 +1,4 @@
-import type { ProductCategoryValue } from '@/equipment/api/product-values';
+import type { ProductCategoryValue } from '../api/product-values';
 
 /** A chip tap: removes a selected category, else appends it at the end. */
 export function toggleCategory(

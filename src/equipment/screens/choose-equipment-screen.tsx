@@ -1,10 +1,11 @@
-import { EquipmentPickerSection } from '@/equipment/components/equipment-picker/equipment-picker-section';
-import { registrationRoutes, type RegistrationVariant } from '@/equipment/lib/registration-variant';
-import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import { ScreenWrapper } from '@/ui';
+
+import { EquipmentPickerSection } from '../components/equipment-picker/equipment-picker-section';
+import { registrationRoutes, type RegistrationVariant } from '../lib/registration-variant';
+import { useEquipmentStore } from '../stores/equipment-store';
 
 export type ChooseEquipmentScreenProps = {
   variant: RegistrationVariant;

@@ -4,8 +4,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime, Settings } from 'luxon';
 
-import type { ProductTag } from '@/equipment/api/product-tags';
-import { aHarnessTag, aProduct, aProductTag } from '@/equipment/testing/fixtures';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import type { FakeAnswer } from '@/foundation/testing/fake-http-server';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
@@ -14,6 +12,9 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { renderInspectionRoutes } from '@/inspections/testing/render-inspection-routes';
 import { toast } from '@/ui/lib/toast';
 import * as picker from '@/ui/native/__mocks__/date-picker';
+
+import type { ProductTag } from '../api/product-tags';
+import { aHarnessTag, aProduct, aProductTag } from '../testing/fixtures';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,24 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  useDeleteProductTag,
-  useGetProductTagById,
-  useUpdateProductTag,
-  type ProductTag,
-} from '@/equipment/api/product-tags';
-import { EditEquipmentForm } from '@/equipment/components/edit-equipment-form';
-import { EditEquipmentFormSkeleton } from '@/equipment/components/edit-equipment-form-skeleton';
-import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
-import {
-  editEquipmentChange,
-  useEditEquipmentForm,
-} from '@/equipment/hooks/use-edit-equipment-form';
-import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
+import { useGetUser } from '@/foundation/api/user';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   confirmationAlert,
@@ -36,6 +23,17 @@ import {
   type LineIcon,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import {
+  useDeleteProductTag,
+  useGetProductTagById,
+  useUpdateProductTag,
+  type ProductTag,
+} from '../api/product-tags';
+import { EditEquipmentForm } from '../components/edit-equipment-form';
+import { EditEquipmentFormSkeleton } from '../components/edit-equipment-form-skeleton';
+import { LargeEquipmentCard } from '../components/large-equipment-card';
+import { editEquipmentChange, useEditEquipmentForm } from '../hooks/use-edit-equipment-form';
 
 export type EditEquipmentProps = {
   productTagId: string;

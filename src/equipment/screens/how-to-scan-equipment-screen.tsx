@@ -1,5 +1,5 @@
-import { HowToScanLayout } from '@/equipment/components/how-to-scan-layout';
-import { ScanEquipmentButton } from '@/equipment/components/scan-equipment-button';
+import { HowToScanLayout } from '../components/how-to-scan-layout';
+import { ScanEquipmentButton } from '../components/scan-equipment-button';
 
 /** Where the phone reads tags, with the scan at hand. */
 export function HowToScanEquipmentScreen() {

@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 
-import { useEquipmentStore } from '@/equipment/stores/equipment-store';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import {
@@ -12,6 +11,8 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { useEquipmentStore } from '../stores/equipment-store';
 
 /** The end of a registration with the Medical ID on the new equipment. */
 export function MedicalIdUploadedToEquipmentScreen() {

@@ -1,20 +1,11 @@
 import { View } from 'react-native';
 
-import {
-  useCreateProductTag,
-  useGetProductTagBelongsToOtherUser,
-} from '@/equipment/api/product-tags';
-import { RegisterEquipmentForm } from '@/equipment/components/register-equipment-form';
-import { useBelongsToOtherUserConfirmation } from '@/equipment/hooks/use-belongs-to-other-user-confirmation';
-import { useRegisterEquipmentForm } from '@/equipment/hooks/use-register-equipment-form';
-import { registrationRoutes, type RegistrationVariant } from '@/equipment/lib/registration-variant';
-import { useEquipmentStore } from '@/equipment/stores/equipment-store';
-import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
+import { useGetUser } from '@/foundation/api/user';
+import { Header } from '@/foundation/components/header';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   ScreenScrollView,
   ScreenWrapper,
@@ -24,6 +15,13 @@ import {
   Text,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useCreateProductTag, useGetProductTagBelongsToOtherUser } from '../api/product-tags';
+import { RegisterEquipmentForm } from '../components/register-equipment-form';
+import { useBelongsToOtherUserConfirmation } from '../hooks/use-belongs-to-other-user-confirmation';
+import { useRegisterEquipmentForm } from '../hooks/use-register-equipment-form';
+import { registrationRoutes, type RegistrationVariant } from '../lib/registration-variant';
+import { useEquipmentStore } from '../stores/equipment-store';
 
 export type RegisterEquipmentScreenProps = {
   variant: RegistrationVariant;

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useGetProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
-import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
-import { MEDICAL_ID_HUB, type RegistrationVariant } from '@/equipment/lib/registration-variant';
-import { useEquipmentStore } from '@/equipment/stores/equipment-store';
-import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
+import { useGetUser } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
@@ -21,6 +17,11 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { useGetProductTagByUuid, type ProductTag } from '../api/product-tags';
+import { LargeEquipmentCard } from '../components/large-equipment-card';
+import { MEDICAL_ID_HUB, type RegistrationVariant } from '../lib/registration-variant';
+import { useEquipmentStore } from '../stores/equipment-store';
 
 export type RegisterEquipmentSuccessScreenProps = {
   variant: RegistrationVariant;

@@ -3,9 +3,6 @@ import { Alert } from 'react-native';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import type { ProductTag } from '@/equipment/api/product-tags';
-import type { BrandProductGroup } from '@/equipment/api/products';
-import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
 import * as device from '@/foundation/native/__mocks__/device';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
@@ -19,7 +16,10 @@ import { FORM_1_RECORD } from '@/medical-id/testing/records';
 import { ndefTag, nfcFake, NfcUserCancelError } from '@/nfc/native/__mocks__/nfc-platform';
 import { toast } from '@/ui/lib/toast';
 
+import type { ProductTag } from '../api/product-tags';
+import type { BrandProductGroup } from '../api/products';
 import { useEquipmentStore } from '../stores/equipment-store';
+import { aProduct, aProductTag } from '../testing/fixtures';
 
 jest.mock('@/nfc/native/nfc-platform');
 

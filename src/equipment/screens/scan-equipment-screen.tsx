@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { ScanEquipmentButton } from '@/equipment/components/scan-equipment-button';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   ConstructionImage,
@@ -13,6 +12,8 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { ScanEquipmentButton } from '../components/scan-equipment-button';
 
 /** The start of a registration: scan the tag on the equipment. */
 export function ScanEquipmentScreen() {

@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Settings } from 'luxon';
 
-import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import {
@@ -15,6 +14,8 @@ import {
 } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
+
+import { aProduct, aProductTag } from '../testing/fixtures';
 
 const USER_TAGS = 'GET /v2/product-tags/user-product-tags/';
 const PATH = '/equipment/your-equipment-screen';

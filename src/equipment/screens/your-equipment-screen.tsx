@@ -1,13 +1,10 @@
 import { View } from 'react-native';
 
-import { useGetUserProductTags } from '@/equipment/api/product-tags';
-import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
-import { EquipmentList } from '@/equipment/components/equipment-list';
-import { useGetUser } from '@/foundation/api/user';
 import { useAuth } from '@/auth/hooks/use-auth';
+import { useGetUser } from '@/foundation/api/user';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
@@ -19,6 +16,10 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { useGetUserProductTags } from '../api/product-tags';
+import { DefaultHelmetImage } from '../components/default-helmet-image';
+import { EquipmentList } from '../components/equipment-list';
 
 /** The professional user's equipment, with the way to register more. */
 export function YourEquipmentScreen() {

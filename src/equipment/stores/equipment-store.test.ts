@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Product } from '@/equipment/api/products';
-
 import { useEquipmentStore } from './equipment-store';
+import type { Product } from '../api/products';
 
 const helmet: Product = {
   id: 'p1',

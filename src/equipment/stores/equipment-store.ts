@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Product } from '@/equipment/api/products';
+import type { Product } from '../api/products';
 
 export type EquipmentState = {
   /** UUID of the tag being registered. */

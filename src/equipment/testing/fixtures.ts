@@ -1,6 +1,6 @@
 /** Test support: catalogue products and product tags as the service sends them. */
-import type { ProductTag } from '@/equipment/api/product-tags';
-import type { Product } from '@/equipment/api/products';
+import type { ProductTag } from '../api/product-tags';
+import type { Product } from '../api/products';
 
 export function aProduct(overrides: Partial<Product> = {}): Product {
   return {

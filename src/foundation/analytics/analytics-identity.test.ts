@@ -1,10 +1,9 @@
 import { PostHog } from 'posthog-react-native';
 
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
-
 import { setAnalyticsClient } from './analytics-client';
 import { setAnalyticsGroup, setAnalyticsUser, setUserProperty } from './analytics-identity';
+import { useOnboardingStore } from '../stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '../stores/onboarding-store';
 
 const client = PostHog.prototype;
 

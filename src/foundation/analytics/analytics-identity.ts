@@ -1,9 +1,8 @@
-import { getIsProfessional } from '@/foundation/lib/mode';
-import { forgetAnalyticsUser, type AnalyticsClient } from '@/foundation/native/analytics';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-
 import { getAnalyticsClient } from './analytics-client';
 import { UserProperty } from './extended-vocabulary';
+import { getIsProfessional } from '../lib/mode';
+import { forgetAnalyticsUser, type AnalyticsClient } from '../native/analytics';
+import { useOnboardingStore } from '../stores/onboarding-store';
 
 /** A user-property value. */
 export type UserPropertyValue = string | number | boolean | null;

@@ -1,9 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { PostHog } from 'posthog-react-native';
 
-import { version } from '@/foundation/app-identity';
-import { config } from '@/foundation/config';
-
+import { version } from '../app-identity';
+import { config } from '../config';
 import { getAnalyticsClient } from './analytics-client';
 import { init, useAnalyticsInit } from './analytics-init';
 

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { version } from '@/foundation/app-identity';
-import { config } from '@/foundation/config';
-import { startAnalyticsClient } from '@/foundation/native/analytics';
-
+import { version } from '../app-identity';
+import { config } from '../config';
 import { setAnalyticsClient } from './analytics-client';
+import { startAnalyticsClient } from '../native/analytics';
 
 /** One session in ten may be recorded by the session replay. */
 const REPLAY_SAMPLE_RATE = 0.1;

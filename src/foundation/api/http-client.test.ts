@@ -1,10 +1,7 @@
 import { nativeBuildVersion } from 'expo-application';
 
-import { version } from '@/foundation/app-identity';
-import { config } from '@/foundation/config';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
-
+import { version } from '../app-identity';
+import { config } from '../config';
 import {
   createHttpClient,
   del,
@@ -18,6 +15,8 @@ import {
 } from './http-client';
 import { createQueryClient } from './query-client';
 import { getRequestErrorMessage, isHttpError } from './request-error';
+import { useAuthStore } from '../stores/auth-store';
+import { startFakeServer, type FakeServer } from '../testing/fake-http-server';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const production = config.apiBaseUrlProduction;

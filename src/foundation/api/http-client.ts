@@ -5,12 +5,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { version } from '@/foundation/app-identity';
-import { config } from '@/foundation/config';
-import { SECOND } from '@/foundation/lib/time-constants';
-import { getNativeBuildNumber } from '@/foundation/native/app-build';
-import { randomUuid } from '@/foundation/native/random-uuid';
-import { useAuthStore } from '@/foundation/stores/auth-store';
+import { version } from '../app-identity';
+import { config } from '../config';
+import { SECOND } from '../lib/time-constants';
+import { getNativeBuildNumber } from '../native/app-build';
+import { randomUuid } from '../native/random-uuid';
+import { useAuthStore } from '../stores/auth-store';
 
 export const REQUEST_TIMEOUT_MS = 10 * SECOND;
 /** The message of a request that had no answer within `REQUEST_TIMEOUT_MS`. */

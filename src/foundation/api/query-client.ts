@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { DAY, HOUR, MINUTE } from '@/foundation/lib/time-constants';
+import { DAY, HOUR, MINUTE } from '../lib/time-constants';
 
 /** How long an entity's data stays fresh, and how long it is kept once no screen shows it (ms). */
 export type QueryTiming = {

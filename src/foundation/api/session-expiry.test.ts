@@ -1,19 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/foundation/api/query-client';
-import { setSignOutSteps } from '@/foundation/lib/sign-out-steps';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { deferred } from '@/foundation/testing/deferred';
-import {
-  startFakeServer,
-  type FakeAnswer,
-  type FakeServer,
-} from '@/foundation/testing/fake-http-server';
-import { fakeJwt, signInAsU1 } from '@/foundation/testing/session';
 import { toast } from '@/ui/lib/toast';
 
 import { del, get, patch, post } from './http-client';
+import { createQueryClient } from './query-client';
 import { watchSessionExpiry } from './session-expiry';
+import { setSignOutSteps } from '../lib/sign-out-steps';
+import { useAuthStore } from '../stores/auth-store';
+import { deferred } from '../testing/deferred';
+import { startFakeServer, type FakeAnswer, type FakeServer } from '../testing/fake-http-server';
+import { fakeJwt, signInAsU1 } from '../testing/session';
 
 // The calls whose 401 means "no such account", as the shell hands them over, one without the
 // leading slash.

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { endSession } from '@/foundation/lib/end-session';
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { localize, n } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
 import { httpClient } from './http-client';
 import { isHttpError } from './request-error';
+import { endSession } from '../lib/end-session';
+import { useAuthStore } from '../stores/auth-store';
 
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
 

@@ -1,10 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/foundation/config';
-import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
-import { PROFILE } from '@/foundation/testing/fake-profile-server';
-import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
-
+import { config } from '../config';
 import {
   combineFirstNameAndLastName,
   splitFullName,
@@ -15,6 +11,9 @@ import {
   useUpdateUser,
   type User,
 } from './user';
+import { startFakeServer, type FakeServer } from '../testing/fake-http-server';
+import { PROFILE } from '../testing/fake-profile-server';
+import { createQueryWrapper } from '../testing/query-wrapper';
 
 const base = config.apiBaseUrlProduction;
 

@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui';
 

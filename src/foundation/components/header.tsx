@@ -1,7 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { Header as KitHeader, type HeaderProps as KitHeaderProps } from '@/ui';
+
+import { useAppRouter } from '../navigation/use-app-router';
 
 export type HeaderProps = Omit<KitHeaderProps, 'showBack' | 'onBack'> & {
   /** Shows the back arrow, which goes back one screen unless `onBack` is given. */

@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useHasHydrated } from '@/foundation/stores/use-has-hydrated';
+import { useAuthStore } from '../stores/auth-store';
+import { useHasHydrated } from '../stores/use-has-hydrated';
 
 /**
  * The stack of a route group that needs an account. It decides once the stored session record is

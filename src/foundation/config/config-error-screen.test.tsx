@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { appSettings, readStandIns } from '../../../scripts/settings-env';
-
 import { findConfigError } from './build-settings';
 import { ConfigErrorScreen } from './config-error-screen';
+import { appSettings, readStandIns } from '../../../scripts/settings-env';
 
 // As the app receives them: the developer password as its hash.
 const standIns = appSettings(readStandIns());

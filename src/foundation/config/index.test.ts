@@ -1,5 +1,5 @@
-import { version, PLAY_STORE_URL, KWO_URL } from '@/foundation/app-identity';
-import { config } from '@/foundation/config';
+import { version, PLAY_STORE_URL, KWO_URL } from '../app-identity';
+import { config } from './';
 
 /** The config module as a build whose app config carries `changes` over the usual settings. */
 function loadConfigWith(changes: Record<string, string>): typeof config {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { getSetupChoiceFlags } from '@/foundation/lib/mode';
-import type { SetupChoiceFlags } from '@/foundation/lib/mode';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { getSetupChoiceFlags } from '../lib/mode';
+import type { SetupChoiceFlags } from '../lib/mode';
+import { useOnboardingStore } from '../stores/onboarding-store';
 
 /** The mode flags of the stored setup choice, for screens; redrawn when the choice changes. */
 export function useOnboarding(): SetupChoiceFlags {

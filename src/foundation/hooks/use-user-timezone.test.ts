@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import { renderHook } from '@testing-library/react-native';
 
 import { useUserTimezone } from './use-user-timezone';
 

@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { setAnalyticsUser } from '@/foundation/analytics/analytics-identity';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-
 import { getSignOutSteps } from './sign-out-steps';
+import { setAnalyticsUser } from '../analytics/analytics-identity';
+import { useAuthStore } from '../stores/auth-store';
 
 /** Whether a safety feature runs, which refuses sign-out. */
 export function isSafetyFeatureRunning(): boolean {

@@ -1,7 +1,6 @@
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
-
 import { getIsProfessional, getSetupChoiceFlags } from './mode';
+import { useOnboardingStore } from '../stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '../stores/onboarding-store';
 
 beforeEach(() => {
   useOnboardingStore.getState().clear();

@@ -1,5 +1,5 @@
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
+import { useOnboardingStore } from '../stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '../stores/onboarding-store';
 
 /** What a setup choice makes of the app. */
 export type SetupChoiceFlags = {

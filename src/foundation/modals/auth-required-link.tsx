@@ -3,10 +3,9 @@ import type { GestureResponderEvent } from 'react-native';
 
 import type { Href } from 'expo-router';
 
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useAuthStore } from '@/foundation/stores/auth-store';
-
 import { useAuthModal } from './use-auth-modal';
+import { useAppRouter } from '../navigation/use-app-router';
+import { useAuthStore } from '../stores/auth-store';
 
 /** What the link's one child must take: the press that the link handles. */
 type PressableChild = ReactElement<{ onPress?: (event: GestureResponderEvent) => void }>;

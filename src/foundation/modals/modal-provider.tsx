@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import type { RouteTarget } from '@/foundation/navigation/get-path';
+import type { RouteTarget } from '../navigation/get-path';
+import { useAppRouter } from '../navigation/use-app-router';
 
 /** How a route modal closed. */
 export type ModalResult = 'success' | 'cancelled';

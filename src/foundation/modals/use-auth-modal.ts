@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { getCurrentFullRoutePath } from '@/foundation/navigation/current-path';
-import { dismissRouteGroup } from '@/foundation/navigation/dismiss-route-group';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-
 import { useModal } from './modal-provider';
 import type { ModalResult } from './modal-provider';
+import { getCurrentFullRoutePath } from '../navigation/current-path';
+import { dismissRouteGroup } from '../navigation/dismiss-route-group';
+import { useAppRouter } from '../navigation/use-app-router';
 
 /** Heading and preamble of the sign-in modal, already translated; absent ones show the defaults. */
 export type AuthModalOptions = {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { config } from '@/foundation/config';
+import { config } from '../config';
 
 // Started when this module loads, before the root is first shown, so that a crash during start-up
 // is reported too. The environment is "production" in every build, whichever server the developer

@@ -1,7 +1,6 @@
 import * as Location from 'expo-location';
 
-import * as location from '@/foundation/native/__mocks__/location';
-
+import * as location from './__mocks__/location';
 import { getCurrentPosition, getLastKnownPosition, reverseGeocode } from './location';
 
 const OSLO = { latitude: 59.91, longitude: 10.75 };

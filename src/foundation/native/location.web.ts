@@ -3,7 +3,6 @@
  * already handles (the emergency number falls back, the safety features do not start), no position
  * is known, a fix and a geocoding fail, and no background task ever runs or starts.
  */
-import { UNAVAILABLE_PERMISSION, type PermissionAnswer } from './permission-answer';
 import type {
   DevicePosition,
   GeocodedAddress,
@@ -13,6 +12,7 @@ import type {
   PositionWatch,
   PositionWatchSettings,
 } from './location';
+import { UNAVAILABLE_PERMISSION, type PermissionAnswer } from './permission-answer';
 
 export type {
   DevicePosition,

@@ -4,7 +4,6 @@
  * no push token exists, the listeners never fire, and making a local notification fails, as it
  * does on a phone that refuses them.
  */
-import { UNAVAILABLE_PERMISSION, type PermissionAnswer } from './permission-answer';
 import type {
   LocalNotification,
   NotificationChannelSettings,
@@ -13,6 +12,7 @@ import type {
   ScheduledLocalNotification,
   Unsubscribe,
 } from './notifications';
+import { UNAVAILABLE_PERMISSION, type PermissionAnswer } from './permission-answer';
 
 export type {
   DateTrigger,

@@ -1,6 +1,7 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VectorAnimationProps = {
   /** The animation file (a Lottie JSON document among the app's assets). */

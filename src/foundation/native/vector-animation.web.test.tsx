@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { VectorAnimation } from './vector-animation.web';
-
 import splashAnimation from '@/assets/animations/splash.json';
+
+import { VectorAnimation } from './vector-animation.web';
 
 describe('VectorAnimation in the web build', () => {
   it('reports the end at once, with no wait for an animation that never plays', () => {

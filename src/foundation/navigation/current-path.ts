@@ -1,7 +1,6 @@
-import { buildFullRoutePath } from '@/foundation/lib/full-route-path';
-
 import type { RoutePathText } from './get-path';
 import { getRecordedRoute } from './router-store';
+import { buildFullRoutePath } from '../lib/full-route-path';
 
 /**
  * The router's current path (group segments left out, dynamic segments filled in, no query), read

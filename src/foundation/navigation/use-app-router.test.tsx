@@ -4,12 +4,11 @@ import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { PostHog } from 'posthog-react-native';
 
-import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
-
 import { useAppRouter } from './use-app-router';
 import type { AppRouter } from './use-app-router';
+import { setAnalyticsClient } from '../analytics/analytics-client';
+import { useOnboardingStore } from '../stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '../stores/onboarding-store';
 
 /** The navigation objects last given to the holders of a test. */
 const held: { root?: AppRouter; other?: AppRouter } = {};

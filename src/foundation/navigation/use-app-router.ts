@@ -3,14 +3,13 @@ import { useMemo, useState } from 'react';
 import { useRouter } from 'expo-router';
 import type { ImperativeRouter } from 'expo-router';
 
-import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
-import { recordEvent } from '@/foundation/analytics/record-event';
-import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-
 import { getCurrentPath } from './current-path';
 import { getPath } from './get-path';
 import type { RouteTarget } from './get-path';
+import { recordEvent } from '../analytics/record-event';
+import { AnalyticsEvent, EventProperty } from '../analytics/vocabulary';
+import { useOnboarding } from '../hooks/use-onboarding';
+import { useOnboardingStore } from '../stores/onboarding-store';
 
 /** Navigation options of the router, passed on unchanged. */
 export type NavigationOptions = Parameters<ImperativeRouter['push']>[1];

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/foundation/lib/value-of';
+import type { ValueOf } from '../lib/value-of';
 
 /** The `event` in the data of a push notification. */
 export const NotificationEvent = {

@@ -1,10 +1,9 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import { config } from '@/foundation/config';
-import * as notifications from '@/foundation/native/__mocks__/notifications';
-
+import { config } from '../config';
 import { registerForPushNotifications } from './register-for-push-notifications';
+import * as notifications from '../native/__mocks__/notifications';
 
 const ORDINARY = {
   id: 'quorvel-notification-channel-id',

@@ -1,11 +1,11 @@
-import { config } from '@/foundation/config';
-import { hasPushService } from '@/foundation/config/build-settings';
+import { config } from '../config';
+import { hasPushService } from '../config/build-settings';
 import {
   getPushToken,
   notificationChannelExists,
   setNotificationChannel,
   type NotificationChannelSettings,
-} from '@/foundation/native/notifications';
+} from '../native/notifications';
 
 /** The channel of ordinary notices; push messages that name it are shown with its settings. */
 export const NOTIFICATION_CHANNEL_ID = 'quorvel-notification-channel-id';

@@ -1,13 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as location from '@/foundation/native/__mocks__/location';
-import * as notifications from '@/foundation/native/__mocks__/notifications';
-import { appStateListenerCount, moveAppTo, trackAppState } from '@/foundation/testing/app-state';
-
 import { useLocationBackgroundPermissions } from './use-location-background-permissions';
 import { useLocationForeground } from './use-location-foreground';
 import { useNotificationPermissions } from './use-notification-permissions';
 import type { PermissionState } from './use-permission-state';
+import * as location from '../native/__mocks__/location';
+import * as notifications from '../native/__mocks__/notifications';
+import { appStateListenerCount, moveAppTo, trackAppState } from '../testing/app-state';
 
 type Answer = { status: string; granted: boolean; canAskAgain: boolean };
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useModal, type ModalResult } from '@/foundation/modals/modal-provider';
-import { getCurrentPath } from '@/foundation/navigation/current-path';
-import { routePath } from '@/foundation/navigation/get-path';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { useModal, type ModalResult } from '../modals/modal-provider';
+import { getCurrentPath } from '../navigation/current-path';
+import { routePath } from '../navigation/get-path';
+import { useAppRouter } from '../navigation/use-app-router';
 
 export type AllPermissionsModal = {
   /**

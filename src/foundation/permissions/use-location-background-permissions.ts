@@ -1,9 +1,8 @@
+import { usePermissionState, type PermissionState } from './use-permission-state';
 import {
   getBackgroundLocationPermissions,
   requestBackgroundLocationPermissions,
-} from '@/foundation/native/location';
-
-import { usePermissionState, type PermissionState } from './use-permission-state';
+} from '../native/location';
 
 const calls = {
   read: getBackgroundLocationPermissions,

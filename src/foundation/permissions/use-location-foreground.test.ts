@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as location from '@/foundation/native/__mocks__/location';
-import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
-
 import { useLocationForeground } from './use-location-foreground';
+import * as location from '../native/__mocks__/location';
+import { moveAppTo, trackAppState } from '../testing/app-state';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;

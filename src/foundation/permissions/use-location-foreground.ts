@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePermissionState, type PermissionState } from './use-permission-state';
 import {
   getForegroundLocationPermissions,
   getLastKnownPosition,
   requestForegroundLocationPermissions,
   type DevicePosition,
-} from '@/foundation/native/location';
+} from '../native/location';
 
-import { usePermissionState, type PermissionState } from './use-permission-state';
-
-export type { DevicePosition } from '@/foundation/native/location';
+export type { DevicePosition } from '../native/location';
 
 /** Location while the app is in use, and the phone's last known position once it is allowed. */
 export type LocationForegroundState = PermissionState & {

@@ -1,9 +1,8 @@
+import { usePermissionState, type PermissionState } from './use-permission-state';
 import {
   getNotificationPermissions,
   requestNotificationPermissions,
-} from '@/foundation/native/notifications';
-
-import { usePermissionState, type PermissionState } from './use-permission-state';
+} from '../native/notifications';
 
 const calls = { read: getNotificationPermissions, request: requestNotificationPermissions };
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { PermissionAnswer } from '@/foundation/native/permission-answer';
+import type { PermissionAnswer } from '../native/permission-answer';
 
-export type { PermissionAnswer } from '@/foundation/native/permission-answer';
+export type { PermissionAnswer } from '../native/permission-answer';
 
 /** One permission as a screen holds it. */
 export type PermissionState = {

@@ -5,9 +5,9 @@ import {
   isSpecialAccessGranted,
   openSpecialAccessSettings,
   type SpecialAccess,
-} from '@/foundation/native/special-access';
+} from '../native/special-access';
 
-export type { SpecialAccess } from '@/foundation/native/special-access';
+export type { SpecialAccess } from '../native/special-access';
 
 /** One special access as a screen holds it. */
 export type SpecialAccessState = {

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RootScreen } from './root-screen';
+import { useOnboardingStore } from '../stores/onboarding-store';
+import type { OnboardingSetupChoiceValue } from '../stores/onboarding-store';
 
 const Blank = () => null;
 

@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 
-import { useOnboarding } from '@/foundation/hooks/use-onboarding';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useHasHydrated } from '@/foundation/stores/use-has-hydrated';
+import { useOnboarding } from '../hooks/use-onboarding';
+import { useOnboardingStore } from '../stores/onboarding-store';
+import { useHasHydrated } from '../stores/use-has-hydrated';
 
 /**
  * The start route "/": the home tab of the mode once onboarding is complete, else the onboarding

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import * as secureStore from '@/foundation/native/__mocks__/secure-storage';
-
 import { INITIAL_STATE, useAuthStore } from './auth-store';
+import * as secureStore from '../native/__mocks__/secure-storage';
 
 const TOKEN_KEY = 'auth-store.token';
 const SIGNED_IN = { userId: 'u-1', token: 'header.payload.signature', issuedAt: 1718000000 };

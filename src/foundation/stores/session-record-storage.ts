@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/foundation/native/secure-storage';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../native/secure-storage';
 
 /** The session record: who is signed in and the bearer token the service issued. */
 export type AuthState = {

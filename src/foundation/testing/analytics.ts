@@ -4,7 +4,7 @@
  */
 import type { PostHog } from 'posthog-react-native';
 
-import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
+import { setAnalyticsClient } from '../analytics/analytics-client';
 
 export function captureAnalytics(): jest.Mock {
   const capture = jest.fn();

@@ -3,8 +3,9 @@
  * AppState with a stub whose listeners never hear anything; `trackAppState()` (in a `beforeEach`)
  * makes it keep its listeners, and `moveAppTo('active')` tells each listener still subscribed.
  */
-import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { act } from '@testing-library/react-native';
 
 type Listener = (state: AppStateStatus) => void;
 

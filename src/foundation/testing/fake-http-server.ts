@@ -17,7 +17,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { httpClient } from '@/foundation/api/http-client';
+import { httpClient } from '../api/http-client';
 
 /** A request as it left: method in capitals, the full URL, the headers and the parsed body. */
 export type SentRequest = {

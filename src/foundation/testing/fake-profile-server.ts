@@ -6,9 +6,8 @@
  * fields whatever a PATCH sends. `holdReads()` keeps GETs unanswered until `releaseReads()`. Every
  * request is in `requests`.
  */
-import type { User } from '@/foundation/api/user';
-
 import { startFakeServer, type FakeAnswer } from './fake-http-server';
+import type { User } from '../api/user';
 
 export const PROFILE: User = {
   id: 'u1',

@@ -6,8 +6,7 @@
  *   const server = startFakeRoutes({ 'GET /v1/users/u1': { status: 200, body: PROFILE } });
  *   server.route('PATCH /v2/product-tags/P1', { status: 500, body: { message: 'Down' } });
  */
-import { config } from '@/foundation/config';
-
+import { config } from '../config';
 import {
   startFakeServer,
   type FakeAnswer,

@@ -8,9 +8,8 @@
  *
  * A list with bad entries logs which it dropped: such a test says so with `expectDroppedEntries`.
  */
-import { resetDroppedEntryLog } from '@/foundation/api/answer-schema';
-
 import { expectConsole } from './console';
+import { resetDroppedEntryLog } from '../api/answer-schema';
 
 /** Bodies that are no list at all. */
 export const NOT_A_LIST: [string, unknown][] = [

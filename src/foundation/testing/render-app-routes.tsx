@@ -6,14 +6,13 @@
  */
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { renderRouter } from 'expo-router/testing-library';
 import type { FileStub } from 'expo-router/build/testing-library/context-stubs';
+import { renderRouter } from 'expo-router/testing-library';
 import type { QueryClient } from '@tanstack/react-query';
-
-import { createQueryClient } from '@/foundation/api/query-client';
 
 import { appRoutes } from './app-routes';
 import { queryStackLayout } from './query-wrapper';
+import { createQueryClient } from '../api/query-client';
 
 export type RenderAppRoutesOptions = {
   client?: QueryClient;

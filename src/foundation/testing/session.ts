@@ -1,5 +1,5 @@
 /** Test support: session tokens as the service issues them, and a signed-in session record. */
-import { useAuthStore } from '@/foundation/stores/auth-store';
+import { useAuthStore } from '../stores/auth-store';
 
 /** A JWT with the given payload; the app never checks the signature. */
 export function fakeJwt(payload: object): string {

@@ -2,8 +2,9 @@
  * Test support: React Native's Jest views never answer `measure`. `fakeViewMeasure(frame)` makes
  * every view answer with `frame` at once, or, with `hold`, only when the test calls `release()`.
  */
-import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
+
+import { act } from '@testing-library/react-native';
 
 export type ViewFrame = { width: number; height: number; pageX: number; pageY: number };
 

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { aProduct } from '@/equipment/testing/fixtures';
 import type { PagedListRequest } from '@/foundation/api/paged-list';

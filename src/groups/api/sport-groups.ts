@@ -16,9 +16,9 @@ import { apiPath } from '@/foundation/api/api-path';
 import { del, get, patch, post } from '@/foundation/api/http-client';
 import { useMarkStale } from '@/foundation/api/mark-stale';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
-import type { SportGroupMemberRole } from '@/groups/api/member-values';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 
+import type { SportGroupMemberRole } from './member-values';
 import type { Picture } from './workspaces';
 
 /** One member of a sport group; the role value is also the translation key of its badge. */

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { PagedListRequest } from '@/foundation/api/paged-list';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';

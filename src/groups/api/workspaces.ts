@@ -19,13 +19,13 @@ import { get, post } from '@/foundation/api/http-client';
 import { useMarkStale } from '@/foundation/api/mark-stale';
 import type { PagedList, PagedListRequest } from '@/foundation/api/paged-list';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
+
+import { workspaceHeader } from './group-headers';
 import type {
   WorkspaceMemberRole,
   WorkspaceMemberStatus,
   WorkspaceMembershipInviteResponse,
-} from '@/groups/api/member-values';
-
-import { workspaceHeader } from './group-headers';
+} from './member-values';
 import { PRO_GROUP_KEY_ROOT } from './pro-group-key-root';
 
 /** A picture the server hosts. */

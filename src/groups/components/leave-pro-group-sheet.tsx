@@ -1,10 +1,7 @@
 import type { Ref } from 'react';
 
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useLeaveProGroup, type ProGroup } from '@/groups/api/pro-groups';
-import { findOwnEntry } from '@/groups/lib/team-roles';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import {
   BottomSheetModal,
@@ -15,6 +12,10 @@ import {
   type BottomSheetModalHandle,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useLeaveProGroup, type ProGroup } from '../api/pro-groups';
+import { findOwnEntry } from '../lib/team-roles';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 export type LeaveProGroupSheetProps = {
   proGroup?: ProGroup;

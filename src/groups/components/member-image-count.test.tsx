@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { memberInitialParts, type MemberEntry } from '@/groups/lib/member-entries';
 import { getFullNameInitials } from '@/ui';
 
 import { MemberImageCount } from './member-image-count';
+import { memberInitialParts, type MemberEntry } from '../lib/member-entries';
 
 const entries = (count: number): MemberEntry[] =>
   Array.from({ length: count }, (_, index) => ({ firstName: `N${index}`, lastName: 'X' }));

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { memberInitialParts, type MemberEntry } from '@/groups/lib/member-entries';
 import { n, useLocalization } from '@/localization';
 import { Avatar, cn, Text } from '@/ui';
+
+import { memberInitialParts, type MemberEntry } from '../lib/member-entries';
 
 export type MemberImageCountProps = {
   users: readonly MemberEntry[];

@@ -5,15 +5,15 @@ import { AnalyticsEvent, EventProperty, JoinedMethod } from '@/foundation/analyt
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { getCurrentPath } from '@/foundation/navigation/current-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useJoinProGroup, type ProGroup } from '@/groups/api/pro-groups';
-import { toMemberEntries } from '@/groups/lib/member-entries';
-import { teamPath } from '@/groups/lib/team-routes';
 import { n, useLocalization } from '@/localization';
 import { Button, confirmationAlert, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { MemberImageCount } from './member-image-count';
 import { WorkspaceTeamCard } from './workspace-team-card';
+import { useJoinProGroup, type ProGroup } from '../api/pro-groups';
+import { toMemberEntries } from '../lib/member-entries';
+import { teamPath } from '../lib/team-routes';
 
 /** The open-teams screens, which give way to the joined team's details. */
 const OPEN_TEAMS_SCREENS = ['/open-pro-groups-screen', '/open-pro-groups-onboarding-screen'];

@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import { UserBadge } from '@/equipment/components/user-badge';
 import { useGetUser } from '@/foundation/api/user';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import type { ProGroup } from '@/groups/api/pro-groups';
-import { toMemberEntries } from '@/groups/lib/member-entries';
-import { findOwnEntry, isWorkspaceAdmin, shownAdministrator } from '@/groups/lib/team-roles';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
 import { Badge, cn, ErrorAlert, Skeleton, Text, type BottomSheetModalHandle } from '@/ui';
 
 import { GroupDetailsHeader, GroupNameRow, OwnAvatar } from './group-details-header';
 import { LeaveProGroupSheet } from './leave-pro-group-sheet';
 import { MemberImageCount } from './member-image-count';
+import type { ProGroup } from '../api/pro-groups';
+import { toMemberEntries } from '../lib/member-entries';
+import { findOwnEntry, isWorkspaceAdmin, shownAdministrator } from '../lib/team-roles';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 export type ProGroupDetailsScreenHeaderSectionProps = {
   proGroup?: ProGroup;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import type { ProGroupDetails } from '@/groups/api/pro-groups';
-import { teamPath, type TeamScreen } from '@/groups/lib/team-routes';
 import { n, useLocalization } from '@/localization';
 
 import { ProGroupStatCard } from './pro-group-stat-card';
+import type { ProGroupDetails } from '../api/pro-groups';
+import { teamPath, type TeamScreen } from '../lib/team-routes';
 
 export type ProGroupDetailsSectionProps = {
   proGroupDetails?: ProGroupDetails;

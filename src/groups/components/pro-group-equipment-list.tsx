@@ -3,8 +3,9 @@ import { View, type RefreshControlProps } from 'react-native';
 
 import { LargeEquipmentCard } from '@/equipment/components/large-equipment-card';
 import { LargeEquipmentCardSkeleton } from '@/equipment/components/large-equipment-card-skeleton';
-import type { ProGroupProductTag } from '@/groups/api/pro-groups';
 import { ScreenFlatList } from '@/ui';
+
+import type { ProGroupProductTag } from '../api/pro-groups';
 
 export type ProGroupEquipmentListProps = {
   equipment: readonly ProGroupProductTag[];

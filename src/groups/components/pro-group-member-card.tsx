@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { WorkspaceMemberStatusValues } from '@/groups/api/member-values';
-import { getWorkspaceMemberNameOrEmail, type WorkspaceMember } from '@/groups/api/workspaces';
-import { isWorkspaceAdmin } from '@/groups/lib/team-roles';
 import { n, useLocalization, type TranslationKey } from '@/localization';
 import { Avatar, Badge, Text } from '@/ui';
+
+import { WorkspaceMemberStatusValues } from '../api/member-values';
+import { getWorkspaceMemberNameOrEmail, type WorkspaceMember } from '../api/workspaces';
+import { isWorkspaceAdmin } from '../lib/team-roles';
 
 export type ProGroupMemberCardProps = { workspaceMember: WorkspaceMember };
 

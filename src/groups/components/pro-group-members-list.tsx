@@ -1,8 +1,8 @@
-import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
 import { ScreenFlatList, type ScreenFlatListProps } from '@/ui';
 
 import { ProGroupMemberCard } from './pro-group-member-card';
 import { ProGroupMembersListSkeleton } from './pro-group-members-list-skeleton';
+import type { ProGroup, ProGroupMember } from '../api/pro-groups';
 
 export type ProGroupMembersListProps = Omit<
   ScreenFlatListProps<ProGroupMember>,

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import type { ProGroup } from '@/groups/api/pro-groups';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
 import { Switch, Text } from '@/ui';
+
+import type { ProGroup } from '../api/pro-groups';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 export type ProGroupPrimaryToggleProps = { proGroup?: ProGroup };
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ProGroup } from '@/groups/api/pro-groups';
 import { ErrorAlert, NotificationBanner, UsersIcon } from '@/ui';
 
 import { WorkspaceTeamCardSkeletons } from './workspace-team-card';
+import type { ProGroup } from '../api/pro-groups';
 
 /** What a team section is given: the teams of its query, its loading flag and its error. */
 export type ProGroupsSectionProps = {

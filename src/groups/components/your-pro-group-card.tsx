@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import type { ProGroup } from '@/groups/api/pro-groups';
-import { toMemberEntries } from '@/groups/lib/member-entries';
-import { teamPath } from '@/groups/lib/team-routes';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
 import { Badge, Button, Text } from '@/ui';
 
 import { MemberImageCount } from './member-image-count';
 import { WorkspaceTeamCard } from './workspace-team-card';
+import type { ProGroup } from '../api/pro-groups';
+import { toMemberEntries } from '../lib/member-entries';
+import { teamPath } from '../lib/team-routes';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 /**
  * Makes the team primary only while neither id is stored, decided once the stored record has been

@@ -1,8 +1,8 @@
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { n, useLocalization } from '@/localization';
 
 import { ProGroupsSectionFrame, type ProGroupsSectionProps } from './pro-groups-section-frame';
 import { YourProGroupCard } from './your-pro-group-card';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 /** The user's teams, the stored primary team marked. */
 export function YourProGroupsSection(props: ProGroupsSectionProps) {

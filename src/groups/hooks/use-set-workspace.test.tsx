@@ -4,9 +4,9 @@ import { PostHog } from 'posthog-react-native';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 
 import { setWorkspace, useSetWorkspace } from './use-set-workspace';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 const group = jest.mocked(PostHog.prototype.group);
 

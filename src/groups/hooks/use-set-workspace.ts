@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 import { setAnalyticsGroup } from '@/foundation/analytics/analytics-identity';
 import { AnalyticsGroup } from '@/foundation/analytics/extended-vocabulary';
-import { useGetWorkspaceById, type Workspace } from '@/groups/api/workspaces';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
+
+import { useGetWorkspaceById, type Workspace } from '../api/workspaces';
+import { useProGroupStore } from '../stores/pro-group-store';
 
 /** Puts the user into the analytics group of the workspace, with the workspace's name. */
 export function setWorkspace({ id, name }: Pick<Workspace, 'id' | 'name'>): void {

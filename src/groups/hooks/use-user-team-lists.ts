@@ -1,8 +1,9 @@
+import { useRefresh } from '@/ui';
+
 import {
   useGetUserOpenProGroupsForAllWorkspaces,
   useGetUserProGroupsForAllWorkspaces,
-} from '@/groups/api/pro-groups';
-import { useRefresh } from '@/ui';
+} from '../api/pro-groups';
 
 /**
  * The user's teams and the open teams to join, refreshed together by one pull. A list still

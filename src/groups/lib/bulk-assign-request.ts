@@ -1,9 +1,9 @@
-import type { CreateWorkspaceMemberWithAssetsRequest } from '@/groups/api/workspaces';
-import type { ScannableUser } from '@/groups/stores/scannable-users-store';
 import type { EmergencyContact, MedicalId } from '@/medical-id/lib/medical-id';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 
 import { columnText, scannableUserName } from './scannable-user-names';
+import type { CreateWorkspaceMemberWithAssetsRequest } from '../api/workspaces';
+import type { ScannableUser } from '../stores/scannable-users-store';
 
 /**
  * The minimal Medical ID written for a person of the file: a new id, the full name, no languages

@@ -1,6 +1,5 @@
-import type { ScannableUser } from '@/groups/stores/scannable-users-store';
-
 import { parseCSV, toCamelCase } from './csv-members';
+import type { ScannableUser } from '../stores/scannable-users-store';
 
 function parsed(text: string): ScannableUser[] {
   let rows: ScannableUser[] | undefined;

@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 
-import type { ScannableUser } from '@/groups/stores/scannable-users-store';
+import type { ScannableUser } from '../stores/scannable-users-store';
 
 const BYTE_ORDER_MARK = '\uFEFF';
 

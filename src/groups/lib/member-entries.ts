@@ -1,5 +1,5 @@
-import type { ProGroupMember } from '@/groups/api/pro-groups';
-import type { WorkspaceMember } from '@/groups/api/workspaces';
+import type { ProGroupMember } from '../api/pro-groups';
+import type { WorkspaceMember } from '../api/workspaces';
 
 /** One avatar of a member stack. */
 export type MemberEntry = {

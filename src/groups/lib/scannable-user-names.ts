@@ -1,4 +1,4 @@
-import type { ScannableUser } from '@/groups/stores/scannable-users-store';
+import type { ScannableUser } from '../stores/scannable-users-store';
 
 /** A column's text; a column the file lacked counts as the empty text. */
 export function columnText(user: ScannableUser, key: string): string {

@@ -1,6 +1,6 @@
-import type { SportGroup, SportGroupMember } from '@/groups/api/sport-groups';
-import { SportGroupMemberRoleValues } from '@/groups/api/member-values';
-import type { MemberEntry } from '@/groups/lib/member-entries';
+import type { MemberEntry } from './member-entries';
+import { SportGroupMemberRoleValues } from '../api/member-values';
+import type { SportGroup, SportGroupMember } from '../api/sport-groups';
 
 const isAdmin = (member: SportGroupMember) =>
   member.role === SportGroupMemberRoleValues.SPORT_GROUP_ADMIN;

@@ -1,7 +1,8 @@
-import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
-import type { Workspace, WorkspaceMember } from '@/groups/api/workspaces';
 import { getDateTime } from '@/foundation/lib/dates';
-import { WorkspaceMemberRoleValues } from '@/groups/api/member-values';
+
+import { WorkspaceMemberRoleValues } from '../api/member-values';
+import type { ProGroup, ProGroupMember } from '../api/pro-groups';
+import type { Workspace, WorkspaceMember } from '../api/workspaces';
 
 /** Only "WORKSPACE_ADMIN" makes an administrator; the older "ADMIN" is a plain member. */
 export const isWorkspaceAdmin = (member: Pick<WorkspaceMember, 'role'>) =>

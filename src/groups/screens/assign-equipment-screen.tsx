@@ -1,18 +1,13 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { Header } from '@/foundation/components/header';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { randomUuid } from '@/foundation/native/random-uuid';
-import { useCreateWorkspaceMember } from '@/groups/api/workspaces';
-import { AssignEquipmentToUserCard } from '@/groups/components/bulk-assign/assign-equipment-to-user-card';
-import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-assign-product-sheet';
-import { bulkAssignMedicalId, bulkAssignRequest } from '@/groups/lib/bulk-assign-request';
-import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
 import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -25,6 +20,12 @@ import {
   type BottomSheetModalHandle,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useCreateWorkspaceMember } from '../api/workspaces';
+import { AssignEquipmentToUserCard } from '../components/bulk-assign/assign-equipment-to-user-card';
+import { BulkAssignProductSheet } from '../components/bulk-assign/bulk-assign-product-sheet';
+import { bulkAssignMedicalId, bulkAssignRequest } from '../lib/bulk-assign-request';
+import { useScannableUsersStore } from '../stores/scannable-users-store';
 
 export type AssignEquipmentScreenProps = { workspaceId: string };
 

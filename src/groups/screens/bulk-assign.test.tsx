@@ -2,24 +2,25 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { aProduct } from '@/equipment/testing/fixtures';
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import * as documentPicker from '@/foundation/native/__mocks__/document-picker';
 import { putFileBytes, putTextFile } from '@/foundation/native/__mocks__/files';
 import { readFileBytes } from '@/foundation/native/files';
+import { useAuthStore } from '@/foundation/stores/auth-store';
 import { deferred } from '@/foundation/testing/deferred';
 import type { FakeAnswer } from '@/foundation/testing/fake-http-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useScannableUsersStore, type ScannableUser } from '@/groups/stores/scannable-users-store';
-import { aWorkspace } from '@/groups/testing/fixtures';
+import { writtenMedicalId } from '@/medical-id/testing/medical-id-tag';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
 import { cancelTechnologyRequest } from '@/nfc/native/nfc-platform';
-import { writtenMedicalId } from '@/medical-id/testing/medical-id-tag';
 import { colors } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';
+
+import { useScannableUsersStore, type ScannableUser } from '../stores/scannable-users-store';
+import { aWorkspace } from '../testing/fixtures';
 
 jest.mock('@/foundation/native/files');
 jest.mock('@/nfc/native/nfc-platform');

@@ -1,10 +1,11 @@
 import { RefreshControl } from 'react-native';
 
-import { useGetUserWorkspaces } from '@/groups/api/workspaces';
-import { ChooseWorkspaceListSection } from '@/groups/components/bulk-assign/choose-workspace-list-section';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { ScreenWrapper, Separator, Text, useRefresh } from '@/ui';
+
+import { useGetUserWorkspaces } from '../api/workspaces';
+import { ChooseWorkspaceListSection } from '../components/bulk-assign/choose-workspace-list-section';
 
 /** The first step of bulk assignment: the workspace to assign equipment in. */
 export function ChooseWorkspaceScreen() {

@@ -1,16 +1,13 @@
 import { View } from 'react-native';
 
-import { AnalyticsEvent } from '@/foundation/analytics/vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
+import { AnalyticsEvent } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useGetUser } from '@/foundation/api/user';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useCreateSportGroup, useGetSportGroups } from '@/groups/api/sport-groups';
-import { CreateSportGroupForm } from '@/groups/components/sport-groups/create-sport-group-form';
-import { useCreateSportGroupForm } from '@/groups/components/sport-groups/use-create-sport-group-form';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,
@@ -20,6 +17,10 @@ import {
   Text,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useCreateSportGroup, useGetSportGroups } from '../api/sport-groups';
+import { CreateSportGroupForm } from '../components/sport-groups/create-sport-group-form';
+import { useCreateSportGroupForm } from '../components/sport-groups/use-create-sport-group-form';
 
 /** Creating a sport group, whose creator becomes its admin. */
 export function CreateSportGroupScreen() {

@@ -5,17 +5,11 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, JoinedMethod } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useGetUser } from '@/foundation/api/user';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useJoinSportGroup } from '@/groups/api/sport-groups';
-import { JoinSportGroupForm } from '@/groups/components/sport-groups/join-sport-group-form';
-import { QRScanner, type QrScanResult } from '@/groups/components/sport-groups/qr-scanner';
-import { useJoinSportGroupForm } from '@/groups/components/sport-groups/use-join-sport-group-form';
-import { joinCodeFromScan } from '@/groups/lib/sport-group-invite';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   colors,
@@ -28,6 +22,13 @@ import {
   Text,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useJoinSportGroup } from '../api/sport-groups';
+import { JoinSportGroupForm } from '../components/sport-groups/join-sport-group-form';
+import { QRScanner, type QrScanResult } from '../components/sport-groups/qr-scanner';
+import { useJoinSportGroupForm } from '../components/sport-groups/use-join-sport-group-form';
+import { joinCodeFromScan } from '../lib/sport-group-invite';
+import { useSportGroupStore } from '../stores/sport-group-store';
 
 export type JoinSportsGroupScreenProps = {
   /** A join link's code, put into the field; nothing is sent before the user presses join. */

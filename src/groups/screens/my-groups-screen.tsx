@@ -1,10 +1,8 @@
 import { RefreshControl, View } from 'react-native';
 
-import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
-import { useGetSportGroups } from '@/groups/api/sport-groups';
-import { SportGroupCard } from '@/groups/components/sport-groups/sport-group-card';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
+import { n, useLocalization } from '@/localization';
 import {
   Button,
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
@@ -15,6 +13,9 @@ import {
   Text,
   useRefresh,
 } from '@/ui';
+
+import { useGetSportGroups } from '../api/sport-groups';
+import { SportGroupCard } from '../components/sport-groups/sport-group-card';
 
 /** The user's sport groups, with the ways to create one and to join one. */
 export function MyGroupsScreen() {

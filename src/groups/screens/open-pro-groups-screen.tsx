@@ -1,11 +1,12 @@
 import { RefreshControl } from 'react-native';
 
-import { useGetUserOpenProGroupsForAllWorkspaces } from '@/groups/api/pro-groups';
-import { GoToWorkspacesButton } from '@/groups/components/go-to-workspaces-button';
-import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { ScreenScrollView, ScreenWrapper, useRefresh } from '@/ui';
+
+import { useGetUserOpenProGroupsForAllWorkspaces } from '../api/pro-groups';
+import { GoToWorkspacesButton } from '../components/go-to-workspaces-button';
+import { OpenProGroupsSection } from '../components/open-pro-groups-section';
 
 /** The open teams of the user's workspaces, to join. */
 export function OpenProGroupsScreen() {

@@ -7,11 +7,12 @@ import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { ProGroup } from '@/groups/api/pro-groups';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { aProGroup, aTeamMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import type { ProGroup } from '../api/pro-groups';
+import { useProGroupStore } from '../stores/pro-group-store';
+import { aProGroup, aTeamMember } from '../testing/fixtures';
 
 const TEAM = 'GET /v2/pro-groups/T1';
 const COUNTERS = 'GET /v2/pro-groups/T1/details';

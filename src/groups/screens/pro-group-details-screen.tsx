@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { useGetProGroup, useGetProGroupDetails } from '@/groups/api/pro-groups';
-import { ProGroupCertifiedInspectionsSection } from '@/groups/components/pro-group-certified-inspections-section';
-import { ProGroupDetailsScreenHeaderSection } from '@/groups/components/pro-group-details-screen-header-section';
-import { ProGroupDetailsSection } from '@/groups/components/pro-group-details-section';
-import { ProGroupPrimaryToggle } from '@/groups/components/pro-group-primary-toggle';
 import { n, useLocalization } from '@/localization';
 import { ErrorAlert, ScreenScrollView, ScreenWrapper, useRefresh } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useGetProGroup, useGetProGroupDetails } from '../api/pro-groups';
+import { ProGroupCertifiedInspectionsSection } from '../components/pro-group-certified-inspections-section';
+import { ProGroupDetailsScreenHeaderSection } from '../components/pro-group-details-screen-header-section';
+import { ProGroupDetailsSection } from '../components/pro-group-details-section';
+import { ProGroupPrimaryToggle } from '../components/pro-group-primary-toggle';
 
 export type ProGroupDetailsScreenProps = {
   workspaceId: string;

@@ -8,7 +8,8 @@ import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { ProGroupProductTag } from '@/groups/api/pro-groups';
+
+import type { ProGroupProductTag } from '../api/pro-groups';
 
 const EQUIPMENT = 'POST /v2/pro-product-tags/pro-group/T1/list';
 const PATH = '/pro-groups/W1/T1/pro-group-equipment-screen';

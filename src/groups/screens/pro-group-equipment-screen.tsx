@@ -2,11 +2,9 @@ import { RefreshControl, View } from 'react-native';
 
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
 import type { PagedListRequest } from '@/foundation/api/paged-list';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useGetGroupProProductTags, type ProGroupRef } from '@/groups/api/pro-groups';
-import { ProGroupEquipmentList } from '@/groups/components/pro-group-equipment-list';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+import { n, useLocalization } from '@/localization';
 import {
   Button,
   colors,
@@ -18,6 +16,9 @@ import {
   Text,
   useRefresh,
 } from '@/ui';
+
+import { useGetGroupProProductTags, type ProGroupRef } from '../api/pro-groups';
+import { ProGroupEquipmentList } from '../components/pro-group-equipment-list';
 
 /** The whole list in one answer. */
 const WHOLE_LIST: PagedListRequest = { page: 0, pageSize: 99999 };

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
+
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { KWO_URL } from '@/foundation/app-identity';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -13,8 +14,9 @@ import {
 } from '@/foundation/testing/hostile-answers';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { aProGroup, aTeamMember, aWorkspaceMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
+
+import { aProGroup, aTeamMember, aWorkspaceMember } from '../testing/fixtures';
 
 const TEAM = 'GET /v2/pro-groups/T1';
 const PATH = '/pro-groups/W1/T1/pro-group-members-screen';

@@ -1,13 +1,14 @@
 import { RefreshControl } from 'react-native';
 
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useGetProGroup } from '@/groups/api/pro-groups';
-import { ProGroupMembersList } from '@/groups/components/pro-group-members-list';
-import { useOpenPortal } from '@/groups/hooks/use-open-portal';
-import { isAdminInAnyTeam } from '@/groups/lib/team-roles';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { n, useLocalization } from '@/localization';
 import { ErrorAlert, LinkBanner, ScreenWrapper, useRefresh } from '@/ui';
+
+import { useGetProGroup } from '../api/pro-groups';
+import { ProGroupMembersList } from '../components/pro-group-members-list';
+import { useOpenPortal } from '../hooks/use-open-portal';
+import { isAdminInAnyTeam } from '../lib/team-roles';
 
 export type ProGroupMembersScreenProps = {
   workspaceId: string;

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
@@ -14,11 +14,12 @@ import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { ProGroup } from '@/groups/api/pro-groups';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { aProGroup, aTeamMember } from '@/groups/testing/fixtures';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import type { ProGroup } from '../api/pro-groups';
+import { useProGroupStore } from '../stores/pro-group-store';
+import { aProGroup, aTeamMember } from '../testing/fixtures';
 
 const TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces';
 const OPEN_TEAMS = 'POST /v2/pro-groups/user/list-for-all-workspaces/open';

@@ -1,16 +1,8 @@
 import { RefreshControl, View } from 'react-native';
 
-import { useAuthStore } from '@/foundation/stores/auth-store';
-import { BrowseOpenProGroupsButton } from '@/groups/components/browse-open-pro-groups-button';
-import { GoToWorkspacesButton } from '@/groups/components/go-to-workspaces-button';
-import { NoAssignedProGroupsBanner } from '@/groups/components/no-assigned-pro-groups-banner';
-import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
-import { YourProGroupsSection } from '@/groups/components/your-pro-groups-section';
-import { useOpenPortal } from '@/groups/hooks/use-open-portal';
-import { useUserTeamLists } from '@/groups/hooks/use-user-team-lists';
-import { isAdminInAnyTeam } from '@/groups/lib/team-roles';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { useAuthStore } from '@/foundation/stores/auth-store';
+import { n, useLocalization } from '@/localization';
 import {
   LinkBanner,
   ScreenScrollView,
@@ -19,6 +11,15 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { BrowseOpenProGroupsButton } from '../components/browse-open-pro-groups-button';
+import { GoToWorkspacesButton } from '../components/go-to-workspaces-button';
+import { NoAssignedProGroupsBanner } from '../components/no-assigned-pro-groups-banner';
+import { OpenProGroupsSection } from '../components/open-pro-groups-section';
+import { YourProGroupsSection } from '../components/your-pro-groups-section';
+import { useOpenPortal } from '../hooks/use-open-portal';
+import { useUserTeamLists } from '../hooks/use-user-team-lists';
+import { isAdminInAnyTeam } from '../lib/team-roles';
 
 /** The user's teams, or the open teams to join for a user without any. */
 export function ProGroupsScreen() {

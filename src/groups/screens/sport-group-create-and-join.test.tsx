@@ -1,23 +1,23 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-
 import type { QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/foundation/api/query-client';
 import { userQueryOptions } from '@/foundation/api/user';
-import { captureAnalytics } from '@/foundation/testing/analytics';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
+import { captureAnalytics } from '@/foundation/testing/analytics';
 import { deferred } from '@/foundation/testing/deferred';
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useCameraAccess } from '@/groups/native/qr-camera';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
-import { aSportGroup, aSportGroupMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import { useCameraAccess } from '../native/qr-camera';
+import { useSportGroupStore } from '../stores/sport-group-store';
+import { aSportGroup, aSportGroupMember } from '../testing/fixtures';
 
 jest.mock('@/groups/native/qr-camera');
 

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
 import { router } from 'expo-router';
-import QRCode from 'react-native-qrcode-svg';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import QRCode from 'react-native-qrcode-svg';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -10,12 +10,13 @@ import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { SportGroup } from '@/groups/api/sport-groups';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
-import { aSportGroup, aSportGroupMember } from '@/groups/testing/fixtures';
 import { NFC_URLS } from '@/medical-id/lib/tag-formats';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import type { SportGroup } from '../api/sport-groups';
+import { useSportGroupStore } from '../stores/sport-group-store';
+import { aSportGroup, aSportGroupMember } from '../testing/fixtures';
 
 const GROUP = 'GET /v2/sport-groups/S1';
 const LEAVE = 'DELETE /v2/sport-groups/S1/leave';

@@ -4,10 +4,6 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { useGetUser } from '@/foundation/api/user';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useGetSportGroup } from '@/groups/api/sport-groups';
-import { SportGroupHeader } from '@/groups/components/sport-groups/sport-group-header';
-import { SportGroupHeaderSkeleton } from '@/groups/components/sport-groups/sport-group-header-skeleton';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
 import {
   ChevronRightIcon,
@@ -20,6 +16,11 @@ import {
   Text,
   useRefresh,
 } from '@/ui';
+
+import { useGetSportGroup } from '../api/sport-groups';
+import { SportGroupHeader } from '../components/sport-groups/sport-group-header';
+import { SportGroupHeaderSkeleton } from '../components/sport-groups/sport-group-header-skeleton';
+import { useSportGroupStore } from '../stores/sport-group-store';
 
 export type SportGroupDetailScreenProps = { sportGroupId: string };
 

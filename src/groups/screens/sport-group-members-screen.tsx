@@ -1,10 +1,11 @@
 import { RefreshControl } from 'react-native';
 
-import { useGetSportGroup } from '@/groups/api/sport-groups';
-import { SportGroupMemberCard } from '@/groups/components/sport-groups/sport-group-member-card';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { ErrorAlert, ScreenFlatList, ScreenWrapper, Skeleton, useRefresh } from '@/ui';
+
+import { useGetSportGroup } from '../api/sport-groups';
+import { SportGroupMemberCard } from '../components/sport-groups/sport-group-member-card';
 
 export type SportGroupMembersScreenProps = { sportGroupId: string };
 

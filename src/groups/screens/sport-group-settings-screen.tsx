@@ -1,14 +1,6 @@
 import { View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import {
-  useDeleteSportGroup,
-  useGetSportGroup,
-  useUpdateSportGroup,
-} from '@/groups/api/sport-groups';
-import { SportGroupSettingsForm } from '@/groups/components/sport-groups/sport-group-settings-form';
-import { useSportGroupSettingsForm } from '@/groups/components/sport-groups/use-sport-group-settings-form';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
 import {
   confirmationAlert,
@@ -21,6 +13,11 @@ import {
   Text,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useDeleteSportGroup, useGetSportGroup, useUpdateSportGroup } from '../api/sport-groups';
+import { SportGroupSettingsForm } from '../components/sport-groups/sport-group-settings-form';
+import { useSportGroupSettingsForm } from '../components/sport-groups/use-sport-group-settings-form';
+import { useSportGroupStore } from '../stores/sport-group-store';
 
 export type SportGroupSettingsScreenProps = { sportGroupId: string };
 

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 
+import { Header } from '@/foundation/components/header';
 import { pickCsvFile } from '@/foundation/native/document-picker';
 import { readFileBytes } from '@/foundation/native/files';
-import { BulkAssignInstructionsSection } from '@/groups/components/bulk-assign/bulk-assign-instructions-section';
-import { BulkAssignProductSheet } from '@/groups/components/bulk-assign/bulk-assign-product-sheet';
-import { ScannableMembersSection } from '@/groups/components/bulk-assign/scannable-members-section';
-import { decodeMemberFile, parseCSV } from '@/groups/lib/csv-members';
-import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import { ErrorAlert, ScreenWrapper, Separator, Skeleton, type BottomSheetModalHandle } from '@/ui';
+
+import { BulkAssignInstructionsSection } from '../components/bulk-assign/bulk-assign-instructions-section';
+import { BulkAssignProductSheet } from '../components/bulk-assign/bulk-assign-product-sheet';
+import { ScannableMembersSection } from '../components/bulk-assign/scannable-members-section';
+import { decodeMemberFile, parseCSV } from '../lib/csv-members';
+import { useScannableUsersStore } from '../stores/scannable-users-store';
 
 export type WorkspaceBulkAssignScreenProps = { workspaceId: string };
 

@@ -10,11 +10,12 @@ import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { Workspace, WorkspaceMembershipInvite } from '@/groups/api/workspaces';
-import { aWorkspace, aWorkspaceMember } from '@/groups/testing/fixtures';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { promiseToasts } from '@/ui/testing/toasts';
+
+import type { Workspace, WorkspaceMembershipInvite } from '../api/workspaces';
+import { aWorkspace, aWorkspaceMember } from '../testing/fixtures';
 
 const INVITES = 'POST /v2/workspace-membership-invites/list/pending-by-email';
 const WORKSPACES = 'POST /v2/workspaces/list';

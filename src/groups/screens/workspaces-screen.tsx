@@ -1,15 +1,5 @@
 import { RefreshControl, View } from 'react-native';
 
-import {
-  useGetOpenWorkspaces,
-  useGetUserWorkspaces,
-  useGetWorkspaceMembershipInvitesByEmail,
-} from '@/groups/api/workspaces';
-import { NoWorkspacesEmptyState } from '@/groups/components/workspaces/no-workspaces-empty-state';
-import { OpenWorkspacesListSection } from '@/groups/components/workspaces/open-workspaces-list-section';
-import { ToKwoButton } from '@/groups/components/workspaces/to-kwo-button';
-import { WorkspaceInvitationsListSection } from '@/groups/components/workspaces/workspace-invitations-list-section';
-import { YourWorkspacesListSection } from '@/groups/components/workspaces/your-workspaces-list-section';
 import { Header } from '@/foundation/components/header';
 import {
   ErrorLoadingEmptyFallback,
@@ -19,6 +9,17 @@ import {
   StickyBottom,
   useRefresh,
 } from '@/ui';
+
+import {
+  useGetOpenWorkspaces,
+  useGetUserWorkspaces,
+  useGetWorkspaceMembershipInvitesByEmail,
+} from '../api/workspaces';
+import { NoWorkspacesEmptyState } from '../components/workspaces/no-workspaces-empty-state';
+import { OpenWorkspacesListSection } from '../components/workspaces/open-workspaces-list-section';
+import { ToKwoButton } from '../components/workspaces/to-kwo-button';
+import { WorkspaceInvitationsListSection } from '../components/workspaces/workspace-invitations-list-section';
+import { YourWorkspacesListSection } from '../components/workspaces/your-workspaces-list-section';
 
 /** Invitations to answer, the user's workspaces to leave and the open ones to join. */
 export function WorkspacesScreen() {

@@ -1,7 +1,7 @@
 /** Test support: workspaces, memberships, teams and sport groups as the service sends them. */
-import type { ProGroup, ProGroupMember } from '@/groups/api/pro-groups';
-import type { SportGroup, SportGroupMember } from '@/groups/api/sport-groups';
-import type { Workspace, WorkspaceMember } from '@/groups/api/workspaces';
+import type { ProGroup, ProGroupMember } from '../api/pro-groups';
+import type { SportGroup, SportGroupMember } from '../api/sport-groups';
+import type { Workspace, WorkspaceMember } from '../api/workspaces';
 
 export function aWorkspaceMember(overrides: Partial<WorkspaceMember> = {}): WorkspaceMember {
   return {

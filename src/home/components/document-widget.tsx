@@ -6,7 +6,6 @@ import { UploadDocumentSheet } from '@/documents/components/upload-document-shee
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { documentStatus } from '@/home/lib/widget-rules';
 import { n, useLocalization } from '@/localization';
 import {
   ArrowRightIcon,
@@ -19,6 +18,7 @@ import {
 
 import { DocumentFolder } from './document-folder';
 import { Widget, type TileProps } from './widget';
+import { documentStatus } from '../lib/widget-rules';
 
 const LIST_PATH = '/documents/user-documents/user-documents-screen';
 const UPLOAD_PATH = '/documents/user-documents/upload-document-screen';

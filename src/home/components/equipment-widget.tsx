@@ -4,11 +4,11 @@ import { useGetUserProductTags } from '@/equipment/api/product-tags';
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
 import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
-import { newestProductTag } from '@/home/lib/widget-rules';
 import { n, useLocalization } from '@/localization';
 import { ArrowRightIcon, cn, Image, PlusIcon, Text, WidgetSkeleton } from '@/ui';
 
 import { Widget, type TileProps } from './widget';
+import { newestProductTag } from '../lib/widget-rules';
 
 /** The equipment tile: the newest registered equipment, or an invitation to add some. */
 export function EquipmentWidget({ size, className }: TileProps) {

@@ -3,9 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import type { Tabs } from 'expo-router';
 
-import { useQuorvelScan } from '@/home/hooks/use-quorvel-scan';
 import { n, useLocalization } from '@/localization';
 import { colors, QuorvelSymbol, Text, TransparentGradient, useSafeArea } from '@/ui';
+
+import { useQuorvelScan } from '../hooks/use-quorvel-scan';
 
 export type FloatingTabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 

@@ -2,8 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmergencyServicesButton } from '@/alerts/components/emergency-services-button';
-import { usePromptInAppReview } from '@/home/hooks/use-prompt-in-app-review';
-import { useRefreshAll } from '@/home/hooks/use-refresh-all';
 import type { LastKnownLocation } from '@/safety/api/shared-location';
 import {
   ScreenScrollView,
@@ -18,6 +16,8 @@ import { MapWidget } from './map-widget';
 import { MedicalIdWidget } from './medical-id-widget';
 import { SosHubWidget } from './sos-hub-widget';
 import { TabHead } from './tab-head';
+import { usePromptInAppReview } from '../hooks/use-prompt-in-app-review';
+import { useRefreshAll } from '../hooks/use-refresh-all';
 
 export type HomeDashboardProps = {
   /** The first row: the user's teams or sport groups. */

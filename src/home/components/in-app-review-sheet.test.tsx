@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 
-import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { createQueryClient } from '@/foundation/api/query-client';
-import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
+import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { type BottomSheetModalHandle } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { InAppReviewSheet } from './in-app-review-sheet';
+import { INITIAL_STATE, useReviewStore } from '../stores/review-store';
 
 const FEEDBACK = 'POST /v2/email/send-feedback-email';
 

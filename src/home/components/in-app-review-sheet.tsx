@@ -7,8 +7,6 @@ import { z } from 'zod';
 
 import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
-import { useReviewStore } from '@/home/stores/review-store';
-import { useSendFeedbackEmail } from '@/home/api/email';
 import { localize, n } from '@/localization';
 import { BottomSheetModal, Form, type BottomSheetModalHandle } from '@/ui';
 import { toast } from '@/ui/lib/toast';
@@ -20,6 +18,8 @@ import {
   ThankYouStep,
   type FeedbackValues,
 } from './in-app-review-steps';
+import { useSendFeedbackEmail } from '../api/email';
+import { useReviewStore } from '../stores/review-store';
 
 type ReviewSheetStep = 'initial' | 'negative' | 'positive' | 'thank_you';
 type SheetState = { step: ReviewSheetStep; height: string };

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { medicalIdFootKey, medicalIdProgressLabel, medicalIdTarget } from '@/home/lib/widget-rules';
 import { n, useLocalization } from '@/localization';
 import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { ArrowRightIcon, colors, Emergency, ProgressBar, Text } from '@/ui';
 
 import { Widget, type TileProps } from './widget';
+import { medicalIdFootKey, medicalIdProgressLabel, medicalIdTarget } from '../lib/widget-rules';
 
 /** The Medical ID tile: how complete the user's record is. It lives on the phone: no sign-in. */
 export function MedicalIdWidget({ size, className }: TileProps) {

@@ -5,11 +5,11 @@ import { AlertFull } from '@/alerts/components/alert-icons';
 import { SosAlertCard } from '@/alerts/components/sos-alert-card';
 import { AlertStatusLabel, AlertTextColors } from '@/alerts/lib/alert-presentation';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { alertStatusCounts } from '@/home/lib/widget-rules';
 import { n, Transform, useLocalization } from '@/localization';
 import { ArrowRightIcon, cn, colors, Text } from '@/ui';
 
 import { Widget } from './widget';
+import { alertStatusCounts } from '../lib/widget-rules';
 
 const REFETCH_INTERVAL_MS = 10000;
 

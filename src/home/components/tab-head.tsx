@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import { UserGreeting } from '@/auth/components/user-greeting';
 import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
-import { UserGreeting } from '@/auth/components/user-greeting';
 import { Button, colors, EllipsisVerticalIcon } from '@/ui';
 
 const ACCOUNT_PATH = '/my-account/my-account-screen';

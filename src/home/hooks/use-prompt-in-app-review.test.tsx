@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
 
 import { usePromptInAppReview } from './use-prompt-in-app-review';
+import { INITIAL_STATE, useReviewStore } from '../stores/review-store';
 
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const hoursAgo = (hours: number) => DateTime.fromMillis(NOW).minus({ hours }).toUTC().toISO();

@@ -3,10 +3,11 @@ import { useEffect, type RefObject } from 'react';
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
 import { getSetupChoiceFlags } from '@/foundation/lib/mode';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import { useReviewStore } from '@/home/stores/review-store';
-import { reviewPromptAction } from '@/home/lib/review-prompt';
-import { requestStoreReview } from '@/home/native/store-review';
 import type { BottomSheetModalHandle } from '@/ui';
+
+import { reviewPromptAction } from '../lib/review-prompt';
+import { requestStoreReview } from '../native/store-review';
+import { useReviewStore } from '../stores/review-store';
 
 /**
  * Runs the review rule when the home screen is first drawn and whenever one of the six fields it

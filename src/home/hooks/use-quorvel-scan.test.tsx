@@ -2,17 +2,18 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { aProduct, aProductTag } from '@/equipment/testing/fixtures';
-import { INITIAL_STATE, useReviewStore } from '@/home/stores/review-store';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
-import { PRO_TABS, TabsLayout } from '@/home/components/tabs-layout';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { factoryNewTag, medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { nfcFake, NfcUserCancelError } from '@/nfc/native/__mocks__/nfc-platform';
-import { factoryNewTag, medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { PRO_TABS, TabsLayout } from '../components/tabs-layout';
+import { INITIAL_STATE, useReviewStore } from '../stores/review-store';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
+import { fetchProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, ScanStatus } from '@/foundation/analytics/vocabulary';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useReviewStore } from '@/home/stores/review-store';
-import { fetchProductTagByUuid, type ProductTag } from '@/equipment/api/product-tags';
 import { localize, n } from '@/localization';
 import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
+
+import { useReviewStore } from '../stores/review-store';
 
 const READER_PATH = '/medical-id/medical-id-reader-screen';
 

@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { INITIAL_STATE, type ReviewState } from '@/home/stores/review-store';
-
 import { reviewPromptAction } from './review-prompt';
+import { INITIAL_STATE, type ReviewState } from '../stores/review-store';
 
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const ago = (hours: number) => DateTime.fromMillis(NOW).minus({ hours }).toUTC().toISO();

@@ -1,6 +1,7 @@
 import { daysPassed } from '@/foundation/lib/dates';
 import { DAY } from '@/foundation/lib/time-constants';
-import type { ReviewState } from '@/home/stores/review-store';
+
+import type { ReviewState } from '../stores/review-store';
 
 const REVIEW_INTERVAL_MS = 120 * DAY;
 

@@ -1,8 +1,8 @@
+import { ALERT_STATUS, type AlertStatus } from '@/alerts/api/alert-values';
 import type { Alert } from '@/alerts/api/alerts';
 import type { Document } from '@/documents/api/document';
-import type { ProductTag } from '@/equipment/api/product-tags';
-import { ALERT_STATUS, type AlertStatus } from '@/alerts/api/alert-values';
 import { ExpirationState } from '@/documents/api/document-values';
+import type { ProductTag } from '@/equipment/api/product-tags';
 import { n, type TranslationKey } from '@/localization';
 
 /** The large label of the Medical ID tile for a completeness P (0 to 100); none at 0. */

@@ -1,8 +1,8 @@
+import { useAuth } from '@/auth/hooks/use-auth';
 import { useGetUserProductTags } from '@/equipment/api/product-tags';
 import { DefaultHelmetImage } from '@/equipment/components/default-helmet-image';
 import { EquipmentList } from '@/equipment/components/equipment-list';
 import { useGetUser } from '@/foundation/api/user';
-import { useAuth } from '@/auth/hooks/use-auth';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';

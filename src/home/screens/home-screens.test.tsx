@@ -22,9 +22,9 @@ import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { aProGroup } from '@/groups/testing/fixtures';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+import { medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
 import { nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
-import { medicalIdTag } from '@/medical-id/testing/medical-id-tag';
 import { toast } from '@/ui/lib/toast';
 
 jest.mock('@/nfc/native/nfc-platform');

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
 import { useSetWorkspace } from '@/groups/hooks/use-set-workspace';
-import { DocumentWidget } from '@/home/components/document-widget';
-import { HomeDashboard } from '@/home/components/home-dashboard';
-import { ProGroupHomeButtons } from '@/home/components/pro-group-home-buttons';
-import { showsMapWidget } from '@/home/lib/widget-rules';
 import {
   useGetMySharedLocationSession,
   useGetProSharedLocationsWithMe,
 } from '@/safety/api/shared-location';
+
+import { DocumentWidget } from '../components/document-widget';
+import { HomeDashboard } from '../components/home-dashboard';
+import { ProGroupHomeButtons } from '../components/pro-group-home-buttons';
+import { showsMapWidget } from '../lib/widget-rules';
 
 /** The professional dashboard: teams, the emergency button and the tiles with the documents. */
 export function ProHomeScreen() {

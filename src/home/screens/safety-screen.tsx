@@ -1,6 +1,5 @@
 import { RefreshControl } from 'react-native';
 
-import { TabHead } from '@/home/components/tab-head';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import { useGetMySharedLocationSession } from '@/safety/api/shared-location';
@@ -16,6 +15,8 @@ import {
   TABS_ADDED_PADDING_BOTTOM,
   useRefresh,
 } from '@/ui';
+
+import { TabHead } from '../components/tab-head';
 
 /**
  * The safety tab of both groups: the three safety features and the errors beside them. Offline,

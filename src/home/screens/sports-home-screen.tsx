@@ -4,15 +4,16 @@ import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useGetSportGroup } from '@/groups/api/sport-groups';
 import { useSportGroupStore } from '@/groups/stores/sport-group-store';
-import { HomeDashboard } from '@/home/components/home-dashboard';
-import { PrimaryGroupLabel } from '@/home/components/primary-group-label';
-import { showsMapWidget } from '@/home/lib/widget-rules';
 import { n, useLocalization } from '@/localization';
 import {
   useGetMySharedLocationSession,
   useGetSportsSharedLocationsWithMe,
 } from '@/safety/api/shared-location';
 import { colors, Text, UsersIcon } from '@/ui';
+
+import { HomeDashboard } from '../components/home-dashboard';
+import { PrimaryGroupLabel } from '../components/primary-group-label';
+import { showsMapWidget } from '../lib/widget-rules';
 
 const TILE = 'h-[68px] flex-row items-center gap-2 rounded-2xl bg-primary-white px-3';
 

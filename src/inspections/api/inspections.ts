@@ -5,10 +5,8 @@ import { id, listOf, parseList, parseObject, record, text } from '@/foundation/a
 import { apiPath } from '@/foundation/api/api-path';
 import { get, post, type HttpResponse } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
-import type {
-  InspectionStatusValue,
-  InspectionTypeValue,
-} from '@/inspections/api/inspection-values';
+
+import type { InspectionStatusValue, InspectionTypeValue } from './inspection-values';
 
 /** An inspection of one product tag as the server lists it; the app reads these fields. */
 export type Inspection = {

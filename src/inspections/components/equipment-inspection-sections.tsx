@@ -4,12 +4,13 @@ import { View } from 'react-native';
 import type { ProductTag } from '@/equipment/api/product-tags';
 import { ProductCategory } from '@/equipment/api/product-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { RoutineInspectionLog } from '@/inspections/components/routine-inspection-log';
-import { StartCertifiedInspectionButton } from '@/inspections/components/start-certified-inspection-button';
-import { useRoutineInspection } from '@/inspections/hooks/use-routine-inspection';
-import { routineInspectionPath } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
 import { Button, Text } from '@/ui';
+
+import { RoutineInspectionLog } from './routine-inspection-log';
+import { StartCertifiedInspectionButton } from './start-certified-inspection-button';
+import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { routineInspectionPath } from '../lib/routine-inspections';
 
 function SectionHeading({ children }: { children: ReactNode }) {
   return <Text variant="subtitle">{children}</Text>;

@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { useGetStaticInspectionData } from '@/inspections/api/inspections';
 import { useLocalization } from '@/localization';
-import {
-  labelBubblePlacement,
-  labelTargetOffset,
-  type PictureSide,
-} from '@/inspections/lib/label-placement';
 import { ErrorAlert, Text } from '@/ui';
 
 import { RippleButton } from './ripple-button';
 import { SvgInspectionShadow } from './svg-inspection-shadow';
 import { SvgRotate360 } from './svg-rotate-360';
+import { useGetStaticInspectionData } from '../api/inspections';
+import { labelBubblePlacement, labelTargetOffset, type PictureSide } from '../lib/label-placement';
 
 export type EquipmentWithLabelsDisplayProps = {
   productTagId: string;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MediaSource } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
 import { Collapsible, CollapsibleTrigger, Separator, Text } from '@/ui';
 
 import { RoutineInspectionStepSection } from './routine-inspection-step-section';
 import { SvgAlert } from './svg-alert';
+import type { MediaSource } from '../lib/routine-inspections';
 
 export type FailedLayoutSectionProps = {
   /** The defects found, in step order. */

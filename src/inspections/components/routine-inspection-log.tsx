@@ -3,10 +3,11 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { StatusLabel } from '@/equipment/components/status-label';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
-import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
-import { useListInspectionsByProductTag } from '@/inspections/api/inspections';
 import { n, useLocalization } from '@/localization';
 import { Collapsible, CollapsibleTrigger, ErrorAlert, Separator, Text } from '@/ui';
+
+import { InspectionStatus, InspectionType } from '../api/inspection-values';
+import { useListInspectionsByProductTag } from '../api/inspections';
 
 export type RoutineInspectionLogProps = {
   productTagId: string;

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { LoopingVideo } from '@/foundation/native/looping-video';
-import type { MediaSource } from '@/inspections/lib/routine-inspections';
 import { cn, Image, Text } from '@/ui';
+
+import type { MediaSource } from '../lib/routine-inspections';
 
 export type RoutineInspectionStepSectionProps = {
   title: string;

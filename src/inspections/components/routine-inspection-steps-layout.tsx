@@ -6,25 +6,11 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { useGetProductTagById } from '@/equipment/api/product-tags';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
-import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
+import { Header } from '@/foundation/components/header';
+import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useIsFocused } from '@/foundation/navigation/use-is-focused';
-import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
-import { useCreateInspection } from '@/inspections/api/inspections';
-import {
-  getExpirationDateInMonths,
-  INSPECTION_VALIDITY_MONTHS,
-} from '@/inspections/lib/expiration-date';
-import { routineInspectionEventProperties } from '@/inspections/lib/routine-inspection-events';
-import {
-  editEquipmentPath,
-  failedSteps,
-  isSetUpFor,
-  readStepParameter,
-  routineInspectionPath,
-} from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   ProgressBar,
   ScreenScrollView,
@@ -35,13 +21,24 @@ import {
   Text,
 } from '@/ui';
 
+import { RemainingYearsProgressBar } from './remaining-years-progress-bar';
+import { RoutineInspectionStepButtonSection } from './routine-inspection-step-button-section';
+import { InspectionStatus, InspectionType } from '../api/inspection-values';
+import { useCreateInspection } from '../api/inspections';
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { getExpirationDateInMonths, INSPECTION_VALIDITY_MONTHS } from '../lib/expiration-date';
+import { routineInspectionEventProperties } from '../lib/routine-inspection-events';
+import {
+  editEquipmentPath,
+  failedSteps,
+  isSetUpFor,
+  readStepParameter,
+  routineInspectionPath,
+} from '../lib/routine-inspections';
 import {
   useRoutineInspectionAnswers,
   useRoutineInspectionStore,
 } from '../stores/routine-inspection-store';
-import { RemainingYearsProgressBar } from './remaining-years-progress-bar';
-import { RoutineInspectionStepButtonSection } from './routine-inspection-step-button-section';
 
 const EVALUATION = 'evaluation';
 

@@ -16,8 +16,8 @@ import {
   Text,
 } from '@/ui';
 
-import type { SignAndExportFormState } from '../hooks/use-sign-and-export-form';
 import { AddSignature, signatureFrameSize } from './add-signature';
+import type { SignAndExportFormState } from '../hooks/use-sign-and-export-form';
 
 export type SignAndExportFormProps = {
   form: SignAndExportFormState;

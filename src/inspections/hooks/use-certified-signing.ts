@@ -4,23 +4,20 @@ import type { Product } from '@/equipment/api/products';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, InspectionResult } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { InspectionStatus, InspectionType } from '@/inspections/api/inspection-values';
 import { shareFiles } from '@/foundation/native/share';
 import { routePath } from '@/foundation/navigation/get-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useCreateInspection } from '@/inspections/api/inspections';
-import {
-  getExpirationDateInMonths,
-  INSPECTION_VALIDITY_MONTHS,
-} from '@/inspections/lib/expiration-date';
-import { exportDataToPDF } from '@/inspections/lib/pdf-report';
-import type { InspectionReportData } from '@/inspections/lib/report-data';
-import { certifiedInspectionStatus, reportShareType } from '@/inspections/lib/report-share';
-import { exportDataToExcel } from '@/inspections/lib/spreadsheet-report';
 import { localize, n } from '@/localization';
 import { toast } from '@/ui/lib/toast';
 
 import type { SignAndExportValues } from './use-sign-and-export-form';
+import { InspectionStatus, InspectionType } from '../api/inspection-values';
+import { useCreateInspection } from '../api/inspections';
+import { getExpirationDateInMonths, INSPECTION_VALIDITY_MONTHS } from '../lib/expiration-date';
+import { exportDataToPDF } from '../lib/pdf-report';
+import type { InspectionReportData } from '../lib/report-data';
+import { certifiedInspectionStatus, reportShareType } from '../lib/report-share';
+import { exportDataToExcel } from '../lib/spreadsheet-report';
 import { useCreateCertifiedInspectionStore } from '../stores/certified-inspection-store';
 
 // Fixed English, as the reports themselves.

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
 import { useRoutineInspection } from './use-routine-inspection';
+import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
 
 beforeEach(() => useRoutineInspectionStore.getState().reset());
 

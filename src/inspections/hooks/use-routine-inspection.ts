@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { useLocalization } from '@/localization';
+
 import {
   buildRoutineInspectionData,
   findRoutineInspectionKind,
   type RoutineInspectionData,
-} from '@/inspections/lib/routine-inspections';
-import { useLocalization } from '@/localization';
-
+} from '../lib/routine-inspections';
 import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
 
 const build = (category: string | null | undefined, translate: (key: string) => string) => {

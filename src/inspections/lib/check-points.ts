@@ -1,4 +1,4 @@
-import type { StaticInspectionData } from '@/inspections/api/inspections';
+import type { StaticInspectionData } from '../api/inspections';
 
 /** One item of a certified checklist as the inspector answered it. */
 export type CheckPointItem = {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { InspectionType, type InspectionTypeValue } from '@/inspections/api/inspection-values';
+import { InspectionType, type InspectionTypeValue } from '../api/inspection-values';
 
 /** How many calendar months an inspection of each type stays valid. */
 export const INSPECTION_VALIDITY_MONTHS: Readonly<Record<InspectionTypeValue, number>> = {

@@ -1,13 +1,13 @@
 import { Settings } from 'luxon';
 
 import { aProduct } from '@/equipment/testing/fixtures';
+import { PRINTED_PDF } from '@/foundation/native/__mocks__/print';
 import { renameInFolder } from '@/foundation/native/files';
 import { printHtmlToPdf } from '@/foundation/native/print';
-import { PRINTED_PDF } from '@/foundation/native/__mocks__/print';
-import { aReport, checklistOf } from '@/inspections/testing/report-data';
 
 import { exportDataToPDF, inspectionReportHtml } from './pdf-report';
 import { SvgLogo } from './report-art';
+import { aReport, checklistOf } from '../testing/report-data';
 
 jest.mock('@/foundation/native/print');
 jest.mock('@/foundation/native/files');

@@ -1,6 +1,5 @@
-import { checklistOf } from '@/inspections/testing/report-data';
-
 import { certifiedInspectionStatus, reportShareType } from './report-share';
+import { checklistOf } from '../testing/report-data';
 
 describe('reportShareType', () => {
   it.each([

@@ -1,6 +1,5 @@
-import { InspectionStatus, type InspectionStatusValue } from '@/inspections/api/inspection-values';
-
 import type { CheckPoint } from './check-points';
+import { InspectionStatus, type InspectionStatusValue } from '../api/inspection-values';
 
 export const PDF_TYPE = 'application/pdf';
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

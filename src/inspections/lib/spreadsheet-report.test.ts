@@ -2,11 +2,11 @@ import { Settings } from 'luxon';
 import * as XLSX from 'xlsx';
 
 import { aProduct } from '@/equipment/testing/fixtures';
-import { writeBase64ToCache } from '@/foundation/native/files';
 import { CACHE_URI } from '@/foundation/native/__mocks__/files';
-import { aReport, checklistOf } from '@/inspections/testing/report-data';
+import { writeBase64ToCache } from '@/foundation/native/files';
 
 import { exportDataToExcel } from './spreadsheet-report';
+import { aReport, checklistOf } from '../testing/report-data';
 
 jest.mock('@/foundation/native/files');
 

@@ -5,16 +5,16 @@ import { aHarnessTag } from '@/equipment/testing/fixtures';
 import { PRINTED_PDF } from '@/foundation/native/__mocks__/print';
 import { printHtmlToPdf } from '@/foundation/native/print';
 import { shareFiles } from '@/foundation/native/share';
+import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 
-import { renderInspectionRoutes } from '../testing/render-inspection-routes';
-import { STATIC_DATA } from '../testing/static-inspection-data';
 import {
   INITIAL_STATE,
   useCreateCertifiedInspectionStore,
 } from '../stores/certified-inspection-store';
+import { renderInspectionRoutes } from '../testing/render-inspection-routes';
+import { STATIC_DATA } from '../testing/static-inspection-data';
 
 jest.mock('@/nfc/native/nfc-platform');
 jest.mock('@/foundation/native/print');

@@ -9,8 +9,8 @@ import { signInAsU1 } from '@/foundation/testing/session';
 import { iso15693Tag, nfcFake, NfcUserCancelError } from '@/nfc/native/__mocks__/nfc-platform';
 import { toast } from '@/ui/lib/toast';
 
-import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 import { useCreateCertifiedInspectionStore } from '../stores/certified-inspection-store';
+import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -5,14 +5,14 @@ import {
   useGetProductTagById,
   type ProductTag,
 } from '@/equipment/api/product-tags';
+import { ProductCategory } from '@/equipment/api/product-values';
 import { useScanTagUuid } from '@/equipment/hooks/use-scan-tag-uuid';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { getRequestErrorMessage, isHttpError } from '@/foundation/api/request-error';
-import { ProductCategory } from '@/equipment/api/product-values';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   InfoIcon,

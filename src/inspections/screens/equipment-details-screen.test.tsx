@@ -7,11 +7,11 @@ import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fak
 import { signInAsU1 } from '@/foundation/testing/session';
 import * as picker from '@/ui/native/__mocks__/date-picker';
 
-import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 import {
   INITIAL_STATE,
   useCreateCertifiedInspectionStore,
 } from '../stores/certified-inspection-store';
+import { renderInspectionRoutes } from '../testing/render-inspection-routes';
 
 jest.mock('@/nfc/native/nfc-platform');
 

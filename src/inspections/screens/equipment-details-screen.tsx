@@ -7,9 +7,9 @@ import {
   useUpdateProductTag,
 } from '@/equipment/api/product-tags';
 import type { Product } from '@/equipment/api/products';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   ScreenKeyboardAwareScrollView,
   ScreenWrapper,

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 
-import { renderInspectionRoutes } from '../testing/render-inspection-routes';
-import { STATIC_DATA } from '../testing/static-inspection-data';
 import {
   INITIAL_STATE,
   useCreateCertifiedInspectionStore,
 } from '../stores/certified-inspection-store';
+import { renderInspectionRoutes } from '../testing/render-inspection-routes';
+import { STATIC_DATA } from '../testing/static-inspection-data';
 
 jest.mock('@/nfc/native/nfc-platform');
 

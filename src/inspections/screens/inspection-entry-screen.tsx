@@ -1,22 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { Header } from '@/foundation/components/header';
 import type { KeyboardAwareScrollViewRef } from '@/foundation/native/keyboard';
-import {
-  useGetStaticInspectionData,
-  type StaticInspectionData,
-} from '@/inspections/api/inspections';
-import {
-  areAllApproved,
-  buildCheckPoints,
-  hasItems,
-  setAllItems,
-  toggleItem,
-  type CheckPoint,
-} from '@/inspections/lib/check-points';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   AnimatedInput,
   Button,
@@ -28,7 +16,16 @@ import {
   Text,
 } from '@/ui';
 
+import { useGetStaticInspectionData, type StaticInspectionData } from '../api/inspections';
 import { EquipmentWithLabelsDisplay } from '../components/equipment-with-labels-display';
+import {
+  areAllApproved,
+  buildCheckPoints,
+  hasItems,
+  setAllItems,
+  toggleItem,
+  type CheckPoint,
+} from '../lib/check-points';
 import { useCreateCertifiedInspectionStore } from '../stores/certified-inspection-store';
 
 export type InspectionEntryScreenProps = {

@@ -1,9 +1,9 @@
-import { failedSteps, isSetUpFor } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
 
 import { FailedLayoutSection } from '../components/failed-layout-section';
 import { RoutineInspectionStepSection } from '../components/routine-inspection-step-section';
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { failedSteps, isSetUpFor } from '../lib/routine-inspections';
 import { useRoutineInspectionAnswers } from '../stores/routine-inspection-store';
 
 export type RoutineInspectionEvaluationScreenProps = {

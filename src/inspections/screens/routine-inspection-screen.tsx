@@ -4,12 +4,10 @@ import { View } from 'react-native';
 import { useGetProductTagById } from '@/equipment/api/product-tags';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent } from '@/foundation/analytics/vocabulary';
+import { Header } from '@/foundation/components/header';
 import { LoopingVideo } from '@/foundation/native/looping-video';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { routineInspectionEventProperties } from '@/inspections/lib/routine-inspection-events';
-import { routineInspectionPath, stepIds } from '@/inspections/lib/routine-inspections';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   Button,
   Image,
@@ -21,6 +19,8 @@ import {
 } from '@/ui';
 
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { routineInspectionEventProperties } from '../lib/routine-inspection-events';
+import { routineInspectionPath, stepIds } from '../lib/routine-inspections';
 import { useRoutineInspectionStore } from '../stores/routine-inspection-store';
 
 export type RoutineInspectionScreenProps = {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { readStepParameter, routineInspectionPath } from '@/inspections/lib/routine-inspections';
 
 import { RoutineInspectionStepSection } from '../components/routine-inspection-step-section';
 import { useRoutineInspection } from '../hooks/use-routine-inspection';
+import { readStepParameter, routineInspectionPath } from '../lib/routine-inspections';
 
 export type RoutineInspectionStepScreenProps = {
   productTagId: string;

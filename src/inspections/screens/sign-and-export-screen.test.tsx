@@ -4,9 +4,9 @@ import { DateTime, Settings } from 'luxon';
 
 import { aHarnessTag } from '@/equipment/testing/fixtures';
 import { PRINTED_PDF } from '@/foundation/native/__mocks__/print';
+import { writeBase64ToCache } from '@/foundation/native/files';
 import { printHtmlToPdf } from '@/foundation/native/print';
 import { shareFiles } from '@/foundation/native/share';
-import { writeBase64ToCache } from '@/foundation/native/files';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
@@ -15,8 +15,8 @@ import * as picker from '@/ui/native/__mocks__/date-picker';
 
 import { DRAWN_SIGNATURE } from '../native/__mocks__/signature-pad';
 import { useCreateCertifiedInspectionStore } from '../stores/certified-inspection-store';
-import { checklistOf } from '../testing/report-data';
 import { renderInspectionRoutes } from '../testing/render-inspection-routes';
+import { checklistOf } from '../testing/report-data';
 
 jest.mock('@/nfc/native/nfc-platform');
 jest.mock('@/foundation/native/print');

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useGetProductTagById } from '@/equipment/api/product-tags';
-import { n, useLocalization } from '@/localization';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import {
   BottomSheetModal,
   ErrorAlert,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { CheckPoint } from '@/inspections/lib/check-points';
+import type { CheckPoint } from '../lib/check-points';
 
 /** The certified inspection being prepared, carried from screen to screen. */
 export type CertifiedInspectionState = {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { RoutineInspectionStepResult } from '@/inspections/lib/routine-inspections';
+import type { RoutineInspectionStepResult } from '../lib/routine-inspections';
 
 type RoutineInspectionStore = {
   /** The product tag whose inspection the answers are of; null while none is set up. */

@@ -1,6 +1,6 @@
 /** Test support: signed report data of a harness, and checklists of a given shape. */
-import type { CheckPoint } from '@/inspections/lib/check-points';
-import type { InspectionReportData } from '@/inspections/lib/report-data';
+import type { CheckPoint } from '../lib/check-points';
+import type { InspectionReportData } from '../lib/report-data';
 
 /** `categories` categories of `items` items each, named "Category i" and "Item i.j", all `value`. */
 export function checklistOf(categories: number, items: number, value = true): CheckPoint[] {

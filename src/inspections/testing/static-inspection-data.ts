@@ -1,5 +1,5 @@
 /** Test support: the certified checklist and harness pictures of one product tag. */
-import type { StaticInspectionData } from '@/inspections/api/inspections';
+import type { StaticInspectionData } from '../api/inspections';
 
 export const STATIC_DATA: StaticInspectionData = {
   categories: [

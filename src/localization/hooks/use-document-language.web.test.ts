@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useDocumentLanguage } from './use-document-language.web';
 import { getLanguageByCode } from '../lib/languages';
 import { useSettingsStore } from '../stores/settings-store';
-import { useDocumentLanguage } from './use-document-language.web';
 
 // The phone's test environment has no page: the hook sees the one element it writes to.
 const page = { documentElement: { lang: 'en' } };

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as localization from '@/localization/native/__mocks__/device-localization';
-
+import { useLocalization } from './use-localization';
 import { SUPPORTED_LANGUAGES } from '../lib/languages';
 import { Transform } from '../lib/localize';
+import * as localization from '../native/__mocks__/device-localization';
 import { useSettingsStore } from '../stores/settings-store';
 import { n } from '../translations/keys';
-import { useLocalization } from './use-localization';
 
 // A Swedish text that tells the two tables apart whatever the real tables hold.
 jest.mock('../translations/sv', () => {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { useUserLocale } from './use-user-locale';
+import type { AppLanguageCode } from '../lib/languages';
 import { localize } from '../lib/localize';
 import type { LocalizeParam, Transform } from '../lib/localize';
-import type { AppLanguageCode } from '../lib/languages';
 import { useLocalizationDictionary } from '../lib/translation-tables';
 import { n } from '../translations/keys';
-import { useUserLocale } from './use-user-locale';
 
 /** Looks a text up in the screen's table; see `localize`. */
 export type TranslateFunction = {

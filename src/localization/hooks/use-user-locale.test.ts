@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as localization from '@/localization/native/__mocks__/device-localization';
-
-import { SUPPORTED_LANGUAGES } from '../lib/languages';
-import { useSettingsStore } from '../stores/settings-store';
 import { useUserLocale } from './use-user-locale';
+import { SUPPORTED_LANGUAGES } from '../lib/languages';
+import * as localization from '../native/__mocks__/device-localization';
+import { useSettingsStore } from '../stores/settings-store';
 
 const [english, french] = SUPPORTED_LANGUAGES;
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as localization from '@/localization/native/__mocks__/device-localization';
-
-import { useSettingsStore } from '../stores/settings-store';
 import { getAppLanguage, pickAppLanguage } from './app-language';
 import { SUPPORTED_LANGUAGES } from './languages';
 import type { Language } from './languages';
+import * as localization from '../native/__mocks__/device-localization';
+import { useSettingsStore } from '../stores/settings-store';
 
 const deviceLocales = (...tags: string[]) =>
   tags.map((tag) => {

@@ -1,8 +1,8 @@
+import { isAppLanguageCode } from './languages';
+import type { AppLanguageCode, Language } from './languages';
 import { getDeviceLocales } from '../native/device-localization';
 import type { DeviceLocale } from '../native/device-localization';
 import { useSettingsStore } from '../stores/settings-store';
-import { isAppLanguageCode } from './languages';
-import type { AppLanguageCode, Language } from './languages';
 
 /**
  * The display language: the stored choice when it is one of the six; otherwise the first of the

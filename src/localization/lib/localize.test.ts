@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TranslationTable } from '../translations/keys';
-import { useSettingsStore } from '../stores/settings-store';
 import { SUPPORTED_LANGUAGES } from './languages';
 import { localize, Transform } from './localize';
+import { useSettingsStore } from '../stores/settings-store';
+import type { TranslationTable } from '../translations/keys';
 
 // A Swedish text that tells the two tables apart whatever the real tables hold.
 jest.mock('../translations/sv', () => {

@@ -1,6 +1,6 @@
-import type { TranslationTable } from '../translations/keys';
 import { getAppLanguage } from './app-language';
 import { getLocalizationDictionary } from './translation-tables';
+import type { TranslationTable } from '../translations/keys';
 
 /** The case change applied to a looked-up text, after its placeholders are filled. */
 export enum Transform {

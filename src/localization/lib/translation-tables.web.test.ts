@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { TranslationTable } from '../translations/keys';
 import {
   getLocalizationDictionary,
   loadTranslationTable,
   useIsTranslationTableReady,
   useLocalizationDictionary,
 } from './translation-tables.web';
+import type { TranslationTable } from '../translations/keys';
 
 // The French table can be made to fail to load, as a fetch does offline.
 let mockFrenchFails = false;

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { TranslationTable } from '../translations/keys';
 import en from '../translations/en';
+import type { TranslationTable } from '../translations/keys';
 
 // The browser build ships English with the first screen and fetches every other table the first
 // time its language is needed. A lookup stays synchronous: until a table has arrived it reads

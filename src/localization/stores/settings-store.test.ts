@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { INITIAL_STATE, useSettingsStore } from './settings-store';
 import { getAppLanguage } from '../lib/app-language';
 import { SUPPORTED_LANGUAGES } from '../lib/languages';
-import { INITIAL_STATE, useSettingsStore } from './settings-store';
 
 const [english, french, , , , swedish] = SUPPORTED_LANGUAGES;
 

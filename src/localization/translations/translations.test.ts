@@ -1,5 +1,3 @@
-import { localize, Transform } from '../lib/localize';
-import { getLocalizationDictionary } from '../lib/translation-tables';
 import deTable from './de';
 import en from './en';
 import es from './es';
@@ -8,6 +6,8 @@ import itTable from './it';
 import { n, TEXTLESS_KEYS } from './keys';
 import type { TableKey, TranslationTable } from './keys';
 import svTable from './sv';
+import { localize, Transform } from '../lib/localize';
+import { getLocalizationDictionary } from '../lib/translation-tables';
 
 // Named apart from Jest's `it`.
 const tables: Record<string, TranslationTable> = {

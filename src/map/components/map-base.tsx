@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 
 import { config } from '@/foundation/config';
+
 import {
   Atmosphere,
   Camera,
@@ -15,7 +16,7 @@ import {
   type MapViewHandle,
   type MapViewProps,
   type MarkedPosition,
-} from '@/map/native/map-view';
+} from '../native/map-view';
 
 export type {
   CameraHandle,
@@ -23,7 +24,7 @@ export type {
   MapViewHandle,
   MarkedPosition,
   Position,
-} from '@/map/native/map-view';
+} from '../native/map-view';
 
 /** Settings of the map's camera, with the handle through which its owner moves it. */
 export type MapCameraProps = CameraProps & { ref?: Ref<CameraHandle> };

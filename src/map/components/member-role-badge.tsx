@@ -1,6 +1,7 @@
-import { ProGroupMemberRoleValues } from '@/map/api/team-member-role';
 import { useLocalization } from '@/localization';
 import { Badge, type BadgeVariant } from '@/ui';
+
+import { ProGroupMemberRoleValues } from '../api/team-member-role';
 
 export type MemberRoleBadgeProps = {
   /** The member's role in the shared team or group. */

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { MarkerView } from '@/map/native/map-view';
 import { colors } from '@/ui';
 
 import { CompactMarker, type CameraFocusRequest, type MapPerson } from './compact-marker';
 import { PointerDown } from './pointers';
+import { MarkerView } from '../native/map-view';
 
 export type PersonMarkerProps = {
   lastKnownLocation: MapPerson;

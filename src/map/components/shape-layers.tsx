@@ -4,7 +4,7 @@ import {
   ShapeSource,
   type FillLayerProps,
   type LineLayerProps,
-} from '@/map/native/map-view';
+} from '../native/map-view';
 
 export type ShapeLayersProps = {
   sourceId: string;

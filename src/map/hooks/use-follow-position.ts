@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { CameraHandle, Position } from '@/map/native/map-view';
+import type { CameraHandle, Position } from '../native/map-view';
 
 /** How long the camera takes to reach the user's position before following switches. */
 export const LOCATE_ANIMATION_MS = 300;

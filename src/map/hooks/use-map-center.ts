@@ -1,4 +1,4 @@
-import type { Position } from '@/map/native/map-view';
+import type { Position } from '../native/map-view';
 
 /** Where a map looks while the user's own position is not known: [longitude, latitude]. */
 export const DEFAULT_MAP_CENTER: Position = [6.5154, 45.4958];

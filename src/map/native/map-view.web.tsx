@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { getRelativeTime } from '@/foundation/lib/dates';
 import { useLocalization } from '@/localization';
-import { formatCoordinates } from '@/map/lib/coordinates';
 import { MapPinIcon, Text } from '@/ui';
 
 import type { MapViewHandle, MapViewProps, MarkedPosition } from './map-view';
+import { formatCoordinates } from '../lib/coordinates';
 
 export type {
   CameraHandle,

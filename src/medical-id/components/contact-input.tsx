@@ -1,11 +1,12 @@
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { showContactsSettingsAlert } from '@/foundation/permissions/settings-alerts';
 import { useLocalization } from '@/localization';
-import { useContactsPermissions } from '@/medical-id/hooks/use-contacts-permissions';
-import { contactDisplayName } from '@/medical-id/lib/picked-contact';
-import { pickContact, type PickedContact } from '@/medical-id/native/contact-book';
 import { AnimatedInput, Button, CloseIcon, ContactBookIcon, type AnimatedInputProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useContactsPermissions } from '../hooks/use-contacts-permissions';
+import { contactDisplayName } from '../lib/picked-contact';
+import { pickContact, type PickedContact } from '../native/contact-book';
 
 export type ContactInputProps = Omit<AnimatedInputProps, 'onChangeText' | 'endAdornment'> & {
   /** When given, the end button clears the entry while the field holds text. */

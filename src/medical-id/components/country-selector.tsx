@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { getCountrySections, searchCountries, type Country } from '@/foundation/lib/countries';
 import { useLocalization } from '@/localization';
-import type { PickerSheetProps } from '@/medical-id/hooks/use-picker-sheet';
 import { Button, CountryFlag, ListingBottomSheet, Text } from '@/ui';
+
+import type { PickerSheetProps } from '../hooks/use-picker-sheet';
 
 export type CountrySelectorProps = PickerSheetProps<Country>;
 

@@ -1,6 +1,7 @@
 import { useLocalization } from '@/localization';
-import { useDeleteMedicalId } from '@/medical-id/hooks/use-delete-medical-id';
 import { Button, TrashIcon } from '@/ui';
+
+import { useDeleteMedicalId } from '../hooks/use-delete-medical-id';
 
 /** The header's trash button of the Medical ID screens, which asks before deleting. */
 export function DeleteMedicalIdButton() {

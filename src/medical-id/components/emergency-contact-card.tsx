@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { splitFullName } from '@/foundation/api/user';
 import { dial } from '@/foundation/lib/dial';
 import { useLocalization } from '@/localization';
-import type { EmergencyContact } from '@/medical-id/lib/medical-id';
 import { Avatar, Badge, Button, PhoneIcon, Text } from '@/ui';
+
+import type { EmergencyContact } from '../lib/medical-id';
 
 /** One emergency contact of a Medical ID, with a button that dials the stored number. */
 export function EmergencyContactCard({ emergencyContact }: { emergencyContact: EmergencyContact }) {

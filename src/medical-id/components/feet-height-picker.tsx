@@ -1,6 +1,7 @@
-import type { PickerSheetProps } from '@/medical-id/hooks/use-picker-sheet';
-import { FEET_HEIGHTS } from '@/medical-id/lib/feet-heights';
 import { Button, ListingBottomSheet, Text } from '@/ui';
+
+import type { PickerSheetProps } from '../hooks/use-picker-sheet';
+import { FEET_HEIGHTS } from '../lib/feet-heights';
 
 export type FeetHeightPickerProps = PickerSheetProps<string>;
 

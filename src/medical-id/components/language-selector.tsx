@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { languages, useLocalization, type Language } from '@/localization';
-import type { PickerSheetProps } from '@/medical-id/hooks/use-picker-sheet';
-import { languageLabel, searchLanguages } from '@/medical-id/lib/language-search';
 import { Button, ListingBottomSheet, Text } from '@/ui';
+
+import type { PickerSheetProps } from '../hooks/use-picker-sheet';
+import { languageLabel, searchLanguages } from '../lib/language-search';
 
 export type LanguageSelectorProps = PickerSheetProps<Language>;
 

@@ -2,9 +2,10 @@ import { Share, View } from 'react-native';
 
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useLocalization } from '@/localization';
-import { shortPositionText } from '@/medical-id/lib/medical-id-view';
 import { webMapSearchLink } from '@/map/lib/coordinates';
 import { ArrowUpRightIcon, Button, cn, colors, Text } from '@/ui';
+
+import { shortPositionText } from '../lib/medical-id-view';
 
 /**
  * The phone's last known position, for a helper to send on as a web-map link. Location is asked

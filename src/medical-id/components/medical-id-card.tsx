@@ -3,9 +3,6 @@ import { Pressable, View } from 'react-native';
 import { getCountryByCode } from '@/foundation/lib/countries';
 import { getLocaleFormattedDate } from '@/foundation/lib/dates';
 import { getLanguageByCode, useLocalization } from '@/localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
-import { avatarNames, nameSize, type NameSize } from '@/medical-id/lib/medical-id-view';
 import {
   Avatar,
   Badge,
@@ -17,6 +14,10 @@ import {
   PulsatingDot,
   Text,
 } from '@/ui';
+
+import type { MedicalId } from '../lib/medical-id';
+import { getMedicalIdProgress } from '../lib/medical-id-progress';
+import { avatarNames, nameSize, type NameSize } from '../lib/medical-id-view';
 
 const NAME_CLASSES: Record<NameSize, string> = {
   large: 'text-3xl',

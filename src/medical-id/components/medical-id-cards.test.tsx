@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { getLanguageByCode, useSettingsStore } from '@/localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
 
 import { EmergencyContactCard } from './emergency-contact-card';
 import { LocationSharingCard } from './location-sharing-card';
 import { MedicalIdCard } from './medical-id-card';
+import type { MedicalId } from '../lib/medical-id';
 
 const openURL = jest.mocked(Linking.openURL);
 const share = jest.spyOn(Share, 'share');

@@ -6,16 +6,6 @@ import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 import { getCountryByCode } from '@/foundation/lib/countries';
 import { getTodayISODate } from '@/foundation/lib/dates';
 import { getLanguageByCode, useLocalization, useUserLocale } from '@/localization';
-import { useCountrySelector } from '@/medical-id/hooks/use-country-selector';
-import { useLanguageSelector } from '@/medical-id/hooks/use-language-selector';
-import { languageLabel } from '@/medical-id/lib/language-search';
-import {
-  MAX_FORM_1_ENTRIES,
-  newContactEntry,
-  type MedicalIdForm1Input,
-  type MedicalIdForm1Values,
-} from '@/medical-id/lib/medical-id-form-1';
-import { fillContactFromPicked } from '@/medical-id/lib/picked-contact';
 import {
   AnimatedInput,
   Button,
@@ -36,6 +26,16 @@ import { PhoneInput } from '@/ui/phone';
 import { ContactInput } from './contact-input';
 import { AddEntryButton, RemoveEntryButton } from './entry-buttons';
 import { MedicalIdPrivacyBanner } from './medical-id-privacy-banner';
+import { useCountrySelector } from '../hooks/use-country-selector';
+import { useLanguageSelector } from '../hooks/use-language-selector';
+import { languageLabel } from '../lib/language-search';
+import {
+  MAX_FORM_1_ENTRIES,
+  newContactEntry,
+  type MedicalIdForm1Input,
+  type MedicalIdForm1Values,
+} from '../lib/medical-id-form-1';
+import { fillContactFromPicked } from '../lib/picked-contact';
 
 export type MedicalIdForm1Form = UseFormReturn<MedicalIdForm1Input, unknown, MedicalIdForm1Values>;
 

@@ -4,14 +4,6 @@ import { View } from 'react-native';
 import { useFieldArray, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { useLocalization } from '@/localization';
-import { useFeetHeightPicker } from '@/medical-id/hooks/use-feet-height-picker';
-import type { SystemOfMeasurement } from '@/medical-id/lib/medical-id';
-import {
-  MAX_LINKED_RESOURCES,
-  type MedicalIdForm2Input,
-  type MedicalIdForm2Values,
-} from '@/medical-id/lib/medical-id-form-2';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   EyeIcon,
   Form,
@@ -27,6 +19,14 @@ import { PhoneInput } from '@/ui/phone';
 import { AddEntryButton, RemoveEntryButton } from './entry-buttons';
 import { MedicalIdPrivacyBanner } from './medical-id-privacy-banner';
 import { SegmentPickerWithInput } from './segment-picker-with-input';
+import { useFeetHeightPicker } from '../hooks/use-feet-height-picker';
+import type { SystemOfMeasurement } from '../lib/medical-id';
+import {
+  MAX_LINKED_RESOURCES,
+  type MedicalIdForm2Input,
+  type MedicalIdForm2Values,
+} from '../lib/medical-id-form-2';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 export type MedicalIdForm2Form = UseFormReturn<MedicalIdForm2Input, unknown, MedicalIdForm2Values>;
 

@@ -5,8 +5,6 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty, Location } from '@/foundation/analytics/vocabulary';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { measurementUnits } from '@/medical-id/lib/medical-id-view';
 import {
   ArrowRightIcon,
   Button,
@@ -23,6 +21,8 @@ import { EmergencyContactCard } from './emergency-contact-card';
 import { LocationSharingCard } from './location-sharing-card';
 import { MedicalIdCard } from './medical-id-card';
 import { ViewableSegmentPicker, ViewField, type ViewableOption } from './view-fields';
+import type { MedicalId } from '../lib/medical-id';
+import { measurementUnits } from '../lib/medical-id-view';
 
 export type MedicalIdViewerProps = {
   medicalId: MedicalId;

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import * as Contacts from 'expo-contacts/legacy';
 import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import * as Contacts from 'expo-contacts/legacy';
 
 import { moveAppTo, trackAppState } from '@/foundation/testing/app-state';
 import type { Language } from '@/localization';
-import { useLanguageSelector } from '@/medical-id/hooks/use-language-selector';
-import * as contacts from '@/medical-id/native/__mocks__/contact-book';
-import type { PickedContact } from '@/medical-id/native/contact-book';
 import type { BottomSheetModalHandle } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { ContactInput } from './contact-input';
 import { CountrySelector } from './country-selector';
 import { LanguageSelector } from './language-selector';
+import { useLanguageSelector } from '../hooks/use-language-selector';
+import * as contacts from '../native/__mocks__/contact-book';
+import type { PickedContact } from '../native/contact-book';
 
 const search = (text: string) =>
   act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));

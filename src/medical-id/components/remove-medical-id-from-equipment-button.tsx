@@ -1,12 +1,13 @@
 import { isEmulator } from '@/foundation/native/device';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
-import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
-import { useTagMedicalIdReport } from '@/medical-id/hooks/use-tag-medical-id-report';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import { Button, colors, Text, TrashIcon, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useMedicalIdTag } from '../hooks/use-medical-id-tag';
+import { useTagMedicalIdReport } from '../hooks/use-tag-medical-id-report';
 
 export type RemoveMedicalIdFromEquipmentButtonProps = Omit<
   TextButtonProps,

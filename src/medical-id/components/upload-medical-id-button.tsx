@@ -2,11 +2,12 @@ import { recordEvent, type EventPropertyValue } from '@/foundation/analytics/rec
 import { AnalyticsEvent, EventProperty, UploadStatus } from '@/foundation/analytics/vocabulary';
 import { isEmulator } from '@/foundation/native/device';
 import { useLocalization } from '@/localization';
-import { useUploadMedicalId } from '@/medical-id/hooks/use-upload-medical-id';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useHoldTagsWhileFocused } from '@/nfc/hooks/use-hold-tags-while-focused';
 import { Button, QuorvelSymbol, Text, type TextButtonProps } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useUploadMedicalId } from '../hooks/use-upload-medical-id';
+import type { MedicalId } from '../lib/medical-id';
 
 export type UploadMedicalIdButtonProps = Omit<TextButtonProps, 'onPress' | 'children'> & {
   medicalId: MedicalId | null;

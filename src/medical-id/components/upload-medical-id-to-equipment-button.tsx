@@ -1,9 +1,10 @@
 import type { ProductTag } from '@/equipment/api/product-tags';
 import { n, useLocalization } from '@/localization';
-import { useUploadMedicalId } from '@/medical-id/hooks/use-upload-medical-id';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { Button, colors, QuorvelSymbol, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useUploadMedicalId } from '../hooks/use-upload-medical-id';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 export type UploadMedicalIdToEquipmentButtonProps = {
   /** The equipment just registered; the upload waits until it is known. */

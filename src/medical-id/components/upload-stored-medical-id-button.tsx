@@ -1,7 +1,6 @@
-import { useMedicalIdUploadSuccess } from '@/medical-id/hooks/use-medical-id-upload-success';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-
 import { UploadMedicalIdButton } from './upload-medical-id-button';
+import { useMedicalIdUploadSuccess } from '../hooks/use-medical-id-upload-success';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 export type UploadStoredMedicalIdButtonProps = {
   /** Where the screen goes once the upload is stored: each flow has its own uploaded step. */

@@ -2,10 +2,8 @@ import {
   usePermissionState,
   type PermissionState,
 } from '@/foundation/permissions/use-permission-state';
-import {
-  getContactsPermissions,
-  requestContactsPermissions,
-} from '@/medical-id/native/contact-book';
+
+import { getContactsPermissions, requestContactsPermissions } from '../native/contact-book';
 
 const calls = { read: getContactsPermissions, request: requestContactsPermissions };
 

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { threeButtonConfirmationAlert } from '@/ui';
+
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 const HUB = '/medical-id/medical-id-complete-screen';
 

@@ -1,6 +1,5 @@
-import { FeetHeightPicker } from '@/medical-id/components/feet-height-picker';
-
 import { usePickerSheet, type PickerSheetProps } from './use-picker-sheet';
+import { FeetHeightPicker } from '../components/feet-height-picker';
 
 /** The feet sheet as a screen uses it, with the contract of `useLanguageSelector`. */
 export function useFeetHeightPicker() {

@@ -1,7 +1,7 @@
 import type { Language } from '@/localization';
-import { LanguageSelector } from '@/medical-id/components/language-selector';
 
 import { usePickerSheet, type PickerSheetProps } from './use-picker-sheet';
+import { LanguageSelector } from '../components/language-selector';
 
 /**
  * The language sheet as a screen uses it: `present` opens it for one pick, whose language goes to

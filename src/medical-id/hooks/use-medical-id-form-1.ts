@@ -7,7 +7,9 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { randomUuid } from '@/foundation/native/random-uuid';
 import { useLocalization, useUserLocale } from '@/localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { toast } from '@/ui/lib/toast';
+
+import type { MedicalId } from '../lib/medical-id';
 import {
   medicalIdForm1Defaults,
   medicalIdForm1Progress,
@@ -15,9 +17,8 @@ import {
   saveMedicalIdForm1,
   type MedicalIdForm1Input,
   type MedicalIdForm1Values,
-} from '@/medical-id/lib/medical-id-form-1';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { toast } from '@/ui/lib/toast';
+} from '../lib/medical-id-form-1';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 /**
  * Form 1 of the Medical ID over `medicalId`, the stored record: the form, opened on the record as

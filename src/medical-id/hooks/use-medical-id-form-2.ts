@@ -7,7 +7,9 @@ import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { randomUuid } from '@/foundation/native/random-uuid';
 import { useLocalization, useUserLocale } from '@/localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { toast } from '@/ui/lib/toast';
+
+import type { MedicalId } from '../lib/medical-id';
 import {
   medicalIdForm2Defaults,
   medicalIdForm2Progress,
@@ -16,9 +18,8 @@ import {
   saveMedicalIdForm2,
   type MedicalIdForm2Input,
   type MedicalIdForm2Values,
-} from '@/medical-id/lib/medical-id-form-2';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { toast } from '@/ui/lib/toast';
+} from '../lib/medical-id-form-2';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 export type MedicalIdForm2SubmitOptions = {
   /** Where the screen goes once the record is saved. */

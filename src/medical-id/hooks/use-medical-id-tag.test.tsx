@@ -1,12 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import {
-  decodeUriPayload,
-  generateNfcUrl,
-  NFC_URLS,
-  parseNfcUrl,
-} from '@/medical-id/lib/tag-formats';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import { FeedbackState } from '@/nfc/lib/types';
 import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
@@ -14,6 +7,8 @@ import { startNfc } from '@/nfc/native/nfc-platform';
 import { outcome, recordingSheet } from '@/nfc/testing/recording-sheet';
 
 import { useMedicalIdTag } from './use-medical-id-tag';
+import type { MedicalId } from '../lib/medical-id';
+import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '../lib/tag-formats';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { generateNfcUrl, NFC_URLS, parseNdef } from '@/medical-id/lib/tag-formats';
 import { useNFC, type NfcWriteOptions } from '@/nfc/hooks/use-nfc';
 import type { RawTagRead, TagWriteResult } from '@/nfc/lib/types';
+
+import type { MedicalId } from '../lib/medical-id';
+import { generateNfcUrl, NFC_URLS, parseNdef } from '../lib/tag-formats';
 
 /** What reading a tag yields to screens. */
 export type TagReadResult = {

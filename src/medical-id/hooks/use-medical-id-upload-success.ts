@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { getNowUTCDateTime } from '@/foundation/lib/dates';
 import { recordReviewCriterion } from '@/foundation/lib/review-criteria';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { toast } from '@/ui/lib/toast';
+
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 /** The tag UUID an emulator hands on in place of a written tag. */
 export const SIMULATED_TAG_UUID = 'simulated-tag-uuid-1234567890';

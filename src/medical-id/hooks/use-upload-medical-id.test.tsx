@@ -1,12 +1,10 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 
+import { aProductTag } from '@/equipment/testing/fixtures';
 import { createQueryClient } from '@/foundation/api/query-client';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { aProductTag } from '@/equipment/testing/fixtures';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
 import { ndefTag, nfcFake, type FakeTag } from '@/nfc/native/__mocks__/nfc-platform';
 
@@ -15,6 +13,8 @@ import {
   type MedicalIdUploadResult,
   type MedicalIdUploadTarget,
 } from './use-upload-medical-id';
+import type { MedicalId } from '../lib/medical-id';
+import { getMedicalIdProgress } from '../lib/medical-id-progress';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -2,15 +2,13 @@ import { useCallback } from 'react';
 
 import { useUpdateProductTag, type ProductTag } from '@/equipment/api/product-tags';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { useMedicalIdTag } from '@/medical-id/hooks/use-medical-id-tag';
-import {
-  useTagMedicalIdReport,
-  type TagMedicalIdReport,
-} from '@/medical-id/hooks/use-tag-medical-id-report';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
 import { NfcUnavailableError } from '@/nfc/hooks/use-nfc';
 import { isTagMismatch } from '@/nfc/lib/write-nfc';
+
+import { useMedicalIdTag } from './use-medical-id-tag';
+import { useTagMedicalIdReport, type TagMedicalIdReport } from './use-tag-medical-id-report';
+import type { MedicalId } from '../lib/medical-id';
+import { getMedicalIdProgress } from '../lib/medical-id-progress';
 
 /** The product tag an upload must go onto, and only onto. */
 export type MedicalIdUploadTarget = Pick<ProductTag, 'id' | 'tagUuid'>;

@@ -1,5 +1,3 @@
-import { FORM_1_RECORD } from '@/medical-id/testing/records';
-
 import { FEET_HEIGHTS } from './feet-heights';
 import type { MedicalId } from './medical-id';
 import {
@@ -10,6 +8,7 @@ import {
   saveMedicalIdForm2,
   type MedicalIdForm2Input,
 } from './medical-id-form-2';
+import { FORM_1_RECORD } from '../testing/records';
 
 const fresh = (stored: MedicalId | null = FORM_1_RECORD) => medicalIdForm2Defaults(stored, 'SE');
 const parse = (input: MedicalIdForm2Input) => medicalIdForm2Schema.safeParse(input);

@@ -1,11 +1,6 @@
 import { z } from 'zod';
 
-import type {
-  EmergencyContact,
-  LinkedResource,
-  MedicalId,
-  MedicalIdField,
-} from '@/medical-id/lib/medical-id';
+import type { EmergencyContact, LinkedResource, MedicalId, MedicalIdField } from './medical-id';
 
 const text = z.string().nullable();
 const flag = z.boolean().nullable();

@@ -1,5 +1,5 @@
-import type { EmergencyContact } from '@/medical-id/lib/medical-id';
-import type { PickedContact } from '@/medical-id/native/contact-book';
+import type { EmergencyContact } from './medical-id';
+import type { PickedContact } from '../native/contact-book';
 
 /** The contact's first and last name, those it has, joined by one blank. */
 export function contactDisplayName({ firstName, lastName }: PickedContact): string {

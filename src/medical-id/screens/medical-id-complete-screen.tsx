@@ -4,13 +4,14 @@ import { Redirect } from 'expo-router';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
-import { MedicalIdPrivacyBanner } from '@/medical-id/components/medical-id-privacy-banner';
-import { RemoveMedicalIdFromEquipmentButton } from '@/medical-id/components/remove-medical-id-from-equipment-button';
-import { UploadStoredMedicalIdButton } from '@/medical-id/components/upload-stored-medical-id-button';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { Button, Header, ScreenScrollView, ScreenWrapper, Text } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { MedicalIdCard } from '../components/medical-id-card';
+import { MedicalIdPrivacyBanner } from '../components/medical-id-privacy-banner';
+import { RemoveMedicalIdFromEquipmentButton } from '../components/remove-medical-id-from-equipment-button';
+import { UploadStoredMedicalIdButton } from '../components/upload-stored-medical-id-button';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 const UPLOADED = '/medical-id/medical-id-uploaded-screen';
 

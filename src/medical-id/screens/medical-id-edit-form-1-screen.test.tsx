@@ -1,11 +1,13 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Contacts from 'expo-contacts/legacy';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as localization from '@/localization/native/__mocks__/device-localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import * as contacts from '@/medical-id/native/__mocks__/contact-book';
+import { toast } from '@/ui/lib/toast';
+
+import type { MedicalId } from '../lib/medical-id';
+import * as contacts from '../native/__mocks__/contact-book';
 import {
   FORM_1,
   HUB,
@@ -17,8 +19,7 @@ import {
   storedMedicalId as stored,
   type,
   valueOf,
-} from '@/medical-id/testing/medical-id-app';
-import { toast } from '@/ui/lib/toast';
+} from '../testing/medical-id-app';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,9 +1,10 @@
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id-button';
-import { MedicalIdForm1Page } from '@/medical-id/components/medical-id-form-1-page';
-import { useMedicalIdForm1 } from '@/medical-id/hooks/use-medical-id-form-1';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { Header } from '@/foundation/components/header';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
+
+import { DeleteMedicalIdButton } from '../components/delete-medical-id-button';
+import { MedicalIdForm1Page } from '../components/medical-id-form-1-page';
+import { useMedicalIdForm1 } from '../hooks/use-medical-id-form-1';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 /** Editing the Medical ID, step 1 of 2: identity, languages and emergency contacts. */
 export function MedicalIdEditForm1Screen() {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import { toast } from '@/ui/lib/toast';
+
+import type { MedicalId } from '../lib/medical-id';
 import {
   FORM_1,
   FORM_1_RECORD,
@@ -14,8 +16,7 @@ import {
   storedMedicalId as stored,
   type,
   valueOf,
-} from '@/medical-id/testing/medical-id-app';
-import { toast } from '@/ui/lib/toast';
+} from '../testing/medical-id-app';
 
 const openForm2 = (record: MedicalId | null = FORM_1_RECORD) => openMedicalIdScreen(FORM_2, record);
 

@@ -2,10 +2,6 @@ import { View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id-button';
-import { MedicalIdForm2Section } from '@/medical-id/components/medical-id-form-2-section';
-import { useMedicalIdForm2 } from '@/medical-id/hooks/use-medical-id-form-2';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
   Header,
@@ -15,6 +11,11 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { DeleteMedicalIdButton } from '../components/delete-medical-id-button';
+import { MedicalIdForm2Section } from '../components/medical-id-form-2-section';
+import { useMedicalIdForm2 } from '../hooks/use-medical-id-form-2';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 /**
  * Editing the Medical ID, step 2 of 2: medical facts, identification, insurance and links. The

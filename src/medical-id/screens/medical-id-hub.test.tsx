@@ -3,26 +3,27 @@ import { Pressable } from 'react-native';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { aProductTag } from '@/equipment/testing/fixtures';
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
+import { aProductTag } from '@/equipment/testing/fixtures';
+import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
 import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import * as device from '@/foundation/native/__mocks__/device';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
-import { setReviewCriterionRecorder } from '@/foundation/lib/review-criteria';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { appRoutes } from '@/foundation/testing/app-routes';
-import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { deferred } from '@/foundation/testing/deferred';
+import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { MEDICAL_ID_FIELDS, type MedicalId } from '@/medical-id/lib/medical-id';
-import { getMedicalIdProgress } from '@/medical-id/lib/medical-id-progress';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { medicalIdRootLayout } from '@/medical-id/testing/medical-id-app';
-import { generateNfcUrl, parseNfcUrl } from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, nfcFake, type FakeTag } from '@/nfc/native/__mocks__/nfc-platform';
 import { isNfcSupported } from '@/nfc/native/nfc-platform';
 import { redirectSystemPath } from '@/shell/redirect-system-path';
 import { toast } from '@/ui/lib/toast';
+
+import { MEDICAL_ID_FIELDS, type MedicalId } from '../lib/medical-id';
+import { getMedicalIdProgress } from '../lib/medical-id-progress';
+import { generateNfcUrl, parseNfcUrl } from '../lib/tag-formats';
+import { useMedicalIdStore } from '../stores/medical-id-store';
+import { medicalIdRootLayout } from '../testing/medical-id-app';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
+import { Header } from '@/foundation/components/header';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { DeleteMedicalIdButton } from '@/medical-id/components/delete-medical-id-button';
-import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { Header } from '@/foundation/components/header';
 import { Button, PencilIcon, ScreenKeyboardAwareScrollView, ScreenWrapper, Text } from '@/ui';
+
+import { DeleteMedicalIdButton } from '../components/delete-medical-id-button';
+import { MedicalIdViewer } from '../components/medical-id-viewer';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 /** The owner's own Medical ID as a helper will see it, with edit and delete. */
 export function MedicalIdPreviewScreen() {

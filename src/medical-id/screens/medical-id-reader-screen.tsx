@@ -3,10 +3,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { SessionReplayMask } from '@/foundation/native/session-replay-mask';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { MedicalIdViewer } from '@/medical-id/components/medical-id-viewer';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { Header, ScreenScrollView, ScreenWrapper } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { MedicalIdViewer } from '../components/medical-id-viewer';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 export type MedicalIdReaderScreenProps = {
   /** The scanned tag, for its documents. */

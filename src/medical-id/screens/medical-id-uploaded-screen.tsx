@@ -7,9 +7,6 @@ import { useAuthModal } from '@/foundation/modals/use-auth-modal';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useLocalization } from '@/localization';
-import { MedicalIdCard } from '@/medical-id/components/medical-id-card';
-import { MedicalIdNotFoundRedirect } from '@/medical-id/components/medical-id-not-found-redirect';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import {
   Button,
   Header,
@@ -19,6 +16,10 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { MedicalIdCard } from '../components/medical-id-card';
+import { MedicalIdNotFoundRedirect } from '../components/medical-id-not-found-redirect';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 const FORM_1 = '/medical-id/medical-id-edit-form-1-screen';
 /** The sign-in modal's own close needs a moment before the next screen is pushed. */

@@ -3,14 +3,15 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { captureAnalytics } from '@/foundation/testing/analytics';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { generateNfcUrl } from '@/medical-id/lib/tag-formats';
 import { redirectSystemPath } from '@/shell/redirect-system-path';
 import { colors } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { compileThemeStyles, rgba } from '@/ui/testing/theme-styles';
+
+import type { MedicalId } from '../lib/medical-id';
+import { generateNfcUrl } from '../lib/tag-formats';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 compileThemeStyles('src/medical-id');
 

@@ -3,8 +3,9 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { aDocument } from '@/documents/testing/fixtures';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
+
+import type { MedicalId } from '../lib/medical-id';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 // Session replay leaves out every view the analytics library's mask marks with this label.
 const MASK_LABEL = 'ph-no-capture';

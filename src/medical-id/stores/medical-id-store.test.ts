@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-
 import { useMedicalIdStore } from './medical-id-store';
+import type { MedicalId } from '../lib/medical-id';
 
 const KEY = 'medical-id-store';
 const OWN: MedicalId = { id: 'own-1', fullName: 'Åsa Berg', languages: ['sv'] };

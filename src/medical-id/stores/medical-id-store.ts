@@ -1,5 +1,6 @@
 import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+
+import type { MedicalId } from '../lib/medical-id';
 
 export type MedicalIdState = {
   /** The user's own record; it never leaves the phone except onto tags. */

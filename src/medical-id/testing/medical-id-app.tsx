@@ -5,10 +5,10 @@
  * recorded. `openMedicalIdScreen(url, record)` stores the record and renders the routes there;
  * the other helpers press, type and read by test id.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { PostHog } from 'posthog-react-native';
 
@@ -17,9 +17,10 @@ import { createQueryClient } from '@/foundation/api/query-client';
 import { ModalProvider } from '@/foundation/modals/modal-provider';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import * as localization from '@/localization/native/__mocks__/device-localization';
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
 import { NfcModalProvider } from '@/nfc/components/nfc-modal-provider';
+
+import type { MedicalId } from '../lib/medical-id';
+import { useMedicalIdStore } from '../stores/medical-id-store';
 
 export { FORM_1_RECORD } from './records';
 

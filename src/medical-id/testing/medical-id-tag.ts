@@ -3,14 +3,10 @@
  * platform that holds a Medical ID as its format-4 address, or a factory-new tag; and the Medical
  * ID that the last write through the NDEF writer put on a tag.
  */
-import type { MedicalId } from '@/medical-id/lib/medical-id';
-import {
-  decodeUriPayload,
-  generateNfcUrl,
-  NFC_URLS,
-  parseNfcUrl,
-} from '@/medical-id/lib/tag-formats';
 import { iso15693Tag, type FakeTag, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
+
+import type { MedicalId } from '../lib/medical-id';
+import { decodeUriPayload, generateNfcUrl, NFC_URLS, parseNfcUrl } from '../lib/tag-formats';
 
 type NdefLib = {
   encodeMessage(records: unknown[]): number[];

@@ -1,5 +1,5 @@
 /** Test support: Medical ID records as the forms store them. */
-import type { MedicalId } from '@/medical-id/lib/medical-id';
+import type { MedicalId } from '../lib/medical-id';
 
 /** What form 1 stores for a Swedish owner with one contact. */
 export const FORM_1_RECORD: MedicalId = {

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import { FeedbackState } from '@/nfc/lib/types';
 import {
   BottomSheetModal,
   Button,
@@ -12,6 +11,7 @@ import {
 } from '@/ui';
 
 import { NfcSymbol } from './nfc-symbol';
+import { FeedbackState } from '../lib/types';
 
 export type AndroidNfcModalProps = {
   ref?: Ref<BottomSheetModalHandle>;

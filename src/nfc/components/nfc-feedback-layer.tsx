@@ -1,9 +1,10 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import { FEEDBACK_CONFIG } from '@/nfc/lib/feedback-config';
-import type { FeedbackState } from '@/nfc/lib/types';
 import { cn, colors, QuorvelSymbol, Text } from '@/ui';
+
+import { FEEDBACK_CONFIG } from '../lib/feedback-config';
+import type { FeedbackState } from '../lib/types';
 
 /**
  * The full-screen cover behind the NFC sheet: what the operation is doing, in its colour. It

@@ -4,12 +4,12 @@ import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { config } from '@/foundation/config';
-import { useNFC } from '@/nfc/hooks/use-nfc';
-import { FeedbackState } from '@/nfc/lib/types';
-import { ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
-import { cancelTechnologyRequest } from '@/nfc/native/nfc-platform';
 
 import { NfcModalContext, NfcModalProvider, useNfcModal } from './nfc-modal-provider';
+import { useNFC } from '../hooks/use-nfc';
+import { FeedbackState } from '../lib/types';
+import { ndefTag, nfcFake } from '../native/__mocks__/nfc-platform';
+import { cancelTechnologyRequest } from '../native/nfc-platform';
 
 jest.mock('@/nfc/native/nfc-platform');
 

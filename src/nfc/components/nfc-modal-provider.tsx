@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { FeedbackState } from '@/nfc/lib/types';
-import { cancelTechnologyRequest } from '@/nfc/native/nfc-platform';
 import type { BottomSheetModalHandle } from '@/ui';
 
 import { AndroidNfcModal } from './android-nfc-modal';
 import { NfcFeedbackLayer } from './nfc-feedback-layer';
+import { FeedbackState } from '../lib/types';
+import { cancelTechnologyRequest } from '../native/nfc-platform';
 
 /** What screens and the NFC hook use of the NFC sheet. */
 export type NfcModalContextValue = {

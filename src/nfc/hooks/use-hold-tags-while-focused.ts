@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFocusEffect } from 'expo-router';
 
-import { holdTags, releaseTags } from '@/nfc/native/nfc-platform';
+import { holdTags, releaseTags } from '../native/nfc-platform';
 
 /**
  * Holds tags while the screen is in view, for screens that write tags: a tag held to the phone

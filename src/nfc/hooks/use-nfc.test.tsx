@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '@/foundation/testing/deferred';
 import { config } from '@/foundation/config';
-import { FeedbackState } from '@/nfc/lib/types';
-import { isTagMismatch } from '@/nfc/lib/write-nfc';
-import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '@/nfc/native/__mocks__/nfc-platform';
-import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
-import { outcome, recordingSheet } from '@/nfc/testing/recording-sheet';
+import { deferred } from '@/foundation/testing/deferred';
 
 import { NfcUnavailableError, useNFC, type NfcOperations } from './use-nfc';
+import { FeedbackState } from '../lib/types';
+import { isTagMismatch } from '../lib/write-nfc';
+import { FakeTag, ndefTag, nfcFake, type NdefRecord } from '../native/__mocks__/nfc-platform';
+import { isNfcSupported, startNfc } from '../native/nfc-platform';
+import { outcome, recordingSheet } from '../testing/recording-sheet';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { localize, n } from '@/localization';
-import { useNfcModal } from '@/nfc/components/nfc-modal-provider';
-import { readNfc } from '@/nfc/lib/read-nfc';
-import { FeedbackState, type RawTagRead, type TagWriteResult } from '@/nfc/lib/types';
-import { writeNfc } from '@/nfc/lib/write-nfc';
-import { isNfcSupported, startNfc } from '@/nfc/native/nfc-platform';
+
+import { useNfcModal } from '../components/nfc-modal-provider';
+import { readNfc } from '../lib/read-nfc';
+import { FeedbackState, type RawTagRead, type TagWriteResult } from '../lib/types';
+import { writeNfc } from '../lib/write-nfc';
+import { isNfcSupported, startNfc } from '../native/nfc-platform';
 
 /** How a read is shown and what is made of the tag read. */
 export type NfcReadOptions<T> = {

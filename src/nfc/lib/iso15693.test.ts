@@ -1,11 +1,3 @@
-import { iso15693Tag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
-import {
-  NfcUserCancelError,
-  readTagPasswords,
-  requestTechnology,
-  transceiveNfcV,
-} from '@/nfc/native/nfc-platform';
-
 import {
   createCapabilityContainer,
   createNdefDataArea,
@@ -16,6 +8,13 @@ import {
   writeISO15693Image,
   writeNdefISO15693,
 } from './iso15693';
+import { iso15693Tag, nfcFake } from '../native/__mocks__/nfc-platform';
+import {
+  NfcUserCancelError,
+  readTagPasswords,
+  requestTechnology,
+  transceiveNfcV,
+} from '../native/nfc-platform';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -7,7 +7,7 @@ import {
   isNfcUserCancel,
   readTagPasswords,
   transceiveNfcV,
-} from '@/nfc/native/nfc-platform';
+} from '../native/nfc-platform';
 
 export const ST25TV16K_BLOCK_SIZE = 4;
 export const ST25TV16K_BLOCK_COUNT = 512;

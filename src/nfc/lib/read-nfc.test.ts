@@ -1,7 +1,6 @@
-import { iso15693Tag, ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
-import { cancelTechnologyRequest, getTag, NfcUserCancelError } from '@/nfc/native/nfc-platform';
-
 import { readNfc } from './read-nfc';
+import { iso15693Tag, ndefTag, nfcFake } from '../native/__mocks__/nfc-platform';
+import { cancelTechnologyRequest, getTag, NfcUserCancelError } from '../native/nfc-platform';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,13 +1,12 @@
+import { getTagTech, parseTagId } from './tag-id';
+import { FeedbackState, type RawTagRead } from './types';
 import {
   cancelTechnologyRequest,
   getTag,
   isNfcUserCancel,
   requestTechnology,
   type NfcTechnology,
-} from '@/nfc/native/nfc-platform';
-
-import { getTagTech, parseTagId } from './tag-id';
-import { FeedbackState, type RawTagRead } from './types';
+} from '../native/nfc-platform';
 
 /** The technologies asked for when reading and writing, ISO 15693 first. */
 export const NFC_TECH: readonly NfcTechnology[] = ['NfcV', 'Ndef'];

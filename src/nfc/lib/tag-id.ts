@@ -1,6 +1,5 @@
-import type { NfcTag } from '@/nfc/native/nfc-platform';
-
 import type { TagTech } from './types';
+import type { NfcTag } from '../native/nfc-platform';
 
 const NFCV_TECH_TYPE = 'android.nfc.tech.NfcV';
 

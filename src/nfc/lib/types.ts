@@ -1,4 +1,4 @@
-import type { NdefRecord } from '@/nfc/native/nfc-platform';
+import type { NdefRecord } from '../native/nfc-platform';
 
 /** The state of an NFC operation as the NFC sheet and its full-screen layer show it. */
 export enum FeedbackState {

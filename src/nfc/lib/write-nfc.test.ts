@@ -2,17 +2,17 @@ import type { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
-import { FakeTag, iso15693Tag, ndefTag, nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
+
+import { createNDEFTag, InterruptedTagWriteError } from './iso15693';
+import { FeedbackState } from './types';
+import { TagMismatchError, writeNfc } from './write-nfc';
+import { FakeTag, iso15693Tag, ndefTag, nfcFake } from '../native/__mocks__/nfc-platform';
 import {
   cancelTechnologyRequest,
   createNdefMessage,
   NfcUserCancelError,
   readTagPasswords,
-} from '@/nfc/native/nfc-platform';
-
-import { createNDEFTag, InterruptedTagWriteError } from './iso15693';
-import { FeedbackState } from './types';
-import { TagMismatchError, writeNfc } from './write-nfc';
+} from '../native/nfc-platform';
 
 jest.mock('@/nfc/native/nfc-platform');
 

@@ -1,5 +1,10 @@
 import { AnalyticsEvent, NfcWriteResultStatus } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
+
+import { InterruptedTagWriteError, writeNdefISO15693 } from './iso15693';
+import { NFC_TECH } from './read-nfc';
+import { getTagTech, parseTagId } from './tag-id';
+import { FeedbackState, type TagTech } from './types';
 import {
   cancelTechnologyRequest,
   createNdefMessage,
@@ -7,12 +12,7 @@ import {
   isNfcUserCancel,
   requestTechnology,
   writeNdefMessage,
-} from '@/nfc/native/nfc-platform';
-
-import { InterruptedTagWriteError, writeNdefISO15693 } from './iso15693';
-import { NFC_TECH } from './read-nfc';
-import { getTagTech, parseTagId } from './tag-id';
-import { FeedbackState, type TagTech } from './types';
+} from '../native/nfc-platform';
 
 /** The tag held is not the one the write was meant for; nothing was sent to it. */
 export class TagMismatchError extends Error {

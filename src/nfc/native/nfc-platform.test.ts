@@ -1,6 +1,5 @@
 import NfcManager, { NfcError } from 'react-native-nfc-manager';
 
-import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 import {
   cancelTechnologyRequest,
   createNdefMessage,
@@ -13,6 +12,7 @@ import {
   transceiveNfcV,
   writeNdefMessage,
 } from './nfc-platform';
+import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 
 const library = jest.mocked(NfcManager);
 

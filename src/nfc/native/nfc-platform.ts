@@ -2,8 +2,8 @@ import NfcManager, { Ndef, NfcError, NfcTech } from 'react-native-nfc-manager';
 
 import { parseNativeSettings, type NativeSettings } from '@/foundation/config';
 
-import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 import { NfcUserCancelError } from './nfc-user-cancel';
+import { TagPasswords } from '../../../modules/tag-passwords/tag-passwords';
 
 export { NfcUserCancelError, isNfcUserCancel } from './nfc-user-cancel';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { act } from '@testing-library/react-native';
 
-import { NfcModalContext, type NfcModalContextValue } from '@/nfc/components/nfc-modal-provider';
-import { FeedbackState } from '@/nfc/lib/types';
-import { cancelTechnologyRequest } from '@/nfc/native/nfc-platform';
+import { NfcModalContext, type NfcModalContextValue } from '../components/nfc-modal-provider';
+import { FeedbackState } from '../lib/types';
+import { cancelTechnologyRequest } from '../native/nfc-platform';
 
 /**
  * The sheet as the hook sees it, recording what the hook asks of it. Its close acts as the

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { OnboardingSetupChoiceValue } from '@/foundation/stores/onboarding-store';
 import { useLocalization, type TranslationKey } from '@/localization';
 
-import { useChooseSetup } from '../hooks/use-choose-setup';
 import { NextStepButton } from './next-step-button';
+import { useChooseSetup } from '../hooks/use-choose-setup';
 
 /** One setup a pick screen offers. */
 export type SetupOption = {

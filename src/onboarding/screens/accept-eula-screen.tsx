@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 
 import { EndUseLicenseAgreement } from '@/auth/components/end-use-license-agreement';
-import { useLocalization, useSettingsStore } from '@/localization';
 import { EULA_VERSION } from '@/foundation/api/user';
 import { Header } from '@/foundation/components/header';
+import { useLocalization, useSettingsStore } from '@/localization';
 import {
   ArrowDownIcon,
   ArrowUpIcon,

@@ -1,9 +1,9 @@
 import { RefreshControl } from 'react-native';
 
+import { Header } from '@/foundation/components/header';
 import { useGetUserOpenProGroupsForAllWorkspaces } from '@/groups/api/pro-groups';
 import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-section';
 import { useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import { ScreenScrollView, ScreenWrapper, Text, useRefresh } from '@/ui';
 
 /** The open teams of the user's workspaces during onboarding; joining one opens its details. */

@@ -1,7 +1,7 @@
+import { Header } from '@/foundation/components/header';
 import { config } from '@/foundation/config';
 import { OnboardingSetupChoice } from '@/foundation/stores/onboarding-store';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import {
   ConstructionImage,
   ScreenScrollView,

@@ -1,6 +1,6 @@
+import { Header } from '@/foundation/components/header';
 import { OnboardingSetupChoice } from '@/foundation/stores/onboarding-store';
 import { n, useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import { ScreenScrollView, ScreenWrapper, SportsImage } from '@/ui';
 
 import { SetupChoiceList, type SetupOption } from '../components/setup-choice-list';

@@ -1,5 +1,7 @@
 import { RefreshControl, View } from 'react-native';
 
+import { UserGreeting } from '@/auth/components/user-greeting';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { BrowseOpenProGroupsButton } from '@/groups/components/browse-open-pro-groups-button';
 import { NoAssignedProGroupsBanner } from '@/groups/components/no-assigned-pro-groups-banner';
@@ -7,8 +9,6 @@ import { OpenProGroupsSection } from '@/groups/components/open-pro-groups-sectio
 import { YourProGroupsSection } from '@/groups/components/your-pro-groups-section';
 import { useUserTeamLists } from '@/groups/hooks/use-user-team-lists';
 import { useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
-import { UserGreeting } from '@/auth/components/user-greeting';
 import {
   ErrorLoadingEmptyFallback,
   ScreenScrollView,

@@ -1,6 +1,6 @@
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
 import { ScreenScrollView, ScreenWrapper } from '@/ui';
 
 import { UseForProSection, UseForSportSection } from '../components/use-for-sections';

@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { UserGreeting } from '@/auth/components/user-greeting';
+import { Header } from '@/foundation/components/header';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import {
   useGetOpenWorkspaces,
@@ -13,8 +15,6 @@ import { TryAnotherEmailCard } from '@/groups/components/workspaces/try-another-
 import { WorkspaceInvitationsListSection } from '@/groups/components/workspaces/workspace-invitations-list-section';
 import { YourWorkspacesListSection } from '@/groups/components/workspaces/your-workspaces-list-section';
 import { useLocalization } from '@/localization';
-import { Header } from '@/foundation/components/header';
-import { UserGreeting } from '@/auth/components/user-greeting';
 import {
   DOUBLE_BUTTON_ADDED_PADDING_BOTTOM,
   ErrorLoadingEmptyFallback,

@@ -13,8 +13,8 @@ import {
 } from '@/foundation/api/answer-schema';
 import { del, get, post } from '@/foundation/api/http-client';
 import { queryConfig, queryTimes } from '@/foundation/api/query-client';
-import { SECOND } from '@/foundation/lib/time-constants';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
+import { SECOND } from '@/foundation/lib/time-constants';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { useHasHydrated } from '@/foundation/stores/use-has-hydrated';

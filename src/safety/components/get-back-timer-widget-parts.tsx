@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import { formatSecondsToHHMMSS } from '@/safety/lib/countdown-format';
+import { Button, cn, PenIcon, ProgressBar, Text } from '@/ui';
+
+import { formatSecondsToHHMMSS } from '../lib/countdown-format';
 import {
   getButtonText,
   getCountdownTextColor,
@@ -11,8 +13,7 @@ import {
   getStatusText,
   type GetBackTimerDisplayColor,
   type GetBackTimerDisplayInput,
-} from '@/safety/lib/get-back-timer-display';
-import { Button, cn, PenIcon, ProgressBar, Text } from '@/ui';
+} from '../lib/get-back-timer-display';
 
 // Whole class names, so the style compiler finds them.
 const TEXT_CLASS: Record<GetBackTimerDisplayColor, string> = {

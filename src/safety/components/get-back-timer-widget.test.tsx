@@ -11,16 +11,16 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
+import { toast } from '@/ui/lib/toast';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import { GetBackTimerWidget } from './get-back-timer-widget';
 import {
   INITIAL_STATE,
   useGetBackTimerStore,
   type GetBackTimerStoreState,
-} from '@/safety/stores/get-back-timer-store';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
-import { toast } from '@/ui/lib/toast';
-import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-
-import { GetBackTimerWidget } from './get-back-timer-widget';
+} from '../stores/get-back-timer-store';
+import { runFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
 const NOW = 1_750_000_000_000;

@@ -3,17 +3,6 @@ import { View } from 'react-native';
 import { SECOND } from '@/foundation/lib/time-constants';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { useCountdownUnixMsToSeconds } from '@/safety/hooks/use-countdown-unix-ms-to-seconds';
-import {
-  useGetBackTimerLocation,
-  type WatchedPoint,
-} from '@/safety/hooks/use-get-back-timer-location';
-import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
-import { GET_BACK_TIMER_SET_UP_ROUTE } from '@/safety/lib/get-back-timer-constants';
-import { createGetBackTimerService } from '@/safety/lib/get-back-timer-service';
-import { isInsideReturnArea } from '@/safety/lib/return-area';
-import { getTimerProgress } from '@/safety/lib/timer-progress';
-import type { GetBackTimerStoreState } from '@/safety/stores/get-back-timer-store';
 import { confirmationAlert, WidgetSkeleton } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
@@ -24,6 +13,14 @@ import {
   GetBackTimerWarnings,
 } from './get-back-timer-widget-parts';
 import { GetBackTimerInactiveWidget } from './inactive-widgets';
+import { useCountdownUnixMsToSeconds } from '../hooks/use-countdown-unix-ms-to-seconds';
+import { useGetBackTimerLocation, type WatchedPoint } from '../hooks/use-get-back-timer-location';
+import { formatTimeOfDay } from '../lib/ends-at-label';
+import { GET_BACK_TIMER_SET_UP_ROUTE } from '../lib/get-back-timer-constants';
+import { createGetBackTimerService } from '../lib/get-back-timer-service';
+import { isInsideReturnArea } from '../lib/return-area';
+import { getTimerProgress } from '../lib/timer-progress';
+import type { GetBackTimerStoreState } from '../stores/get-back-timer-store';
 
 export type GetBackTimerWidgetProps = { activeGetBackTimer: GetBackTimerStoreState };
 

@@ -3,20 +3,21 @@ import { View } from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
 
-import { useImmobilityAlert } from '@/safety/hooks/use-immobility-alert';
+import { colors } from '@/ui';
+
+import { useImmobilityAlert } from '../hooks/use-immobility-alert';
 import {
   GRAPH_UPDATE_INTERVAL_MS,
   ImmobilityAlertState,
   MAX_ACCELEROMETER_SAMPLES_GRAPH,
-} from '@/safety/lib/immobility-constants';
+} from '../lib/immobility-constants';
 import {
   isMovement,
   processAccelerometerData,
   type ProcessedAccelerometerSample,
-} from '@/safety/lib/immobility-detection';
-import { buildImmobilityGraphPath } from '@/safety/lib/immobility-graph-path';
-import { setAccelerometerInterval, subscribeToAccelerometer } from '@/safety/native/accelerometer';
-import { colors } from '@/ui';
+} from '../lib/immobility-detection';
+import { buildImmobilityGraphPath } from '../lib/immobility-graph-path';
+import { setAccelerometerInterval, subscribeToAccelerometer } from '../native/accelerometer';
 
 const GRAPH_HEIGHT = 64;
 

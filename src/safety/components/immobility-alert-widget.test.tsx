@@ -3,23 +3,23 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import * as sensors from '@/safety/native/__mocks__/motion-sensors';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
 import { setReachability } from '@/foundation/testing/network';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import * as alarmStream from '@/safety/native/__mocks__/alarm-sound';
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import { ImmobilityAlertWidget } from './immobility-alert-widget';
+import * as alarmStream from '../native/__mocks__/alarm-sound';
+import * as sensors from '../native/__mocks__/motion-sensors';
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
-} from '@/safety/stores/immobility-alert-store';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
-
-import { ImmobilityAlertWidget } from './immobility-alert-widget';
+} from '../stores/immobility-alert-store';
 
 const NOW = 1_750_000_000_000;
 const record = useImmobilityAlertStore;

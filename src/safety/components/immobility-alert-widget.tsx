@@ -3,17 +3,17 @@ import { View } from 'react-native';
 
 import { AlertFull } from '@/alerts/components/alert-icons';
 import { useLocalization } from '@/localization';
-import { useEndImmobilityAlert } from '@/safety/hooks/use-end-immobility-alert';
-import { useImmobilityAlert } from '@/safety/hooks/use-immobility-alert';
-import { useImmobilityCountdowns } from '@/safety/hooks/use-immobility-countdowns';
-import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
-import { ImmobilityAlertState, STATE_CONFIG } from '@/safety/lib/immobility-constants';
-import { getFormattedTimeMinutesOrFallback, NO_TIME } from '@/safety/lib/immobility-countdown';
-import { createImmobilityService } from '@/safety/lib/immobility-service';
 import { Button, colors, confirmationAlert, PenIcon, Text } from '@/ui';
 
 import { ImmobilityAlertWidgetGraph } from './immobility-alert-widget-graph';
 import { ImmobilityAlertInactiveWidget } from './inactive-widgets';
+import { useEndImmobilityAlert } from '../hooks/use-end-immobility-alert';
+import { useImmobilityAlert } from '../hooks/use-immobility-alert';
+import { useImmobilityCountdowns } from '../hooks/use-immobility-countdowns';
+import { formatTimeOfDay } from '../lib/ends-at-label';
+import { ImmobilityAlertState, STATE_CONFIG } from '../lib/immobility-constants';
+import { getFormattedTimeMinutesOrFallback, NO_TIME } from '../lib/immobility-countdown';
+import { createImmobilityService } from '../lib/immobility-service';
 
 /** A siren on a 44-unit square. */
 export function AlertIcon({ color }: { color: string }) {

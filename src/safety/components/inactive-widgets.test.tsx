@@ -9,13 +9,13 @@ import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/a
 import { deferred } from '@/foundation/testing/deferred';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 
 import {
   GetBackTimerInactiveWidget,
   ImmobilityAlertInactiveWidget,
   ShareLocationInactiveWidget,
 } from './inactive-widgets';
+import { useImmobilityAlertStore } from '../stores/immobility-alert-store';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;

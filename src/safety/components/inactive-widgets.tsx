@@ -5,16 +5,16 @@ import { useLocalization, type TranslationKey } from '@/localization';
 import { ArrowRightIcon, Badge, Button, colors, Text } from '@/ui';
 
 import {
-  useGetBackTimerInactiveWidget,
-  useInactiveWidget,
-  useShareLocationInactiveWidget,
-} from '../hooks/use-inactive-widget';
-import {
   GetBackTimer,
   ImmobilityAlertIcon,
   ShareLocation,
   type SafetyPictogramProps,
 } from './safety-pictograms';
+import {
+  useGetBackTimerInactiveWidget,
+  useInactiveWidget,
+  useShareLocationInactiveWidget,
+} from '../hooks/use-inactive-widget';
 
 type InactiveWidgetCardProps = {
   name: TranslationKey;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { MapBase, STILL_MAP_SETTINGS, type Position } from '@/map/components/map-base';
-import type { ReturnArea } from '@/safety/stores/get-back-timer-store';
 
 import { UserCustomReturnArea, UserReturnAreaCircle } from './return-area-layers';
+import type { ReturnArea } from '../stores/get-back-timer-store';
 
 export type MapPreviewProps = {
   center: Position;

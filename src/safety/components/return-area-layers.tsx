@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 
 import type { Position } from '@/map/components/map-base';
 import { ShapeLayers, type ShapeLayersProps } from '@/map/components/shape-layers';
-import { circleRing, getClosedRing, type RadiusUnit } from '@/safety/lib/return-area';
 import { colors } from '@/ui';
+
+import { circleRing, getClosedRing, type RadiusUnit } from '../lib/return-area';
 
 export type GeojsonShapeProps = {
   /** Names the source "shapeSource-", the feature "feature-" and the layers "lineLayer-" and

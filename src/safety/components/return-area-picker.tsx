@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import type { ReturnArea } from '@/safety/stores/get-back-timer-store';
 import { Button, PencilIcon, Text } from '@/ui';
+
+import type { ReturnArea } from '../stores/get-back-timer-store';
 
 type ReturnAreaType = ReturnArea['returnAreaType'];
 

@@ -3,9 +3,6 @@ import { View } from 'react-native';
 
 import { GenericGroupSelector } from '@/groups/components/group-selectors/generic-group-selector';
 import { useLocalization } from '@/localization';
-import { formatSliderDuration } from '@/safety/lib/countdown-format';
-import { endsAtLabel } from '@/safety/lib/ends-at-label';
-import { ONE_FORTY_EIGHTH } from '@/safety/lib/immobility-constants';
 import {
   Header,
   ScreenScrollView,
@@ -16,6 +13,10 @@ import {
   SubmitButton,
   Text,
 } from '@/ui';
+
+import { formatSliderDuration } from '../lib/countdown-format';
+import { endsAtLabel } from '../lib/ends-at-label';
+import { ONE_FORTY_EIGHTH } from '../lib/immobility-constants';
 
 export type SafetySetupFrameProps = {
   title: string;

@@ -14,11 +14,10 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { LastKnownLocation, LastKnownLocationDetail } from '@/safety/api/shared-location';
-
 import { PersonMarker } from '@/map/components/person-marker';
 
 import { SelectedMarker } from './selected-marker';
+import type { LastKnownLocation, LastKnownLocationDetail } from '../api/shared-location';
 
 const PERSON: LastKnownLocation = {
   user: { id: 'u7', firstName: 'Mia', lastName: 'Berg', email: 'mia@example.com' },

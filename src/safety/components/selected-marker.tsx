@@ -6,12 +6,13 @@ import { dial } from '@/foundation/lib/dial';
 import { useLocalization } from '@/localization';
 import { MemberRoleBadge } from '@/map/components/member-role-badge';
 import { formatCoordinates, webMapSearchLink } from '@/map/lib/coordinates';
+import { ArrowUpRightIcon, Avatar, Button, CloseIcon, colors, PhoneIcon, Text } from '@/ui';
+
 import {
   useGetProGroupUserLocationDetailed,
   useGetSportGroupUserLocationDetailed,
   type LastKnownLocationDetail,
-} from '@/safety/api/shared-location';
-import { ArrowUpRightIcon, Avatar, Button, CloseIcon, colors, PhoneIcon, Text } from '@/ui';
+} from '../api/shared-location';
 
 export type SelectedMarkerProps = {
   userId: string;

@@ -12,19 +12,16 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import {
-  useGetMySharedLocationSession,
-  type SharedLocationSession,
-} from '@/safety/api/shared-location';
+import { toast } from '@/ui/lib/toast';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import { ShareLocationWidget } from './share-location-widget';
+import { useGetMySharedLocationSession, type SharedLocationSession } from '../api/shared-location';
 import {
   INITIAL_STATE,
   useShareLocationBackgroundStore,
-} from '@/safety/stores/share-location-background-store';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
-import { toast } from '@/ui/lib/toast';
-import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-
-import { ShareLocationWidget } from './share-location-widget';
+} from '../stores/share-location-background-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
 const NOW = 1_750_000_000_000;

@@ -6,22 +6,19 @@ import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { SECOND } from '@/foundation/lib/time-constants';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import {
-  useDeleteSharedLocationSession,
-  type SharedLocationSession,
-} from '@/safety/api/shared-location';
-import { useCountdownUnixMsToSeconds } from '@/safety/hooks/use-countdown-unix-ms-to-seconds';
-import { useShareLocationBackground } from '@/safety/hooks/use-share-location-background';
-import { formatSecondsToHHMMSS } from '@/safety/lib/countdown-format';
-import { formatTimeOfDay } from '@/safety/lib/ends-at-label';
-import { stopSafetyFeature } from '@/safety/lib/safety-heartbeat';
-import { SHARE_LOCATION_SET_UP_ROUTE } from '@/safety/lib/share-location-constants';
-import { SHARE_LOCATION_TASK_NAME } from '@/safety/lib/task-names';
-import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
 import { Avatar, Button, confirmationAlert, PenIcon, Text, WidgetSkeleton } from '@/ui';
 import { toast } from '@/ui/lib/toast';
 
 import { ShareLocationInactiveWidget } from './inactive-widgets';
+import { useDeleteSharedLocationSession, type SharedLocationSession } from '../api/shared-location';
+import { useCountdownUnixMsToSeconds } from '../hooks/use-countdown-unix-ms-to-seconds';
+import { useShareLocationBackground } from '../hooks/use-share-location-background';
+import { formatSecondsToHHMMSS } from '../lib/countdown-format';
+import { formatTimeOfDay } from '../lib/ends-at-label';
+import { stopSafetyFeature } from '../lib/safety-heartbeat';
+import { SHARE_LOCATION_SET_UP_ROUTE } from '../lib/share-location-constants';
+import { SHARE_LOCATION_TASK_NAME } from '../lib/task-names';
+import { useShareLocationBackgroundStore } from '../stores/share-location-background-store';
 
 export type ShareLocationWidgetProps = {
   /** The own-session query loads for the first time. */

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { MemberRoleBadge } from '@/map/components/member-role-badge';
-import type { LastKnownLocation } from '@/safety/api/shared-location';
 import { Avatar, Button, colors, MapPinIcon, Text } from '@/ui';
+
+import type { LastKnownLocation } from '../api/shared-location';
 
 export type SharedLocationRowProps = {
   lastKnownLocation: LastKnownLocation;

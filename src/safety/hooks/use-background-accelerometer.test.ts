@@ -1,12 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { act, renderHook } from '@testing-library/react-native';
 
 import * as location from '@/foundation/native/__mocks__/location';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
-import * as recorder from '@/safety/native/__mocks__/accelerometer';
-import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
+import * as recorder from '../native/__mocks__/accelerometer';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const TASK = 'android-accelerometer-data-task';
 const [english, french] = SUPPORTED_LANGUAGES;

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { ANDROID_IMMOBILITY_TASK_NAME } from '@/safety/lib/task-names';
-import { stopMotionRecording } from '@/safety/native/accelerometer';
-
 import { useBackgroundLocation } from './use-background-location';
+import { ANDROID_IMMOBILITY_TASK_NAME } from '../lib/task-names';
+import { stopMotionRecording } from '../native/accelerometer';
 
 /**
  * Starts and stops the Android immobility detection on the safety heartbeat; the stop stops the

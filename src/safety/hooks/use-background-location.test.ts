@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { act, renderHook } from '@testing-library/react-native';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import type { SafetyFeatureName } from '@/safety/lib/task-names';
 
 import { useBackgroundLocation } from './use-background-location';
+import type { SafetyFeatureName } from '../lib/task-names';
 
 const IMMOBILITY = 'android-accelerometer-data-task';
 const SHARING = 'share-location-task';

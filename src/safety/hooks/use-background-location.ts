@@ -4,12 +4,13 @@ import {
   getBackgroundLocationPermissions,
   requestBackgroundLocationPermissions,
 } from '@/foundation/native/location';
+
 import {
   isSafetyFeatureRunning,
   startSafetyFeature,
   stopSafetyFeature,
-} from '@/safety/lib/safety-heartbeat';
-import type { SafetyFeatureName } from '@/safety/lib/task-names';
+} from '../lib/safety-heartbeat';
+import type { SafetyFeatureName } from '../lib/task-names';
 
 export const NO_BACKGROUND_PERMISSION_MESSAGE = 'Background location permission not granted';
 

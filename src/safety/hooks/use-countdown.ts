@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getCountdownValue } from '@/safety/lib/immobility-countdown';
+import { getCountdownValue } from '../lib/immobility-countdown';
 
 const TICK_MS = 1000;
 

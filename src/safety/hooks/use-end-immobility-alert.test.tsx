@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { makeAlert } from '@/alerts/testing/alert-fixture';
 import type { AlertStatus } from '@/alerts/api/alert-values';
+import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { config } from '@/foundation/config';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import {
@@ -13,9 +13,9 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 
 import { useEndImmobilityAlert, type ImmobilityAlertEnd } from './use-end-immobility-alert';
+import { INITIAL_STATE, useImmobilityAlertStore } from '../stores/immobility-alert-store';
 
 const base = config.apiBaseUrlProduction;
 const store = useImmobilityAlertStore;

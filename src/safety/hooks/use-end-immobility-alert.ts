@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { getAlert, useDeleteAlert, useResolveAlert } from '@/alerts/api/alerts';
 import { ALERT_STATUS } from '@/alerts/api/alert-values';
+import { getAlert, useDeleteAlert, useResolveAlert } from '@/alerts/api/alerts';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { IMMOBILITY_ALERT_EDITOR_ROUTE } from '@/safety/lib/immobility-constants';
-import { createImmobilityService } from '@/safety/lib/immobility-service';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+
+import { IMMOBILITY_ALERT_EDITOR_ROUTE } from '../lib/immobility-constants';
+import { createImmobilityService } from '../lib/immobility-service';
+import { useImmobilityAlertStore } from '../stores/immobility-alert-store';
 
 /** How the widget ends an alert: for good, or to change its settings in the editor. */
 export type ImmobilityAlertEnd = 'stop' | 'edit';

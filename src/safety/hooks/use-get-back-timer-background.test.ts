@@ -1,11 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { act, renderHook } from '@testing-library/react-native';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { useGetBackTimerBackground } from './use-get-back-timer-background';
+import { INITIAL_STATE, useGetBackTimerStore } from '../stores/get-back-timer-store';
+import { isFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const TASK = 'get-back-timer-task';
 

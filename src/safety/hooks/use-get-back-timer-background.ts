@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-import { resetLocationUpdateTimer } from '@/safety/lib/get-back-timer-task';
-import { GET_BACK_TIMER_TASK_NAME } from '@/safety/lib/task-names';
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-
 import { useBackgroundLocation } from './use-background-location';
+import { resetLocationUpdateTimer } from '../lib/get-back-timer-task';
+import { GET_BACK_TIMER_TASK_NAME } from '../lib/task-names';
+import { useGetBackTimerStore } from '../stores/get-back-timer-store';
 
 /**
  * Starts and stops the get-back timer on the safety heartbeat. Neither operation fails: a start

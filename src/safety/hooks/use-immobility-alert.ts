@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useShallow } from 'zustand/react/shallow';
 
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+import { useImmobilityAlertStore } from '../stores/immobility-alert-store';
 
 /**
  * The immobility alert as screens see it. Only the fields below re-render the screen; the

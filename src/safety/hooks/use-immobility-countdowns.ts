@@ -1,7 +1,6 @@
-import { getAlertCountdownStart, getCountdownMode } from '@/safety/lib/immobility-countdown';
-
 import { useCountdown } from './use-countdown';
 import { useImmobilityAlert } from './use-immobility-alert';
+import { getAlertCountdownStart, getCountdownMode } from '../lib/immobility-countdown';
 
 /** The running alert's two countdown values and its display state, from the record. */
 export function useImmobilityCountdowns() {

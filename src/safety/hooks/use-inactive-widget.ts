@@ -8,10 +8,11 @@ import { useLocationBackgroundPermissions } from '@/foundation/permissions/use-l
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useNotificationPermissions } from '@/foundation/permissions/use-notification-permissions';
 import { useAuthStore } from '@/foundation/stores/auth-store';
-import { GET_BACK_TIMER_SET_UP_ROUTE } from '@/safety/lib/get-back-timer-constants';
-import { IMMOBILITY_ALERT_EDITOR_ROUTE } from '@/safety/lib/immobility-constants';
-import { SHARE_LOCATION_SET_UP_ROUTE } from '@/safety/lib/share-location-constants';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
+
+import { GET_BACK_TIMER_SET_UP_ROUTE } from '../lib/get-back-timer-constants';
+import { IMMOBILITY_ALERT_EDITOR_ROUTE } from '../lib/immobility-constants';
+import { SHARE_LOCATION_SET_UP_ROUTE } from '../lib/share-location-constants';
+import { useImmobilityAlertStore } from '../stores/immobility-alert-store';
 
 /**
  * The way from a safety feature's inactive card to its set-up screen: a signed-out user is asked

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { buildReturnArea, type SafetyZoneInput } from '@/safety/lib/return-area';
-import type { ReturnArea } from '@/safety/stores/get-back-timer-store';
+import { buildReturnArea, type SafetyZoneInput } from '../lib/return-area';
+import type { ReturnArea } from '../stores/get-back-timer-store';
 
 /** The return area of the set-up screen's choices, worked out again whenever one changes. */
 export function useSafetyZone({

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { SHARE_LOCATION_TASK_NAME } from '@/safety/lib/task-names';
-import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
-
 import { useBackgroundLocation } from './use-background-location';
+import { SHARE_LOCATION_TASK_NAME } from '../lib/task-names';
+import { useShareLocationBackgroundStore } from '../stores/share-location-background-store';
 
 /**
  * Starts and stops location sharing on the safety heartbeat. Neither operation fails: each gives

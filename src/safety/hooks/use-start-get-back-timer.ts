@@ -3,20 +3,20 @@ import { useCallback } from 'react';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { SECOND } from '@/foundation/lib/time-constants';
 import { useLocalization } from '@/localization';
-import {
-  useCreateGetBackTimerSession,
-  useDeleteGetBackTimerSession,
-  type CreateGetBackTimerSessionResponse,
-} from '@/safety/api/get-back-timer';
-import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/get-back-timer-constants';
-import { createNotificationService } from '@/safety/lib/get-back-timer-notification-service';
-import { createGetBackTimerService } from '@/safety/lib/get-back-timer-service';
-import { endTimeOfDuration } from '@/safety/lib/slider-conversions';
-import { useGetBackTimerStore, type ReturnArea } from '@/safety/stores/get-back-timer-store';
 import { toast } from '@/ui/lib/toast';
 
 import { useGetBackTimerBackground } from './use-get-back-timer-background';
 import { useLocationServicesCheck } from './use-location-services-check';
+import {
+  useCreateGetBackTimerSession,
+  useDeleteGetBackTimerSession,
+  type CreateGetBackTimerSessionResponse,
+} from '../api/get-back-timer';
+import { notificationTenMins, notificationThirtyMins } from '../lib/get-back-timer-constants';
+import { createNotificationService } from '../lib/get-back-timer-notification-service';
+import { createGetBackTimerService } from '../lib/get-back-timer-service';
+import { endTimeOfDuration } from '../lib/slider-conversions';
+import { useGetBackTimerStore, type ReturnArea } from '../stores/get-back-timer-store';
 
 export type StartGetBackTimerInput = {
   groupId: string | null;

@@ -15,16 +15,16 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper, queryStackLayout } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
+import { toast } from '@/ui/lib/toast';
+
+import { useStartImmobilityAlert } from './use-start-immobility-alert';
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
-} from '@/safety/stores/immobility-alert-store';
-import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-import { toast } from '@/ui/lib/toast';
-
-import { useStartImmobilityAlert } from './use-start-immobility-alert';
+} from '../stores/immobility-alert-store';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const base = config.apiBaseUrlProduction;
 const TASK = 'android-accelerometer-data-task';

@@ -1,24 +1,24 @@
 import { useCallback, useState } from 'react';
 
+import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useCreateAlert } from '@/alerts/api/alerts';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
-import { ALERT_STATUS, ALERT_TYPE } from '@/alerts/api/alert-values';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
-import { notificationTenMins, notificationThirtyMins } from '@/safety/lib/immobility-constants';
-import { seedImmobilityEditor } from '@/safety/lib/immobility-editor-seed';
-import { createNotificationService } from '@/safety/lib/immobility-notification-service';
-import { resetAccelerometerBuffer } from '@/safety/lib/immobility-service';
-import { endTimeOfDuration, sixthsToSeconds } from '@/safety/lib/slider-conversions';
-import {
-  useImmobilityAlertStore,
-  type ImmobilityAlertStoreState,
-} from '@/safety/stores/immobility-alert-store';
 import { toast } from '@/ui/lib/toast';
 
 import { useBackgroundAccelerometer } from './use-background-accelerometer';
 import { useEndImmobilityAlert } from './use-end-immobility-alert';
 import { useLocationServicesCheck } from './use-location-services-check';
+import { notificationTenMins, notificationThirtyMins } from '../lib/immobility-constants';
+import { seedImmobilityEditor } from '../lib/immobility-editor-seed';
+import { createNotificationService } from '../lib/immobility-notification-service';
+import { resetAccelerometerBuffer } from '../lib/immobility-service';
+import { endTimeOfDuration, sixthsToSeconds } from '../lib/slider-conversions';
+import {
+  useImmobilityAlertStore,
+  type ImmobilityAlertStoreState,
+} from '../stores/immobility-alert-store';
 
 /** The group the new alert goes to: a team in the professional mode, else a sport group. */
 export type ImmobilityAlertGroups = {

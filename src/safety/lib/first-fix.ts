@@ -1,4 +1,4 @@
-import type { LastKnownLocationUpsert } from '@/safety/api/last-known-location';
+import type { LastKnownLocationUpsert } from '../api/last-known-location';
 
 /** The first fix of a task's delivery of positions, as the two coordinates the server keeps. */
 export function firstFix(data: unknown): LastKnownLocationUpsert | null {

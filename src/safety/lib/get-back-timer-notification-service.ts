@@ -1,5 +1,3 @@
-import { useGetBackTimerNotificationStore } from '@/safety/stores/get-back-timer-notification-store';
-
 import type { NotificationTemplate } from './notification-template';
 import {
   cancelReminders,
@@ -7,6 +5,7 @@ import {
   scheduleReminders,
   showNotice,
 } from './safety-notifications';
+import { useGetBackTimerNotificationStore } from '../stores/get-back-timer-notification-store';
 
 const list = useGetBackTimerNotificationStore;
 

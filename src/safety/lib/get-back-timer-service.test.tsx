@@ -1,6 +1,5 @@
-import type { PostHog } from 'posthog-react-native';
-
 import { act, renderHook } from '@testing-library/react-native';
+import type { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
@@ -8,19 +7,6 @@ import * as location from '@/foundation/native/__mocks__/location';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
-import {
-  deleteGetBackTimerSession,
-  getBackTimerKeys,
-  useCreateGetBackTimerSession,
-  useDeleteGetBackTimerSession,
-} from '@/safety/api/get-back-timer';
-import { useGetBackTimerNotificationStore } from '@/safety/stores/get-back-timer-notification-store';
-import {
-  INITIAL_STATE,
-  useGetBackTimerStore,
-  type GetBackTimerStoreState,
-} from '@/safety/stores/get-back-timer-store';
-import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { notificationTenMins, notificationThirtyMins } from './get-back-timer-constants';
 import { createNotificationService } from './get-back-timer-notification-service';
@@ -28,6 +14,19 @@ import {
   createGetBackTimerService,
   stopGetBackTimerBackgroundLocationTaskAsync,
 } from './get-back-timer-service';
+import {
+  deleteGetBackTimerSession,
+  getBackTimerKeys,
+  useCreateGetBackTimerSession,
+  useDeleteGetBackTimerSession,
+} from '../api/get-back-timer';
+import { useGetBackTimerNotificationStore } from '../stores/get-back-timer-notification-store';
+import {
+  INITIAL_STATE,
+  useGetBackTimerStore,
+  type GetBackTimerStoreState,
+} from '../stores/get-back-timer-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const TASK = 'get-back-timer-task';
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;

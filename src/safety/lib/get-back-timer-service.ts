@@ -1,14 +1,11 @@
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, CompletionMethod, EventProperty } from '@/foundation/analytics/vocabulary';
-import { deleteGetBackTimerSession } from '@/safety/api/get-back-timer';
-import {
-  GetBackTimerErrorValues,
-  useGetBackTimerStore,
-} from '@/safety/stores/get-back-timer-store';
 
 import { createNotificationService } from './get-back-timer-notification-service';
 import { stopSafetyFeature } from './safety-heartbeat';
 import { GET_BACK_TIMER_TASK_NAME } from './task-names';
+import { deleteGetBackTimerSession } from '../api/get-back-timer';
+import { GetBackTimerErrorValues, useGetBackTimerStore } from '../stores/get-back-timer-store';
 
 const record = useGetBackTimerStore;
 const notifications = createNotificationService();

@@ -1,19 +1,18 @@
-import type { PostHog } from 'posthog-react-native';
-
 import NetInfo from '@react-native-community/netinfo';
+import type { PostHog } from 'posthog-react-native';
 
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import * as location from '@/foundation/native/__mocks__/location';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
+
+import { getBackTimerTask, resetLocationUpdateTimer } from './get-back-timer-task';
 import {
   INITIAL_STATE,
   useGetBackTimerStore,
   type GetBackTimerStoreState,
-} from '@/safety/stores/get-back-timer-store';
-import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-
-import { getBackTimerTask, resetLocationUpdateTimer } from './get-back-timer-task';
+} from '../stores/get-back-timer-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const TASK = 'get-back-timer-task';
 const E = 1_750_000_000_000;

@@ -1,22 +1,19 @@
 import { getNetworkState } from '@/foundation/native/network-state';
-import { deleteGetBackTimerSession } from '@/safety/api/get-back-timer';
-import {
-  upsertLastKnownLocation,
-  type LastKnownLocationUpsert,
-} from '@/safety/api/last-known-location';
-import type { TaskRunInput } from '@/safety/native/task-manager';
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 
+import { firstFix } from './first-fix';
 import {
   LOCATION_UPDATE_INTERVAL,
   notificationGetBackTimerNotDeleted,
 } from './get-back-timer-constants';
-import { firstFix } from './first-fix';
 import { createNotificationService } from './get-back-timer-notification-service';
 import { createGetBackTimerService } from './get-back-timer-service';
 import { isInsideReturnArea } from './return-area';
 import { stopSafetyFeature } from './safety-heartbeat';
 import { GET_BACK_TIMER_TASK_NAME } from './task-names';
+import { deleteGetBackTimerSession } from '../api/get-back-timer';
+import { upsertLastKnownLocation, type LastKnownLocationUpsert } from '../api/last-known-location';
+import type { TaskRunInput } from '../native/task-manager';
+import { useGetBackTimerStore } from '../stores/get-back-timer-store';
 
 const record = useGetBackTimerStore;
 const notifications = createNotificationService();

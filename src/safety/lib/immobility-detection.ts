@@ -1,5 +1,3 @@
-import type { ImmobilityAlertStoreState } from '@/safety/stores/immobility-alert-store';
-
 import {
   LOWER_BOUND,
   MAX_ACCELEROMETER_SAMPLES_BACKGROUND,
@@ -9,6 +7,7 @@ import {
   STANDARD_GRAVITY,
   UPPER_BOUND,
 } from './immobility-constants';
+import type { ImmobilityAlertStoreState } from '../stores/immobility-alert-store';
 
 /** Three axes of an acceleration. */
 export type Vector = { x: number; y: number; z: number };

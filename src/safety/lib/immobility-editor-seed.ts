@@ -1,6 +1,5 @@
-import type { ImmobilityAlertStoreState } from '@/safety/stores/immobility-alert-store';
-
 import { msToTwentyfourthsHours, secondsToSixths } from './slider-conversions';
+import type { ImmobilityAlertStoreState } from '../stores/immobility-alert-store';
 
 /** The three slider positions of the immobility editor, each a fraction from 0 to 1. */
 export type ImmobilityEditorSliders = {

@@ -1,5 +1,3 @@
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
-
 import type { NotificationTemplate } from './notification-template';
 import {
   cancelReminders,
@@ -7,6 +5,7 @@ import {
   scheduleReminders,
   showNotice,
 } from './safety-notifications';
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
 
 const list = useImmobilityAlertNotificationStore;
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PostHog } from 'posthog-react-native';
-
 import NetInfo from '@react-native-community/netinfo';
+import type { PostHog } from 'posthog-react-native';
 
 import { makeAlert } from '@/alerts/testing/alert-fixture';
 import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
@@ -15,15 +14,6 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
-import * as recorder from '@/safety/native/__mocks__/accelerometer';
-import * as alarmStream from '@/safety/native/__mocks__/alarm-sound';
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
-import {
-  INITIAL_STATE,
-  useImmobilityAlertStore,
-  type ImmobilityAlertStoreState,
-} from '@/safety/stores/immobility-alert-store';
-import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
 import { notificationTenMins } from './immobility-constants';
 import { createNotificationService } from './immobility-notification-service';
@@ -33,6 +23,15 @@ import {
   resetAccelerometerBuffer,
   stopAccelerometerDataTaskAsync,
 } from './immobility-service';
+import * as recorder from '../native/__mocks__/accelerometer';
+import * as alarmStream from '../native/__mocks__/alarm-sound';
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
+import {
+  INITIAL_STATE,
+  useImmobilityAlertStore,
+  type ImmobilityAlertStoreState,
+} from '../stores/immobility-alert-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const TASK = 'android-accelerometer-data-task';
 

@@ -2,20 +2,9 @@ import { activateAlert, getAlert } from '@/alerts/api/alerts';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
 import { recordEvent } from '@/foundation/analytics/record-event';
 import type { DevicePosition } from '@/foundation/native/location';
-import { expireOverdueFixWaits, getAlertPosition } from '@/foundation/native/recent-position';
 import { getNetworkState, isOnline } from '@/foundation/native/network-state';
 import { dismissNotification } from '@/foundation/native/notifications';
-import {
-  drainMotionReadings,
-  startMotionRecording,
-  stopMotionRecording,
-} from '@/safety/native/accelerometer';
-import { playAlarmOnce } from '@/safety/native/alarm-sound';
-import type { TaskRunInput } from '@/safety/native/task-manager';
-import {
-  useImmobilityAlertStore,
-  type ImmobilityAlertStoreState,
-} from '@/safety/stores/immobility-alert-store';
+import { expireOverdueFixWaits, getAlertPosition } from '@/foundation/native/recent-position';
 
 import {
   notificationImmobilityCannotReadMotion,
@@ -36,6 +25,17 @@ import {
 import { createNotificationService } from './immobility-notification-service';
 import { stopSafetyFeature } from './safety-heartbeat';
 import { ANDROID_IMMOBILITY_TASK_NAME } from './task-names';
+import {
+  drainMotionReadings,
+  startMotionRecording,
+  stopMotionRecording,
+} from '../native/accelerometer';
+import { playAlarmOnce } from '../native/alarm-sound';
+import type { TaskRunInput } from '../native/task-manager';
+import {
+  useImmobilityAlertStore,
+  type ImmobilityAlertStoreState,
+} from '../stores/immobility-alert-store';
 
 /** The immobility record as the service reports it. */
 export type ImmobilityServiceStatus = {

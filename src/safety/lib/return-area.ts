@@ -1,8 +1,6 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { circle } from '@turf/circle';
 
-import type { ReturnArea, Ring } from '@/safety/stores/get-back-timer-store';
-
 import {
   MAX_DISTANCE,
   MAX_RADIUS,
@@ -10,6 +8,7 @@ import {
   MIN_DISTANCE,
   MIN_ZOOM,
 } from './get-back-timer-constants';
+import type { ReturnArea, Ring } from '../stores/get-back-timer-store';
 
 export type Coordinate = [number, number];
 export type RadiusUnit = 'meters' | 'yards';

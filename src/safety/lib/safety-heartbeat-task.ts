@@ -1,6 +1,3 @@
-import type { TaskRunInput } from '@/safety/native/task-manager';
-import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
-
 import { getBackTimerTask } from './get-back-timer-task';
 import { androidAccelerometerTask } from './immobility-service';
 import {
@@ -16,6 +13,8 @@ import {
   SHARE_LOCATION_TASK_NAME,
   type SafetyFeatureName,
 } from './task-names';
+import type { TaskRunInput } from '../native/task-manager';
+import { useSafetyHeartbeatStore } from '../stores/safety-heartbeat-store';
 
 const FEATURE_BODIES: Record<SafetyFeatureName, (input: TaskRunInput) => Promise<void>> = {
   [ANDROID_IMMOBILITY_TASK_NAME]: androidAccelerometerTask,

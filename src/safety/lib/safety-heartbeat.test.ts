@@ -1,18 +1,18 @@
 import * as Location from 'expo-location';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import * as sensors from '@/safety/native/__mocks__/motion-sensors';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
-import * as recorder from '@/safety/native/__mocks__/accelerometer';
-import { subscribeToAccelerometer } from '@/safety/native/accelerometer';
-import { INITIAL_STATE, useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
-import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
-import { runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
 
-import { setAppInForeground } from '../../../jest/app-foreground';
 import { resumeSafetyFeatures } from './safety-heartbeat';
 import { safetyHeartbeatTask } from './safety-heartbeat-task';
+import { setAppInForeground } from '../../../jest/app-foreground';
+import * as recorder from '../native/__mocks__/accelerometer';
+import * as sensors from '../native/__mocks__/motion-sensors';
+import { subscribeToAccelerometer } from '../native/accelerometer';
+import { INITIAL_STATE, useImmobilityAlertStore } from '../stores/immobility-alert-store';
+import { useShareLocationBackgroundStore } from '../stores/share-location-background-store';
+import { runFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const IMMOBILITY = 'android-accelerometer-data-task';
 const SHARING = 'share-location-task';

@@ -8,7 +8,6 @@ import {
 } from '@/foundation/native/location';
 import { dismissNotification } from '@/foundation/native/notifications';
 import { localize, n, type TranslationKey } from '@/localization';
-import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
 
 import { SAFETY_NOTIFICATION_HREF } from './notification-template';
 import { showNotice } from './safety-notifications';
@@ -19,6 +18,7 @@ import {
   SHARE_LOCATION_TASK_NAME,
   type SafetyFeatureName,
 } from './task-names';
+import { useSafetyHeartbeatStore } from '../stores/safety-heartbeat-store';
 
 /** One delivery about every 5 s at the highest accuracy: the heartbeat of every safety feature. */
 export const HEARTBEAT_LOCATION_UPDATE_SETTINGS: LocationUpdateSettings = {

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as notifications from '@/foundation/native/__mocks__/notifications';
 import { SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
-import { useGetBackTimerNotificationStore } from '@/safety/stores/get-back-timer-notification-store';
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
 
 import * as getBackTimer from './get-back-timer-constants';
 import { createNotificationService as createGetBackTimerNotifications } from './get-back-timer-notification-service';
@@ -15,6 +13,8 @@ import {
   notificationThirtyMins,
 } from './immobility-constants';
 import { createNotificationService } from './immobility-notification-service';
+import { useGetBackTimerNotificationStore } from '../stores/get-back-timer-notification-store';
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
 
 process.env.TZ = 'Europe/Paris';
 

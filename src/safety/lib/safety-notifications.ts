@@ -5,9 +5,9 @@ import {
 } from '@/foundation/native/notifications';
 import { CRITICAL_NOTIFICATION_CHANNEL_ID } from '@/foundation/notifications/register-for-push-notifications';
 import { localize } from '@/localization';
-import type { NotificationsStoreApi } from '@/safety/stores/notifications-store';
 
 import type { NotificationTemplate } from './notification-template';
+import type { NotificationsStoreApi } from '../stores/notifications-store';
 
 function textsOf({ title, body, href }: NotificationTemplate) {
   // Looked up now, in the app language of this moment: a later change of language leaves them.

@@ -5,13 +5,13 @@ import {
   type FakeAnswer,
   type FakeServer,
 } from '@/foundation/testing/fake-http-server';
+
+import { shareLocationTask } from './share-location-task';
 import {
   INITIAL_STATE,
   useShareLocationBackgroundStore,
-} from '@/safety/stores/share-location-background-store';
-import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-
-import { shareLocationTask } from './share-location-task';
+} from '../stores/share-location-background-store';
+import { runFeatureOnHeartbeat, isFeatureOnHeartbeat } from '../testing/heartbeat';
 
 const TASK = 'share-location-task';
 const START = 1_750_000_000_000;

@@ -1,22 +1,19 @@
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, CompletionMethod, EventProperty } from '@/foundation/analytics/vocabulary';
 import { SECOND } from '@/foundation/lib/time-constants';
-import {
-  upsertLastKnownLocation,
-  type LastKnownLocationUpsert,
-} from '@/safety/api/last-known-location';
-import { deleteMySharedLocationSession } from '@/safety/api/shared-location';
-import type { TaskRunInput } from '@/safety/native/task-manager';
-import {
-  ShareLocationBackgroundErrorValues,
-  useShareLocationBackgroundStore,
-  type ShareLocationBackgroundStoreState,
-} from '@/safety/stores/share-location-background-store';
 
 import { firstFix } from './first-fix';
 import { stopSafetyFeature } from './safety-heartbeat';
 import { BACKGROUND_LOCATION_UPDATE_INTERVAL } from './share-location-constants';
 import { SHARE_LOCATION_TASK_NAME } from './task-names';
+import { upsertLastKnownLocation, type LastKnownLocationUpsert } from '../api/last-known-location';
+import { deleteMySharedLocationSession } from '../api/shared-location';
+import type { TaskRunInput } from '../native/task-manager';
+import {
+  ShareLocationBackgroundErrorValues,
+  useShareLocationBackgroundStore,
+  type ShareLocationBackgroundStoreState,
+} from '../stores/share-location-background-store';
 
 const record = useShareLocationBackgroundStore;
 const recordTaskError = () =>

@@ -1,11 +1,6 @@
-import * as sensors from '@/safety/native/__mocks__/motion-sensors';
-import {
-  getNormalizedVector,
-  getVectorMagnitude,
-  isMovement,
-} from '@/safety/lib/immobility-detection';
-import * as recorder from '@/safety/native/__mocks__/accelerometer';
-
+import { getNormalizedVector, getVectorMagnitude, isMovement } from '../lib/immobility-detection';
+import * as recorder from './__mocks__/accelerometer';
+import * as sensors from './__mocks__/motion-sensors';
 import {
   drainMotionReadings,
   setAccelerometerInterval,

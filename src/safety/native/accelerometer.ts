@@ -1,9 +1,8 @@
 import { Accelerometer } from 'expo-sensors';
 
-import { STANDARD_GRAVITY } from '@/safety/lib/immobility-constants';
-import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
-
 import { AccelerometerRecorder } from '../../../modules/accelerometer-recorder/accelerometer-recorder';
+import { STANDARD_GRAVITY } from '../lib/immobility-constants';
+import type { AccelerometerReading } from '../lib/immobility-detection';
 
 /** Stops a subscription. */
 export type Unsubscribe = () => void;

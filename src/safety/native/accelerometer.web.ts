@@ -1,5 +1,5 @@
 // The web build reads no accelerometer: a subscription never delivers and nothing is recorded.
-import type { AccelerometerReading } from '@/safety/lib/immobility-detection';
+import type { AccelerometerReading } from '../lib/immobility-detection';
 
 export type Unsubscribe = () => void;
 

@@ -1,5 +1,4 @@
-import * as phone from '@/safety/native/__mocks__/alarm-sound';
-
+import * as phone from './__mocks__/alarm-sound';
 import { playAlarmOnce } from './alarm-sound';
 
 beforeEach(() => phone.__reset());

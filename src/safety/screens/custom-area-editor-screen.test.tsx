@@ -1,13 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import * as location from '@/foundation/native/__mocks__/location';
-import * as map from '@/map/native/__mocks__/map-view';
-import { App } from '@/shell/app';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { appRoutes } from '@/foundation/testing/app-routes';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
-import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
+import * as map from '@/map/native/__mocks__/map-view';
+import { App } from '@/shell/app';
 import { Button, Text } from '@/ui';
+
+import { useCustomAreaStore } from '../stores/custom-area-store';
 
 const EDITOR = '/get-back-timer/modals/custom-area-editor';
 const STORED: [number, number][] = [

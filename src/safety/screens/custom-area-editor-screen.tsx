@@ -10,13 +10,14 @@ import {
   type MapViewHandle,
   type Position,
 } from '@/map/components/map-base';
+import { MapBottomControls, MapToggleButton, MapTopBar } from '@/map/components/map-overlays';
 import { useFollowPosition } from '@/map/hooks/use-follow-position';
 import { useMapCenter } from '@/map/hooks/use-map-center';
-import { MapBottomControls, MapToggleButton, MapTopBar } from '@/map/components/map-overlays';
-import { GeojsonLine, UserCustomReturnArea } from '@/safety/components/return-area-layers';
-import { getClosedRing } from '@/safety/lib/return-area';
-import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
 import { Button, CloseIcon, NavigationIcon, PenIcon, Text } from '@/ui';
+
+import { GeojsonLine, UserCustomReturnArea } from '../components/return-area-layers';
+import { getClosedRing } from '../lib/return-area';
+import { useCustomAreaStore } from '../stores/custom-area-store';
 
 const ZOOM = 12;
 const CAMERA_PADDING = { paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBottom: 0 };

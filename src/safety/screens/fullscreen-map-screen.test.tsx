@@ -1,10 +1,9 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
-import * as location from '@/foundation/native/__mocks__/location';
-import * as map from '@/map/native/__mocks__/map-view';
-import { App } from '@/shell/app';
 import { queryClient } from '@/foundation/api/query-client';
+import * as location from '@/foundation/native/__mocks__/location';
+import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { appRoutes } from '@/foundation/testing/app-routes';
@@ -12,9 +11,11 @@ import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http
 import { PROFILE } from '@/foundation/testing/fake-profile-server';
 import { setReachability } from '@/foundation/testing/network';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { LastKnownLocation } from '@/safety/api/shared-location';
+import * as map from '@/map/native/__mocks__/map-view';
+import { App } from '@/shell/app';
 import { Button, Text } from '@/ui';
-import { useAppRouter } from '@/foundation/navigation/use-app-router';
+
+import type { LastKnownLocation } from '../api/shared-location';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const DENIED = { status: 'denied', granted: false, canAskAgain: true } as never;

@@ -18,19 +18,20 @@ import { PersonMarker } from '@/map/components/person-marker';
 import { useFollowPosition } from '@/map/hooks/use-follow-position';
 import { useMapCenter } from '@/map/hooks/use-map-center';
 import {
-  useGetProSharedLocationsWithMe,
-  useGetSportsSharedLocationsWithMe,
-  type LastKnownLocation,
-} from '@/safety/api/shared-location';
-import { SelectedMarker } from '@/safety/components/selected-marker';
-import { SharedLocationRow } from '@/safety/components/shared-location-row';
-import {
   ListingBottomSheet,
   MinimizeIcon,
   NavigationIcon,
   Text,
   type BottomSheetModalHandle,
 } from '@/ui';
+
+import {
+  useGetProSharedLocationsWithMe,
+  useGetSportsSharedLocationsWithMe,
+  type LastKnownLocation,
+} from '../api/shared-location';
+import { SelectedMarker } from '../components/selected-marker';
+import { SharedLocationRow } from '../components/shared-location-row';
 
 const ZOOM = 12;
 /** A marker's own request moves the camera this fast; a list row's, a little slower. */

@@ -5,14 +5,15 @@ import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { GetBackTimerWidget } from '@/safety/components/get-back-timer-widget';
-import { getBackTimerTask } from '@/safety/lib/get-back-timer-task';
-import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-import { signInAsTeamMember } from '@/safety/testing/team-member';
+import { toast } from '@/ui/lib/toast';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
-import { toast } from '@/ui/lib/toast';
-import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
+
+import { GetBackTimerWidget } from '../components/get-back-timer-widget';
+import { getBackTimerTask } from '../lib/get-back-timer-task';
+import { useGetBackTimerStore } from '../stores/get-back-timer-store';
+import { isFeatureOnHeartbeat } from '../testing/heartbeat';
+import { signInAsTeamMember } from '../testing/team-member';
 
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;

@@ -14,13 +14,14 @@ import {
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import * as locales from '@/localization/native/__mocks__/device-localization';
-import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
-import { INITIAL_STATE, useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
-import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-import { signInAsTeamMember } from '@/safety/testing/team-member';
+import { toast } from '@/ui/lib/toast';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
-import { toast } from '@/ui/lib/toast';
+
+import { useCustomAreaStore } from '../stores/custom-area-store';
+import { INITIAL_STATE, useGetBackTimerStore } from '../stores/get-back-timer-store';
+import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '../testing/heartbeat';
+import { signInAsTeamMember } from '../testing/team-member';
 
 const SETUP = '/get-back-timer/get-back-timer-setup-screen';
 const SESSION = `${config.apiBaseUrlProduction}/v2/get-back-timer/session`;

@@ -1,29 +1,31 @@
 import { useRef, useState } from 'react';
+
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocationForeground } from '@/foundation/permissions/use-location-foreground';
 import { useLocalization, useUserLocale } from '@/localization';
-import { DistanceSlider } from '@/safety/components/distance-slider';
-import { MapPreview } from '@/safety/components/map-preview';
-import { ReturnAreaPicker } from '@/safety/components/return-area-picker';
+import { InfoIcon, NavigationIcon, NotificationBanner, Text } from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
+import { DistanceSlider } from '../components/distance-slider';
+import { MapPreview } from '../components/map-preview';
+import { ReturnAreaPicker } from '../components/return-area-picker';
 import {
   DurationSliderBlock,
   SafetyGroupSelector,
   SafetySetupFrame,
-} from '@/safety/components/safety-setup-parts';
-import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
-import { useSafetyZone } from '@/safety/hooks/use-safety-zone';
-import { useStartGetBackTimer } from '@/safety/hooks/use-start-get-back-timer';
-import { MAX_RADIUS, ONE_FIFTIETH } from '@/safety/lib/get-back-timer-constants';
-import { getPrimaryGroupId } from '@/safety/lib/primary-group-id';
-import { mapToZoom } from '@/safety/lib/return-area';
-import { getExactRemainingHoursFromEndInMS } from '@/safety/lib/timer-progress';
-import { useCustomAreaStore } from '@/safety/stores/custom-area-store';
-import { useGetBackTimerStore, type ReturnArea } from '@/safety/stores/get-back-timer-store';
-import { InfoIcon, NavigationIcon, NotificationBanner, Text } from '@/ui';
-import { toast } from '@/ui/lib/toast';
+} from '../components/safety-setup-parts';
+import { useSafetyDisclaimer } from '../hooks/use-safety-disclaimer';
+import { useSafetyZone } from '../hooks/use-safety-zone';
+import { useStartGetBackTimer } from '../hooks/use-start-get-back-timer';
+import { MAX_RADIUS, ONE_FIFTIETH } from '../lib/get-back-timer-constants';
+import { getPrimaryGroupId } from '../lib/primary-group-id';
+import { mapToZoom } from '../lib/return-area';
+import { getExactRemainingHoursFromEndInMS } from '../lib/timer-progress';
+import { useCustomAreaStore } from '../stores/custom-area-store';
+import { useGetBackTimerStore, type ReturnArea } from '../stores/get-back-timer-store';
 
 const CUSTOM_AREA_EDITOR = '/get-back-timer/modals/custom-area-editor';
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
 import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -10,14 +11,14 @@ import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { setAnalyticsClient } from '@/foundation/analytics/analytics-client';
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,
   useImmobilityAlertStore,
   type ImmobilityAlertStoreState,
-} from '@/safety/stores/immobility-alert-store';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+} from '../stores/immobility-alert-store';
 
 const base = config.apiBaseUrlProduction;
 const EDITOR = '/immobility-alert/immobility-alert-editor-screen';

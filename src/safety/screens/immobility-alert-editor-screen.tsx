@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent } from '@/foundation/analytics/extended-vocabulary';
+import { recordEvent } from '@/foundation/analytics/record-event';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { GenericGroupSelector } from '@/groups/components/group-selectors/generic-group-selector';
 import { useLocalization } from '@/localization';
-import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
-import { useStartImmobilityAlert } from '@/safety/hooks/use-start-immobility-alert';
-import { endsAtLabel } from '@/safety/lib/ends-at-label';
-import { ONE_SIXTH, ONE_TWENTYFOURTH } from '@/safety/lib/immobility-constants';
 import {
   Button,
   Header,
@@ -22,6 +18,11 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { useSafetyDisclaimer } from '../hooks/use-safety-disclaimer';
+import { useStartImmobilityAlert } from '../hooks/use-start-immobility-alert';
+import { endsAtLabel } from '../lib/ends-at-label';
+import { ONE_SIXTH, ONE_TWENTYFOURTH } from '../lib/immobility-constants';
 
 /** One of the two countdowns: up to 60 seconds in ten-second steps. */
 function CountdownSliderBlock(

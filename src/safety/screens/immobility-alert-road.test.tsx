@@ -7,10 +7,11 @@ import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes } from '@/foundation/testing/fake-routes';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
-import { useImmobilityAlertNotificationStore } from '@/safety/stores/immobility-alert-notification-store';
-import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
+
+import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
+import { useImmobilityAlertStore } from '../stores/immobility-alert-store';
 
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;
 const TEAM = {

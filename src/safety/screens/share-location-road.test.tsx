@@ -5,18 +5,16 @@ import { config } from '@/foundation/config';
 import * as location from '@/foundation/native/__mocks__/location';
 import { startFakeServer } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import {
-  useGetMySharedLocationSession,
-  type SharedLocationSession,
-} from '@/safety/api/shared-location';
-import { ShareLocationWidget } from '@/safety/components/share-location-widget';
-import { shareLocationTask } from '@/safety/lib/share-location-task';
-import { useShareLocationBackgroundStore } from '@/safety/stores/share-location-background-store';
-import { signInAsTeamMember } from '@/safety/testing/team-member';
+import { toast } from '@/ui/lib/toast';
 import { recordAlerts } from '@/ui/testing/alert-dialogs';
 import { dragSliderTo } from '@/ui/testing/slider-drag';
-import { toast } from '@/ui/lib/toast';
-import { isFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
+
+import { useGetMySharedLocationSession, type SharedLocationSession } from '../api/shared-location';
+import { ShareLocationWidget } from '../components/share-location-widget';
+import { shareLocationTask } from '../lib/share-location-task';
+import { useShareLocationBackgroundStore } from '../stores/share-location-background-store';
+import { isFeatureOnHeartbeat } from '../testing/heartbeat';
+import { signInAsTeamMember } from '../testing/team-member';
 
 const SESSION_URL = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true } as never;

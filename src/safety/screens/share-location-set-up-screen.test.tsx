@@ -12,15 +12,16 @@ import {
 } from '@/foundation/testing/fake-http-server';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
+import { toast } from '@/ui/lib/toast';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+import { dragSliderTo } from '@/ui/testing/slider-drag';
+
 import {
   INITIAL_STATE,
   useShareLocationBackgroundStore,
-} from '@/safety/stores/share-location-background-store';
-import { signInAsTeamMember } from '@/safety/testing/team-member';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
-import { dragSliderTo } from '@/ui/testing/slider-drag';
-import { toast } from '@/ui/lib/toast';
-import {} from '@/safety/testing/heartbeat';
+} from '../stores/share-location-background-store';
+import { signInAsTeamMember } from '../testing/team-member';
+import {} from '../testing/heartbeat';
 
 const SETUP = '/share-location/share-location-set-up-screen';
 const SESSION = `${config.apiBaseUrlProduction}/v2/shared-location-session/`;

@@ -1,27 +1,29 @@
 import { useRef, useState } from 'react';
+
 import { recordEvent } from '@/foundation/analytics/record-event';
 import { AnalyticsEvent, EventProperty } from '@/foundation/analytics/vocabulary';
 import { useOnboarding } from '@/foundation/hooks/use-onboarding';
 import { SECOND } from '@/foundation/lib/time-constants';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useLocalization } from '@/localization';
+import { Text } from '@/ui';
+import { toast } from '@/ui/lib/toast';
+
 import {
   useCreateSharedLocationSession,
   useDeleteSharedLocationSession,
-} from '@/safety/api/shared-location';
+} from '../api/shared-location';
 import {
   DurationSliderBlock,
   SafetyGroupSelector,
   SafetySetupFrame,
-} from '@/safety/components/safety-setup-parts';
-import { useSafetyDisclaimer } from '@/safety/hooks/use-safety-disclaimer';
-import { useLocationServicesCheck } from '@/safety/hooks/use-location-services-check';
-import { useShareLocationBackground } from '@/safety/hooks/use-share-location-background';
-import { getPrimaryGroupId } from '@/safety/lib/primary-group-id';
-import { hourTwentyforthsToMs } from '@/safety/lib/slider-conversions';
-import { getExactRemainingHoursFromEnd } from '@/safety/lib/timer-progress';
-import { Text } from '@/ui';
-import { toast } from '@/ui/lib/toast';
+} from '../components/safety-setup-parts';
+import { useLocationServicesCheck } from '../hooks/use-location-services-check';
+import { useSafetyDisclaimer } from '../hooks/use-safety-disclaimer';
+import { useShareLocationBackground } from '../hooks/use-share-location-background';
+import { getPrimaryGroupId } from '../lib/primary-group-id';
+import { hourTwentyforthsToMs } from '../lib/slider-conversions';
+import { getExactRemainingHoursFromEnd } from '../lib/timer-progress';
 
 export type ShareLocationSetUpScreenProps = {
   /** The team or sport group to preselect. */

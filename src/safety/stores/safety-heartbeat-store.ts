@@ -1,5 +1,6 @@
 import { createPersistedStore } from '@/foundation/stores/create-persisted-store';
-import type { SafetyFeatureName } from '@/safety/lib/task-names';
+
+import type { SafetyFeatureName } from '../lib/task-names';
 
 /** The device's record of the safety heartbeat: what it carries and what it has shown. */
 export type SafetyHeartbeatStoreState = {

@@ -3,9 +3,10 @@
  * the app in the foreground and location on, as on the phone.
  */
 import * as location from '@/foundation/native/__mocks__/location';
-import { startSafetyFeature } from '@/safety/lib/safety-heartbeat';
-import { SAFETY_HEARTBEAT_TASK_NAME, type SafetyFeatureName } from '@/safety/lib/task-names';
-import { useSafetyHeartbeatStore } from '@/safety/stores/safety-heartbeat-store';
+
+import { startSafetyFeature } from '../lib/safety-heartbeat';
+import { SAFETY_HEARTBEAT_TASK_NAME, type SafetyFeatureName } from '../lib/task-names';
+import { useSafetyHeartbeatStore } from '../stores/safety-heartbeat-store';
 
 /** Starts the feature on the heartbeat, as its own start does. */
 export function runFeatureOnHeartbeat(feature: string): Promise<void> {

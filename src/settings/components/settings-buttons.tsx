@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Linking, Share } from 'react-native';
 
-import { PLAY_STORE_URL } from '@/foundation/app-identity';
-import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useAuth } from '@/auth/hooks/use-auth';
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
+import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { AuthRequiredLink } from '@/foundation/modals/auth-required-link';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { version } from '@/foundation/app-identity';
-import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
 import { Text } from '@/ui';
+
+import { useDeveloperMenu } from '../hooks/use-developer-menu';
 
 const PRESSES_TO_OPEN = 10;
 const PAUSE_THAT_RESETS_MS = 3000;

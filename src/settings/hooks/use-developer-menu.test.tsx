@@ -3,10 +3,10 @@ import { Pressable } from 'react-native';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
 import { Text } from '@/ui';
 
 import { useDeveloperMenu } from './use-developer-menu';
+import { useDeveloperMenuStore } from '../stores/developer-menu-store';
 
 // Like the root of the app: the gesture's handler lives above every screen of the stack.
 function RootWithTapArea() {

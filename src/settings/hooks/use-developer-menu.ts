@@ -6,14 +6,10 @@ import { queryClient } from '@/foundation/api/query-client';
 import { config } from '@/foundation/config';
 import { getCurrentPath } from '@/foundation/navigation/current-path';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import {
-  ApiUrl,
-  baseUrlOf,
-  environmentNameOf,
-  switchBaseUrl,
-} from '@/settings/lib/api-environment';
-import { matchesPasswordDerivation } from '@/settings/lib/password-derivation';
-import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
+
+import { ApiUrl, baseUrlOf, environmentNameOf, switchBaseUrl } from '../lib/api-environment';
+import { matchesPasswordDerivation } from '../lib/password-derivation';
+import { useDeveloperMenuStore } from '../stores/developer-menu-store';
 
 const DEVELOPER_MENU_PATH = '/modals/developer-menu';
 const AUTHENTICATE_PATH = '/modals/developer-menu/authenticate';

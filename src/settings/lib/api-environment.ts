@@ -6,11 +6,9 @@ import { config } from '@/foundation/config';
 import { isSafetyFeatureRunning } from '@/foundation/lib/end-session';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { localize, n } from '@/localization';
-import {
-  useDeveloperMenuStore,
-  type ApiEnvironmentName,
-} from '@/settings/stores/developer-menu-store';
 import { toast } from '@/ui/lib/toast';
+
+import { useDeveloperMenuStore, type ApiEnvironmentName } from '../stores/developer-menu-store';
 
 /** The server environments the developer menu offers; "default" is a marker, not an address. */
 export const ApiUrl = {

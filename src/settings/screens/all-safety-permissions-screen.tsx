@@ -12,8 +12,9 @@ import {
   type SpecialAccessState,
 } from '@/foundation/permissions/use-special-access';
 import { n, useLocalization } from '@/localization';
-import { inAppRedirectTarget } from '@/settings/lib/redirect-target';
 import { Button, Header, ScreenScrollView, ScreenWrapper, Text } from '@/ui';
+
+import { inAppRedirectTarget } from '../lib/redirect-target';
 
 const isGranted = (permission: PermissionState) => permission.permissions?.status === 'granted';
 

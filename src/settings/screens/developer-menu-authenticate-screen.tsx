@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
+import { Button, Header, Input, ModalScreenWrapper, StickyBottom, Text } from '@/ui';
+
+import { useDeveloperMenu } from '../hooks/use-developer-menu';
 import {
   passwordRetryWaitMs,
   recordRightPassword,
   recordWrongPassword,
-} from '@/settings/lib/password-retry';
-import { Button, Header, Input, ModalScreenWrapper, StickyBottom, Text } from '@/ui';
+} from '../lib/password-retry';
 
 // The developer menu and its password page are for the app's makers: fixed English texts.
 

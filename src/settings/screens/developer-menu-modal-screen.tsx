@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useQueryClient } from '@tanstack/react-query';
 
-import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { useAuth } from '@/auth/hooks/use-auth';
 import { useDeleteAccount } from '@/auth/hooks/use-delete-account';
+import { getRequestErrorMessage } from '@/foundation/api/request-error';
 import { getSignOutSteps } from '@/foundation/lib/sign-out-steps';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useAuthStore } from '@/foundation/stores/auth-store';
@@ -13,13 +13,6 @@ import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useSettingsStore } from '@/localization';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { useDeveloperMenu } from '@/settings/hooks/use-developer-menu';
-import { ApiUrl } from '@/settings/lib/api-environment';
-import { mockMedicalId } from '@/settings/lib/mock-medical-id';
-import {
-  useDeveloperMenuStore,
-  type ApiEnvironmentName,
-} from '@/settings/stores/developer-menu-store';
 import {
   Button,
   CheckIcon,
@@ -33,6 +26,11 @@ import {
   type ButtonVariant,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useDeveloperMenu } from '../hooks/use-developer-menu';
+import { ApiUrl } from '../lib/api-environment';
+import { mockMedicalId } from '../lib/mock-medical-id';
+import { useDeveloperMenuStore, type ApiEnvironmentName } from '../stores/developer-menu-store';
 
 // The developer menu is for the app's makers: its texts are fixed English, in no table.
 

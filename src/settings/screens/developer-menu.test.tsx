@@ -13,10 +13,11 @@ import { ANDROID_IMMOBILITY_TASK_NAME, GET_BACK_TIMER_TASK_NAME } from '@/safety
 import { useGetBackTimerStore } from '@/safety/stores/get-back-timer-store';
 import { useImmobilityAlertStore } from '@/safety/stores/immobility-alert-store';
 import { isFeatureOnHeartbeat, runFeatureOnHeartbeat } from '@/safety/testing/heartbeat';
-import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
 import { installSignOutSteps } from '@/shell/sign-out-steps';
-import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 import { toast } from '@/ui/lib/toast';
+import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+
+import { useDeveloperMenuStore } from '../stores/developer-menu-store';
 
 /** The development stand-in of the password (.env.example). */
 const PASSWORD = 'devonlypw';

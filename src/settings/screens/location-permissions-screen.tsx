@@ -1,7 +1,8 @@
-import { n, useLocalization } from '@/localization';
-import { LocationPermissions } from '@/settings/components/location-permissions';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { ScreenView, ScreenWrapper } from '@/ui';
+
+import { LocationPermissions } from '../components/location-permissions';
 
 export function LocationPermissionsScreen() {
   const { t } = useLocalization();

@@ -1,7 +1,8 @@
-import { n, useLocalization } from '@/localization';
-import { NotificationPermissionSwitches } from '@/settings/components/notification-permission-switches';
 import { Header } from '@/foundation/components/header';
+import { n, useLocalization } from '@/localization';
 import { ScreenView, ScreenWrapper } from '@/ui';
+
+import { NotificationPermissionSwitches } from '../components/notification-permission-switches';
 
 export function NotificationsPermissionScreen() {
   const { t } = useLocalization();

@@ -11,10 +11,11 @@ import { pressEvent } from '@/foundation/testing/press-event';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
 import { signInAsU1 } from '@/foundation/testing/session';
 import { getLanguageByCode, SUPPORTED_LANGUAGES, useSettingsStore } from '@/localization';
-import { useDeveloperMenuStore } from '@/settings/stores/developer-menu-store';
 import { toast } from '@/ui/lib/toast';
-import { promiseToasts } from '@/ui/testing/toasts';
 import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
+import { promiseToasts } from '@/ui/testing/toasts';
+
+import { useDeveloperMenuStore } from '../stores/developer-menu-store';
 
 const PATH = '/settings/settings-screen';
 

@@ -1,7 +1,8 @@
-import { SettingsListSection } from '@/settings/components/settings-list-section';
-import { VersionDeveloperMenu } from '@/settings/components/version-developer-menu';
 import { Header } from '@/foundation/components/header';
 import { ScreenScrollView, ScreenWrapper } from '@/ui';
+
+import { SettingsListSection } from '../components/settings-list-section';
+import { VersionDeveloperMenu } from '../components/version-developer-menu';
 
 /** The app's preferences and outward links, with the version label at their foot. */
 export function SettingsScreen() {

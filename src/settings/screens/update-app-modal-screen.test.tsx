@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { PLAY_STORE_URL } from '@/foundation/app-identity';
 import { renderAppRoutes } from '@/foundation/testing/render-app-routes';
-import { useVersionGuardStore } from '@/settings/stores/version-guard-store';
+
+import { useVersionGuardStore } from '../stores/version-guard-store';
 
 const T0 = Date.parse('2026-06-01T12:00:00Z');
 

@@ -6,7 +6,6 @@ import { getNowUTCDateTime } from '@/foundation/lib/dates';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
 import { useOnSwipeBack } from '@/foundation/navigation/use-on-swipe-back';
 import { n, useLocalization } from '@/localization';
-import { useVersionGuardStore } from '@/settings/stores/version-guard-store';
 import {
   Button,
   colors,
@@ -18,6 +17,8 @@ import {
   StickyBottom,
   Text,
 } from '@/ui';
+
+import { useVersionGuardStore } from '../stores/version-guard-store';
 
 /** Tells that an update is required; however the screen is left, the time is noted. */
 export function UpdateAppModalScreen() {

@@ -1,18 +1,18 @@
 import { Platform } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import tailwindConfig from '../../../tailwind.config.js';
 import { colors } from '../colors';
-import { FOCUS_RING } from '../lib/focus-ring-style';
 import { AnimatedInput } from './animated-input';
 import { Button, buttonVariants, type ButtonVariant } from './button';
+import { CloseIcon } from './line-icons';
 import { PhoneInput } from './phone-input';
 import { ProgressBar } from './progress-bar';
 import { SliderBar } from './slider-bar';
 import { Text } from './text';
-import { CloseIcon } from './line-icons';
+import { FOCUS_RING } from '../lib/focus-ring-style';
 
 jest.mock('../lib/toast');
 

@@ -3,9 +3,9 @@ import type { TextInput } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AnimatedInput } from './animated-input';
 import { currentStyle } from '../testing/animated-style';
 import { compileThemeStyles } from '../testing/theme-styles';
-import { AnimatedInput } from './animated-input';
 
 compileThemeStyles();
 

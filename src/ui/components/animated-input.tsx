@@ -17,11 +17,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { assignRef } from '../lib/assign-ref';
-import { cn } from '../lib/cn';
 import { FieldErrorContext, fieldName } from './field-name';
 import { Input, type InputProps } from './input';
 import { Text, type TextProps } from './text';
+import { assignRef } from '../lib/assign-ref';
+import { cn } from '../lib/cn';
 
 export const inputVariants = cva('w-full min-h-20 rounded-2xl flex-row items-center gap-2 px-4', {
   variants: {

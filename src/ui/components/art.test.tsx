@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { render, screen } from '@testing-library/react-native';
-
 import { colors } from '../colors';
-import { compileThemeStyles } from '../testing/theme-styles';
 import { Emergency } from './emergency';
+import { Image, type ImageFormat } from './image';
 import { QuorvelBuddy } from './quorvel-buddy';
 import { QuorvelSymbol } from './quorvel-symbol';
 import { SvgWorkspace } from './svg-workspace';
 import { DEFAULT_TAB_BAR_HEIGHT, TransparentGradient } from './transparent-gradient';
-import { Image, type ImageFormat } from './image';
+import { compileThemeStyles } from '../testing/theme-styles';
 
 compileThemeStyles();
 

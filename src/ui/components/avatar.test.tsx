@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../colors';
-import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import { Avatar, type AvatarProps } from './avatar';
 import { QuorvelBuddy } from './quorvel-buddy';
+import { compileThemeStyles, rgba } from '../testing/theme-styles';
 
 compileThemeStyles();
 

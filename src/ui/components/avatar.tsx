@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { cva } from 'class-variance-authority';
 
 import { colors } from '../colors';
-import { cn } from '../lib/cn';
-import { getEntityInitials, getFullNameInitials } from '../lib/initials';
 import { Image } from './image';
 import { QuorvelBuddy } from './quorvel-buddy';
 import { Text } from './text';
+import { cn } from '../lib/cn';
+import { getEntityInitials, getFullNameInitials } from '../lib/initials';
 
 const avatarVariants = cva('items-center justify-center overflow-hidden', {
   variants: {

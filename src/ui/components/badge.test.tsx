@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { compileThemeStyles } from '../testing/theme-styles';
 import { Badge } from './badge';
+import { compileThemeStyles } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { cva, type VariantProps } from 'class-variance-authority';
 
-import { cn } from '../lib/cn';
 import { Text } from './text';
+import { cn } from '../lib/cn';
 
 export const badgeVariants = cva('flex-row gap-2 rounded-md items-center self-start', {
   variants: {

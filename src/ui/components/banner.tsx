@@ -4,10 +4,10 @@ import { Pressable, View, type PressableProps, type ViewProps } from 'react-nati
 import { cva, type VariantProps } from 'class-variance-authority';
 
 import { colors } from '../colors';
-import { cn } from '../lib/cn';
 import { Button } from './button';
 import { ExternalLinkIcon, type LineIcon } from './line-icons';
 import { Text, type TextProps } from './text';
+import { cn } from '../lib/cn';
 
 /** The box of a banner; its colour says what kind of notice it is. */
 export const bannerContainer = cva(

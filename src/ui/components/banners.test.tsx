@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
+import { renderRouter } from 'expo-router/testing-library';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { resetReachability, setReachability } from '@/foundation/testing/network';
 

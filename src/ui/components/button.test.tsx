@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../colors';
-import { rgba, compileThemeStyles } from '../testing/theme-styles';
 import { Button, type ButtonVariant } from './button';
 import { SubmitButton } from './submit-button';
 import { Text } from './text';
+import { rgba, compileThemeStyles } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -3,8 +3,8 @@ import { Platform, Pressable, type PressableProps, type View } from 'react-nativ
 
 import { cva, type VariantProps } from 'class-variance-authority';
 
-import { cn } from '../lib/cn';
 import { TextClassContext } from './text';
+import { cn } from '../lib/cn';
 
 export const buttonVariants = cva(
   'px-4 py-2 flex-row items-center justify-center rounded-2xl gap-2 disabled:bg-disabled',

@@ -4,11 +4,11 @@ import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../colors';
-import { currentStyle } from '../testing/animated-style';
-import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import { RadioGroup, RadioGroupItem } from './radio-group';
 import { Separator } from './separator';
 import { Switch } from './switch';
+import { currentStyle } from '../testing/animated-style';
+import { compileThemeStyles, rgba } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentStyle } from '../testing/animated-style';
 import { CollapsibleTrigger } from './collapsible-trigger';
 import { Text } from './text';
+import { currentStyle } from '../testing/animated-style';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { cn } from '../lib/cn';
 import { ChevronUpIcon } from './line-icons';
+import { cn } from '../lib/cn';
 
 /** How long the chevron takes to turn down as the section closes. */
 export const OPEN_MS = 250;

@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { cn } from '../lib/cn';
 import { CLOSE_MS, OPEN_MS } from './collapsible-trigger';
+import { cn } from '../lib/cn';
 
 export type CollapsibleProps = {
   /** Closed: the content folds away and is unmounted once folded. */

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { compileThemeStyles } from '@/ui/testing/theme-styles';
-
 import { ConstructionImage } from './construction-image';
+import { compileThemeStyles } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { cn } from '../lib/cn';
 import { Text } from './text';
+import { cn } from '../lib/cn';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 const WHITE_FLAG = '\u{1F3F3}\u{FE0F}';

@@ -2,16 +2,15 @@ import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import * as picker from '@/ui/native/__mocks__/date-picker';
-
 import { colors } from '../colors';
-import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import {
   CalendarDatePicker,
   CalendarDatePickerInput,
   DateOrTimePicker,
   type CalendarDatePickerInputProps,
 } from './date-picker';
+import * as picker from '../native/__mocks__/date-picker';
+import { compileThemeStyles, rgba } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -7,11 +7,11 @@ import { getLocaleFormattedDate, getTodayISODate } from '@/foundation/lib/dates'
 import { useLocalization } from '@/localization';
 
 import { colors } from '../colors';
-import { dismissDatePicker, openDatePicker } from '../native/date-picker';
 import { AnimatedInput, type AnimatedInputProps, type InputVariant } from './animated-input';
 import { Button } from './button';
 import { CalendarIcon } from './line-icons';
 import { Text } from './text';
+import { dismissDatePicker, openDatePicker } from '../native/date-picker';
 
 // Without bounds of their own, fields reach this far either side of today.
 const DEFAULT_RANGE_YEARS = 100;

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { getRequestErrorMessage } from '@/foundation/api/request-error';
 
 import { colors } from '../colors';
-import { cn } from '../lib/cn';
 import { AlertCircleIcon } from './line-icons';
 import { Text } from './text';
+import { cn } from '../lib/cn';
 
 export type ErrorAlertProps = {
   /** Whatever a failed operation gave; nothing is drawn without one. */

@@ -13,9 +13,9 @@ import {
 
 import { n, useLocalization, type TranslationKey } from '@/localization';
 
-import { cn } from '../lib/cn';
 import { FieldErrorContext } from './field-name';
 import { Text, type TextProps } from './text';
+import { cn } from '../lib/cn';
 
 /** Shares a form (every member its form hook returned) with the fields below. */
 export const Form = FormProvider;

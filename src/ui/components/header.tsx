@@ -3,10 +3,10 @@ import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import { n, useLocalization } from '@/localization';
 
-import { cn } from '../lib/cn';
 import { Button } from './button';
 import { ArrowLeftIcon, CloseIcon } from './line-icons';
 import { Text } from './text';
+import { cn } from '../lib/cn';
 
 type ControlHandler = (event: GestureResponderEvent) => void;
 

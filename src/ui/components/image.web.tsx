@@ -1,7 +1,7 @@
 import { Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cn } from '../lib/cn';
 import { FORMAT_CLASSES, type ImageProps } from './image-format';
+import { cn } from '../lib/cn';
 
 export type { ImageFormat, ImageProps } from './image-format';
 

@@ -1,10 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { render, screen } from '@testing-library/react-native';
-
 import { colors } from '../colors';
-import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import * as icons from './line-icons';
+import { compileThemeStyles, rgba } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -11,12 +11,12 @@ import type { BottomSheetModalProps as SheetModalProps } from '@gorhom/bottom-sh
 import { n, useLocalization } from '@/localization';
 
 import { colors } from '../colors';
-import { SheetTextInput } from '../native/sheet-text-input';
 import { BottomSheetModal, type BottomSheetModalHandle } from './bottom-sheet-modal';
 import { Button } from './button';
 import { CloseIcon } from './line-icons';
 import { ScreenFlatList, ScreenSectionList } from './screen-containers';
 import { Text } from './text';
+import { SheetTextInput } from '../native/sheet-text-input';
 import '../lib/bottom-sheet-interop';
 
 /** One section of a listing: its title and its rows. */

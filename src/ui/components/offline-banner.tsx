@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { NotificationBanner, type BannerVariant } from './banner';
+import { AlertCircleIcon } from './line-icons';
 import { useOffline } from '../hooks/use-offline';
 import { useSafeArea } from '../hooks/use-safe-area';
 import { cn } from '../lib/cn';
-import { NotificationBanner, type BannerVariant } from './banner';
-import { AlertCircleIcon } from './line-icons';
 
 export type OfflineBannerProps = ViewProps & {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { SHEET_MOVE_MS } from '../testing/animated-sheet-stand-in';
 import { PhoneInput } from './phone-input';
+import { SHEET_MOVE_MS } from '../testing/animated-sheet-stand-in';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/testing/animated-sheet-stand-in').sheetLibraryWithRealModal(),

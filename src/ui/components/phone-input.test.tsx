@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { Stack, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 
 import * as localization from '@/localization/native/__mocks__/device-localization';
 
-import { toast } from '../lib/toast';
 import { PhoneInput } from './phone-input';
+import { toast } from '../lib/toast';
 
 jest.mock('../lib/toast');
 

@@ -6,15 +6,15 @@ import { useNavigation } from 'expo-router';
 import { useLocalization } from '@/localization';
 
 import { colors } from '../colors';
-import { usePhoneInputLogic } from '../hooks/use-phone-input-logic';
-import { useSheetBuiltOnPresent } from '../hooks/use-sheet-built-on-present';
-import { isValidCountryCode } from '../lib/phone-number';
-import { toast } from '../lib/toast';
 import { AnimatedInput, type AnimatedInputProps } from './animated-input';
 import { CountryCodeSelector } from './country-code-selector';
 import { CountryFlag } from './country-flag';
 import { ChevronDownIcon } from './line-icons';
 import { Separator } from './separator';
+import { usePhoneInputLogic } from '../hooks/use-phone-input-logic';
+import { useSheetBuiltOnPresent } from '../hooks/use-sheet-built-on-present';
+import { isValidCountryCode } from '../lib/phone-number';
+import { toast } from '../lib/toast';
 
 const ANTARCTICA = 'AQ';
 

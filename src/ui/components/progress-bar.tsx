@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { colors } from '../colors';
-import { cn } from '../lib/cn';
 import { Emergency } from './emergency';
+import { cn } from '../lib/cn';
 
 export type ProgressBarProps = {
   /** Percentage: the bar is this many percent of the track wide, not clamped. */

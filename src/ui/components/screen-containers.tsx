@@ -20,6 +20,7 @@ import {
   type BottomSheetScrollViewMethods,
   type BottomSheetSectionListMethods,
 } from '@gorhom/bottom-sheet';
+
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-
 import { StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SINGLE_BUTTON_ADDED_PADDING_BOTTOM } from '../hooks/use-safe-area';
 import {
   ScreenFlatList,
   ScreenKeyboardAwareScrollView,
@@ -16,6 +14,7 @@ import {
 import { ModalScreenWrapper, ScreenWrapper } from './screen-wrapper';
 import { StickyBottom } from './sticky-bottom';
 import { Text } from './text';
+import { SINGLE_BUTTON_ADDED_PADDING_BOTTOM } from '../hooks/use-safe-area';
 
 function renderWithInsets(ui: ReactElement, insets: { top?: number; bottom?: number } = {}) {
   return render(

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { cn } from '../lib/cn';
 import { Button, type ButtonVariant } from './button';
 import { Text } from './text';
+import { cn } from '../lib/cn';
 
 /** One choice of a `SegmentPicker`; `value` is compared by strict equality. */
 export type SegmentOption<T = unknown> = { label: string; value: T };

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../colors';
-import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import { SliderBar, SliderBarBlock, type SliderBarBlockProps } from './slider-bar';
+import { compileThemeStyles, rgba } from '../testing/theme-styles';
 
 compileThemeStyles();
 

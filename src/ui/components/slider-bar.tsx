@@ -9,9 +9,9 @@ import {
 
 import { useLocalization } from '@/localization';
 
+import { Text } from './text';
 import { cn } from '../lib/cn';
 import { sliderFraction } from '../lib/slider-fraction';
-import { Text } from './text';
 
 const DEFAULT_KNOB_WIDTH = 36;
 // One press of an arrow key, or one swipe of TalkBack's adjust gesture, without a step size.

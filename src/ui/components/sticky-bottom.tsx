@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { TransparentGradient } from './transparent-gradient';
 import { useSafeArea } from '../hooks/use-safe-area';
 import { cn } from '../lib/cn';
-import { TransparentGradient } from './transparent-gradient';
 
 /** How far the fade reaches above the pinned block. */
 const GRADIENT_OVERHANG = 20;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../colors';
-import { compileThemeStyles, rgba } from '../testing/theme-styles';
 import { TextareaInput } from './textarea';
+import { compileThemeStyles, rgba } from '../testing/theme-styles';
 
 compileThemeStyles();
 

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 
 import { useUserLocale } from '@/localization';
 
+import type { CountryCode } from '../lib/country-codes';
 import {
   detectCountryCode,
   formatPhoneNumber,
   getCallingCode,
   getSafeCountryCode,
 } from '../lib/phone-number';
-import type { CountryCode } from '../lib/country-codes';
 
 /** The phone input's rules bound to its country, with the device region as fallback. */
 export type PhoneInputLogic = {

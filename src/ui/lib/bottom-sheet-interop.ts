@@ -5,7 +5,6 @@ import {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-
 import { cssInterop } from 'nativewind';
 
 // The bottom sheet's own elements draw the platform's elements themselves, past the styling

@@ -1,6 +1,5 @@
-import Svg from 'react-native-svg';
-
 import { cssInterop } from 'nativewind';
+import Svg from 'react-native-svg';
 
 // A drawing's size and current colour are props, not styles: classes such as "size-6" or
 // "text-primary-black" on a drawing reach it as those props.

@@ -1,7 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import * as browser from '@/ui/native/__mocks__/in-app-browser';
-
+import * as browser from './__mocks__/in-app-browser';
 import { openInAppBrowser } from './in-app-browser';
 
 afterEach(() => browser.__reset());

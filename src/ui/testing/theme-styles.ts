@@ -10,6 +10,7 @@ import { promisify } from 'util';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- internals of the styling runtime */
 const { injectData } = require('react-native-css-interop/dist/runtime/native/styles');
+
 const { ABSENT } = require('../../../jest/compile-theme');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -2,7 +2,7 @@
  * Test support, over the recorded toasts of the Jest setup: the promise toasts shown so far, each with
  * its loading text and the text it ended on once its promise settled.
  */
-import { toast } from '@/ui/lib/toast';
+import { toast } from '../lib/toast';
 
 export type ShownPromiseToast = { loading: string; ended: string };
 

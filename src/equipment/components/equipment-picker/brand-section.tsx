@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Product } from '@/equipment/api/products';
 import { Collapsible, CollapsibleTrigger, Text } from '@/ui';
 
 import { ProductCard } from './product-card';
+import type { Product } from '../../api/products';
 
 export type BrandSectionProps = {
   brandName: string;

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView } from 'react-native';
 
-import { toggleCategory } from '@/equipment/lib/category-selection';
-import { ProductCategoryList, type ProductCategoryValue } from '@/equipment/api/product-values';
 import { useLocalization } from '@/localization';
 import { CloseIcon, cn, Text } from '@/ui';
+
+import { ProductCategoryList, type ProductCategoryValue } from '../../api/product-values';
+import { toggleCategory } from '../../lib/category-selection';
 
 export type EquipmentCategorySelectorProps = {
   selected: readonly ProductCategoryValue[];

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { BrandProductGroup } from '@/equipment/api/products';
-import { aProduct } from '@/equipment/testing/fixtures';
 import { config } from '@/foundation/config';
 import { deferred } from '@/foundation/testing/deferred';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 
 import { EquipmentPickerSection } from './equipment-picker-section';
+import type { BrandProductGroup } from '../../api/products';
+import { aProduct } from '../../testing/fixtures';
 
 const CATALOGUE = `${config.apiBaseUrlProduction}/v1/products/grouped-by-brand?`;
 

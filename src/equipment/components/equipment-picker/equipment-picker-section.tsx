@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGetProductsGroupedByBrand, type Product } from '@/equipment/api/products';
-import { narrowCategorySelection } from '@/equipment/lib/category-selection';
-import type { ProductCategoryValue } from '@/equipment/api/product-values';
 import { n, useLocalization } from '@/localization';
 import { AnimatedInput, cn, ErrorAlert, ScreenScrollView, SearchIcon } from '@/ui';
 
 import { BrandSection } from './brand-section';
 import { BrandSectionSkeleton } from './brand-section-skeleton';
 import { EquipmentCategorySelector } from './equipment-category-selector';
+import type { ProductCategoryValue } from '../../api/product-values';
+import { useGetProductsGroupedByBrand, type Product } from '../../api/products';
+import { narrowCategorySelection } from '../../lib/category-selection';
 
 export type EquipmentPickerSectionProps = {
   /** The product whose card was tapped; the picker itself keeps no choice. */

@@ -1,7 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 
-import type { Product } from '@/equipment/api/products';
 import { Text } from '@/ui';
+
+import type { Product } from '../../api/products';
 
 export type ProductCardProps = {
   product: Product;

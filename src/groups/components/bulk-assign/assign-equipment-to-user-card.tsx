@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { columnText, scannableUserName } from '@/groups/lib/scannable-user-names';
-import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { cn, Separator, Text, type BottomSheetModalHandle } from '@/ui';
 
 import { BulkAssignProductButton } from './bulk-assign-product-button';
+import { columnText, scannableUserName } from '../../lib/scannable-user-names';
+import { useScannableUsersStore } from '../../stores/scannable-users-store';
 
 export type AssignEquipmentToUserCardProps = {
   equipmentModalRef: RefObject<BottomSheetModalHandle | null>;

@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
 
 import { EquipmentPickerSection } from '@/equipment/components/equipment-picker/equipment-picker-section';
-import { useScannableUsersStore } from '@/groups/stores/scannable-users-store';
 import { BottomSheetModal, ScreenView, type BottomSheetModalHandle } from '@/ui';
+
+import { useScannableUsersStore } from '../../stores/scannable-users-store';
 
 const SNAP_POINTS = ['80%'];
 

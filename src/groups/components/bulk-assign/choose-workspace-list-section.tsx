@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { View, type RefreshControlProps } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import type { Workspace } from '@/groups/api/workspaces';
 import { Avatar, Button, ChevronRightIcon, colors, ScreenFlatList, Skeleton, Text } from '@/ui';
+
+import type { Workspace } from '../../api/workspaces';
 
 export type ChooseWorkspaceListSectionProps = {
   workspaces?: Workspace[];

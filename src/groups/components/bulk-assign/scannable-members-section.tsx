@@ -3,12 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import type { Product } from '@/equipment/api/products';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { filterByName, scannableUserName } from '@/groups/lib/scannable-user-names';
-import {
-  useScannableUsersStore,
-  type PickedFile,
-  type ScannableUser,
-} from '@/groups/stores/scannable-users-store';
 import { n, useLocalization } from '@/localization';
 import {
   AnimatedInput,
@@ -27,6 +21,12 @@ import {
 } from '@/ui';
 
 import { BulkAssignProductButton } from './bulk-assign-product-button';
+import { filterByName, scannableUserName } from '../../lib/scannable-user-names';
+import {
+  useScannableUsersStore,
+  type PickedFile,
+  type ScannableUser,
+} from '../../stores/scannable-users-store';
 
 export type ScannableMembersSectionProps = {
   file: PickedFile;

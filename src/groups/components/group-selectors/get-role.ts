@@ -1,5 +1,6 @@
-import { WorkspaceMemberRoleValues } from '@/groups/api/member-values';
 import { localize, n } from '@/localization';
+
+import { WorkspaceMemberRoleValues } from '../../api/member-values';
 
 /**
  * The text of a workspace role in the app language. Only "WORKSPACE_ADMIN" reads as admin: the

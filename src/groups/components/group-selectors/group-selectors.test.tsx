@@ -8,15 +8,15 @@ import { useAuthStore } from '@/foundation/stores/auth-store';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 import { createQueryWrapper } from '@/foundation/testing/query-wrapper';
 import { signInAsU1 } from '@/foundation/testing/session';
-import type { ProGroup } from '@/groups/api/pro-groups';
-import type { SportGroup } from '@/groups/api/sport-groups';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 
 import { GenericGroupSelector } from './generic-group-selector';
 import { GetRole } from './get-role';
 import { ProGroupSelector } from './pro-group-selector';
 import { SportGroupSelector } from './sport-group-selector';
+import type { ProGroup } from '../../api/pro-groups';
+import type { SportGroup } from '../../api/sport-groups';
+import { useProGroupStore } from '../../stores/pro-group-store';
+import { useSportGroupStore } from '../../stores/sport-group-store';
 
 const member = (userId: string, role: string) => ({
   workspaceMember: { id: `m-${userId}`, role, status: 'ACTIVE', user: { id: userId } },

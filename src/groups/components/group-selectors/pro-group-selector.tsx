@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useGetUserProGroupsForAllWorkspaces, type ProGroup } from '@/groups/api/pro-groups';
-import { useProGroupStore } from '@/groups/stores/pro-group-store';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import { Badge, useRefresh } from '@/ui';
 
 import { GetRole } from './get-role';
 import { GroupPicker } from './group-picker';
+import { useGetUserProGroupsForAllWorkspaces, type ProGroup } from '../../api/pro-groups';
+import { useProGroupStore } from '../../stores/pro-group-store';
 
 export type ProGroupSelectorProps = {
   selectedProGroupId: string | null;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useGetSportGroups } from '@/groups/api/sport-groups';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
 import { Text } from '@/ui';
 
 import { GroupPicker } from './group-picker';
+import { useGetSportGroups } from '../../api/sport-groups';
+import { useSportGroupStore } from '../../stores/sport-group-store';
 
 export type SportGroupSelectorProps = {
   selectedSportGroupId: string | null;

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { showCameraSettingsAlert } from '@/foundation/permissions/settings-alerts';
-import { QrCameraView, useCameraAccess } from '@/groups/native/qr-camera';
 import { n, useLocalization } from '@/localization';
 import { colors, CloseIcon } from '@/ui';
+
+import { QrCameraView, useCameraAccess } from '../../native/qr-camera';
 
 /** What the scanner read: `data` is the QR code's text. */
 export type QrScanResult = { data: string };

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import type { SportGroup } from '@/groups/api/sport-groups';
-import { findSportGroupAdmin, sportGroupMemberEntries } from '@/groups/lib/sport-group-members';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
 import { n, useLocalization } from '@/localization';
 import { Avatar, Badge, Text } from '@/ui';
 
+import type { SportGroup } from '../../api/sport-groups';
+import { findSportGroupAdmin, sportGroupMemberEntries } from '../../lib/sport-group-members';
+import { useSportGroupStore } from '../../stores/sport-group-store';
 import { MemberImageCount } from '../member-image-count';
 
 export type SportGroupCardProps = { sportGroup: SportGroup };

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { UserBadge } from '@/equipment/components/user-badge';
 import type { User } from '@/foundation/api/user';
-import type { SportGroup } from '@/groups/api/sport-groups';
+import { n, useLocalization } from '@/localization';
+import { Badge, Button, cn, colors, PlusIcon, Text, type BottomSheetModalHandle } from '@/ui';
+
+import type { SportGroup } from '../../api/sport-groups';
 import {
   findOwnSportGroupEntry,
   findSportGroupAdmin,
   sportGroupMemberEntries,
-} from '@/groups/lib/sport-group-members';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
-import { n, useLocalization } from '@/localization';
-import { Badge, Button, cn, colors, PlusIcon, Text, type BottomSheetModalHandle } from '@/ui';
-
+} from '../../lib/sport-group-members';
+import { useSportGroupStore } from '../../stores/sport-group-store';
 import { GroupDetailsHeader, GroupNameRow, OwnAvatar } from '../group-details-header';
 import { MemberImageCount } from '../member-image-count';
 import { SportGroupInviteSheet } from './sport-group-invite-sheet';

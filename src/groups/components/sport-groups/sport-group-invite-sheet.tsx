@@ -3,7 +3,6 @@ import { Share, View } from 'react-native';
 
 import QRCode from 'react-native-qrcode-svg';
 
-import { sportGroupInviteLink } from '@/groups/lib/sport-group-invite';
 import { n, useLocalization } from '@/localization';
 import {
   BottomSheetModal,
@@ -14,6 +13,8 @@ import {
   Text,
   type BottomSheetModalHandle,
 } from '@/ui';
+
+import { sportGroupInviteLink } from '../../lib/sport-group-invite';
 
 export type SportGroupInviteSheetProps = {
   code: string;

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { combineFirstNameAndLastName } from '@/foundation/api/user';
-import type { SportGroupMember } from '@/groups/api/sport-groups';
 import { Avatar, Text } from '@/ui';
+
+import type { SportGroupMember } from '../../api/sport-groups';
 
 export type SportGroupMemberCardProps = { sportGroupMember: SportGroupMember };
 

@@ -1,11 +1,8 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useAppRouter } from '@/foundation/navigation/use-app-router';
-import { useLeaveSportGroup, type SportGroup } from '@/groups/api/sport-groups';
-import { findOwnSportGroupEntry, isOwnSportGroupAdmin } from '@/groups/lib/sport-group-members';
-import { useSportGroupStore } from '@/groups/stores/sport-group-store';
+import { useAuthStore } from '@/foundation/stores/auth-store';
 import { n, useLocalization } from '@/localization';
 import {
   BottomSheetModal,
@@ -16,6 +13,10 @@ import {
   type BottomSheetModalHandle,
 } from '@/ui';
 import { toast } from '@/ui/lib/toast';
+
+import { useLeaveSportGroup, type SportGroup } from '../../api/sport-groups';
+import { findOwnSportGroupEntry, isOwnSportGroupAdmin } from '../../lib/sport-group-members';
+import { useSportGroupStore } from '../../stores/sport-group-store';
 
 export type SportGroupMenuSheetProps = {
   sportGroup?: SportGroup;

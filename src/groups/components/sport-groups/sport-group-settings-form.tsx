@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { PhoneNumberField } from '@/auth/components/profile-fields';
-import type { SportGroup } from '@/groups/api/sport-groups';
-import { findSportGroupAdmin } from '@/groups/lib/sport-group-members';
 import { n, useLocalization } from '@/localization';
 import { Form, FormTextInput } from '@/ui';
 
 import { GroupAdminRow } from './group-admin-row';
 import type { SportGroupSettingsValues } from './use-sport-group-settings-form';
+import type { SportGroup } from '../../api/sport-groups';
+import { findSportGroupAdmin } from '../../lib/sport-group-members';
 
 export type SportGroupSettingsFormProps = {
   form: UseFormReturn<SportGroupSettingsValues>;

@@ -4,11 +4,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import type { SportGroup } from '@/groups/api/sport-groups';
-import { findSportGroupAdmin } from '@/groups/lib/sport-group-members';
 import { n, useUserLocale } from '@/localization';
 
 import { phoneCountryOf } from './phone-country';
+import type { SportGroup } from '../../api/sport-groups';
+import { findSportGroupAdmin } from '../../lib/sport-group-members';
 
 // Nothing is trimmed on its way out; a name of blanks alone still counts as missing.
 const sportGroupSettingsSchema = z.object({

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useOpenPortal } from '@/groups/hooks/use-open-portal';
 import { n, useLocalization } from '@/localization';
 import { colors, SvgWorkspace, Text, UsersIcon } from '@/ui';
 
 import { SvgWorkspaces } from './svg-workspaces';
 import { TryAnotherEmailCard } from './try-another-email';
+import { useOpenPortal } from '../../hooks/use-open-portal';
 
 /** For a user with no invitation, no workspace and no open workspace: why, and what to do. */
 export function NoWorkspacesEmptyState() {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useJoinWorkspace, type Workspace } from '@/groups/api/workspaces';
-import { WorkspaceTeamCard } from '@/groups/components/workspace-team-card';
 import { n, useLocalization } from '@/localization';
 import { Button, ErrorAlert, Text } from '@/ui';
 
+import { useJoinWorkspace, type Workspace } from '../../api/workspaces';
+import { WorkspaceTeamCard } from '../workspace-team-card';
 import { withActionToast } from './action-toast';
 import { WorkspaceMemberStack } from './workspace-member-stack';
 

@@ -1,6 +1,7 @@
-import { useOpenPortal } from '@/groups/hooks/use-open-portal';
 import { n, useLocalization } from '@/localization';
 import { Button, colors, ExternalLinkIcon, Text, type ButtonProps } from '@/ui';
+
+import { useOpenPortal } from '../../hooks/use-open-portal';
 
 /** Opens the web portal; the caller's props come last, so they may change the look or the press. */
 export function ToKwoButton(props: ButtonProps) {

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { WorkspaceMembershipInviteResponseValues } from '@/groups/api/member-values';
-import {
-  useRespondToWorkspaceMembershipInvites,
-  type WorkspaceMembershipInvite,
-} from '@/groups/api/workspaces';
-import { WorkspaceTeamCard } from '@/groups/components/workspace-team-card';
 import { n, useLocalization } from '@/localization';
 import { Button, confirmationAlert, ErrorAlert, Text } from '@/ui';
 
+import { WorkspaceMembershipInviteResponseValues } from '../../api/member-values';
+import {
+  useRespondToWorkspaceMembershipInvites,
+  type WorkspaceMembershipInvite,
+} from '../../api/workspaces';
+import { WorkspaceTeamCard } from '../workspace-team-card';
 import { withActionToast } from './action-toast';
 import { WorkspaceMemberStack } from './workspace-member-stack';
 

@@ -1,6 +1,6 @@
-import type { Workspace } from '@/groups/api/workspaces';
-import { MemberImageCount } from '@/groups/components/member-image-count';
-import { workspaceMemberEntries } from '@/groups/lib/member-entries';
+import type { Workspace } from '../../api/workspaces';
+import { workspaceMemberEntries } from '../../lib/member-entries';
+import { MemberImageCount } from '../member-image-count';
 
 /**
  * A workspace's member stack: one avatar per listed membership, and the count as the server gives

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useLeaveWorkspace, type Workspace } from '@/groups/api/workspaces';
-import { WorkspaceTeamCard } from '@/groups/components/workspace-team-card';
 import { n, useLocalization } from '@/localization';
 import { Avatar, Button, confirmationAlert, Text } from '@/ui';
 
+import { useLeaveWorkspace, type Workspace } from '../../api/workspaces';
+import { WorkspaceTeamCard } from '../workspace-team-card';
 import { withActionToast } from './action-toast';
 import { WorkspaceMemberStack } from './workspace-member-stack';
 

@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
-import type { Workspace } from '@/groups/api/workspaces';
-import { WorkspaceTeamCardSkeletons } from '@/groups/components/workspace-team-card';
-import { useOpenPortal } from '@/groups/hooks/use-open-portal';
-import { isAdminInAnyWorkspace } from '@/groups/lib/team-roles';
 import { n, useLocalization } from '@/localization';
 import { ErrorAlert, LinkBanner, Text } from '@/ui';
 
 import { YourWorkspaceCard, YourWorkspaceOnboardingCard } from './your-workspace-cards';
+import type { Workspace } from '../../api/workspaces';
+import { useOpenPortal } from '../../hooks/use-open-portal';
+import { isAdminInAnyWorkspace } from '../../lib/team-roles';
+import { WorkspaceTeamCardSkeletons } from '../workspace-team-card';
 
 export type YourWorkspacesListSectionProps = {
   workspaces?: readonly Workspace[];

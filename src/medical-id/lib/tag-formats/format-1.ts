@@ -1,6 +1,5 @@
 import type { MedicalId } from '../medical-id';
 import { toMedicalId } from '../medical-id-schema';
-
 import { toIsoDate } from './dates';
 import { lookUpCountryByCallingCode, lookUpCountryByName, lookUpLanguageCodes } from './lookups';
 import { genderOfFormats1And2, prop, withoutAbsent } from './payload';

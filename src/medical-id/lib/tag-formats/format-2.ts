@@ -1,6 +1,5 @@
 import type { MedicalId } from '../medical-id';
 import { toMedicalId } from '../medical-id-schema';
-
 import { NFC_URLS } from './addresses';
 import { fromDayMonthNameYear } from './dates';
 import { lookUpLanguageCodes } from './lookups';

@@ -1,6 +1,5 @@
 import type { LinkedResource, MedicalId } from '../medical-id';
 import { toMedicalId } from '../medical-id-schema';
-
 import { lookUpLanguageCodes } from './lookups';
 import { isNonEmpty, readCompressedPayload, readContacts } from './payload';
 

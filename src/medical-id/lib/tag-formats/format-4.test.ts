@@ -1,7 +1,6 @@
 import { deflateSync } from 'zlib';
 
 import { MEDICAL_ID_FIELDS, type MedicalId } from '../medical-id';
-
 import { NFC_URLS } from './addresses';
 import { generateNfcUrl, minifyV4, transformV4 } from './format-4';
 import { parseNfcUrl } from './parse-nfc-url';

@@ -7,7 +7,6 @@ import {
   type MedicalId,
 } from '../medical-id';
 import { toMedicalId } from '../medical-id-schema';
-
 import { NFC_URLS } from './addresses';
 import { encodeBase64 } from './base64';
 import { readCompressedPayload } from './payload';

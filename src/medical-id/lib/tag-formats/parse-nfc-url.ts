@@ -1,5 +1,4 @@
 import type { MedicalId } from '../medical-id';
-
 import { NFC_URLS } from './addresses';
 import { transformV2 } from './format-2';
 import { transformV3 } from './format-3';

@@ -1,7 +1,6 @@
 import { Inflate } from 'pako';
 
 import type { EmergencyContact, MedicalId } from '../medical-id';
-
 import { decodeBase64 } from './base64';
 
 /** A value read from a decoded payload: old tags hold whatever JSON their writers produced. */

@@ -2,7 +2,6 @@ import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useEquipmentStore } from '@/equipment/stores/equipment-store';
-
 import * as device from '@/foundation/native/__mocks__/device';
 import { INITIAL_STATE as SIGNED_OUT, useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
@@ -13,7 +12,6 @@ import { pressEvent } from '@/foundation/testing/press-event';
 import { signInAsU1 } from '@/foundation/testing/session';
 import type { MedicalId } from '@/medical-id/lib/medical-id';
 import { useMedicalIdStore } from '@/medical-id/stores/medical-id-store';
-import { nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
 import {
   FORM_1_RECORD,
   press,
@@ -23,6 +21,7 @@ import {
   storedMedicalId as stored,
   type,
 } from '@/medical-id/testing/medical-id-app';
+import { nfcFake } from '@/nfc/native/__mocks__/nfc-platform';
 import { toast } from '@/ui/lib/toast';
 
 import { openOnboardingStep } from '../../testing/onboarding-app';

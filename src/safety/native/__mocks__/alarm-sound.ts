@@ -5,7 +5,6 @@
 // `openSettings` records the page. `__reset` puts the phone back. jest/setup.ts mocks the module
 // with modules/alarm-stream/__mocks__, which points here; tests import the fake from this file.
 import { createResettableFakes } from '../../../../jest/resettable-fakes';
-
 import type { SettingsPage } from '../../../../modules/alarm-stream/alarm-stream-module';
 
 const { fake, restoreFakes } = createResettableFakes();
