@@ -4,13 +4,15 @@ import * as location from '@/foundation/native/__mocks__/location';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 
-import { resumeSafetyFeatures } from './safety-heartbeat';
+import { resumeSafetyFeatures, startSafetyFeature, stopSafetyFeature } from './safety-heartbeat';
 import { safetyHeartbeatTask } from './safety-heartbeat-task';
+import { ANDROID_IMMOBILITY_TASK_NAME, SHARE_LOCATION_TASK_NAME } from './task-names';
 import { setAppInForeground } from '../../../jest/app-foreground';
 import * as recorder from '../native/__mocks__/accelerometer';
 import * as sensors from '../native/__mocks__/motion-sensors';
 import { subscribeToAccelerometer } from '../native/accelerometer';
 import { INITIAL_STATE, useImmobilityAlertStore } from '../stores/immobility-alert-store';
+import { useSafetyHeartbeatStore } from '../stores/safety-heartbeat-store';
 import { useShareLocationBackgroundStore } from '../stores/share-location-background-store';
 import { runFeatureOnHeartbeat } from '../testing/heartbeat';
 
@@ -198,6 +200,31 @@ describe('features side by side', () => {
     expect(location.__getStartedUpdates().size).toBe(0);
     expect(location.__getForegroundService()).toBeNull();
     expect(recorder.__isRecording()).toBe(false);
+  });
+
+  it('two features started at the same moment both ride the heartbeat, named together', async () => {
+    await Promise.all([
+      startSafetyFeature(ANDROID_IMMOBILITY_TASK_NAME),
+      startSafetyFeature(SHARE_LOCATION_TASK_NAME),
+    ]);
+
+    expect(useSafetyHeartbeatStore.getState().features).toEqual([IMMOBILITY, SHARING]);
+    expect(location.__getForegroundService()).toMatchObject({
+      notificationBody: 'Immobility Alert, Share Location',
+    });
+  });
+
+  it('two features stopped at the same moment leave none listed and the heartbeat stopped', async () => {
+    await startSafetyFeature(ANDROID_IMMOBILITY_TASK_NAME);
+    await startSafetyFeature(SHARE_LOCATION_TASK_NAME);
+
+    await Promise.all([
+      stopSafetyFeature(ANDROID_IMMOBILITY_TASK_NAME),
+      stopSafetyFeature(SHARE_LOCATION_TASK_NAME),
+    ]);
+
+    expect(useSafetyHeartbeatStore.getState().features).toEqual([]);
+    expect(location.__getStartedUpdates().size).toBe(0);
   });
 
   it('a stop takes the feature off the record even with the heartbeat gone, so the foreground restarts nothing', async () => {

@@ -122,7 +122,10 @@ export async function isSafetyFeatureRunning(feature: SafetyFeatureName): Promis
  */
 export async function startSafetyFeature(feature: SafetyFeatureName): Promise<void> {
   if (!(await hasLocationServicesEnabled())) throw new Error(LOCATION_SERVICES_OFF_MESSAGE);
-  const before = await getRunningSafetyFeatures();
+  await record.whenHydrated();
+  // Read and written with no wait between, so a start or stop of another feature at the same
+  // moment cannot write back a list that lacks this one.
+  const before = record.getState().features;
   const features = ordered([...before, feature]);
   // Listed first, so a delivery that comes before the start has resolved already carries it.
   record.setState({ features });
@@ -143,7 +146,9 @@ export async function startSafetyFeature(feature: SafetyFeatureName): Promise<vo
  * it was until the app next comes to the foreground.
  */
 export async function stopSafetyFeature(feature: SafetyFeatureName): Promise<void> {
-  const features = (await getRunningSafetyFeatures()).filter((name) => name !== feature);
+  await record.whenHydrated();
+  // Read and written with no wait between, as in the start.
+  const features = record.getState().features.filter((name) => name !== feature);
   record.setState({ features });
   if (features.length === 0) {
     if (await hasStartedLocationUpdates(SAFETY_HEARTBEAT_TASK_NAME)) {
