@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useLocationBackgroundPermissions } from './use-location-background-permissions';
 import { useLocationForeground } from './use-location-foreground';
+import { useMotionAndFitnessPermissions } from './use-motion-and-fitness-permissions';
 import { useNotificationPermissions } from './use-notification-permissions';
 import type { PermissionState } from './use-permission-state';
 import * as location from '../native/__mocks__/location';
+import * as sensors from '../native/__mocks__/motion';
 import * as notifications from '../native/__mocks__/notifications';
 import { appStateListenerCount, moveAppTo, trackAppState } from '../testing/app-state';
 
@@ -43,12 +45,20 @@ const cases: Case[] = [
     read: location.getBackgroundPermissionsAsync,
     request: location.requestBackgroundPermissionsAsync,
   },
+  {
+    name: 'useMotionAndFitnessPermissions',
+    useHook: useMotionAndFitnessPermissions,
+    setAnswer: (answer) => sensors.__setMotionPermission(answer as never),
+    read: sensors.DeviceMotion.getPermissionsAsync,
+    request: sensors.DeviceMotion.requestPermissionsAsync,
+  },
 ];
 
 beforeEach(() => {
   trackAppState();
   notifications.__reset();
   location.__reset();
+  sensors.__reset();
 });
 
 describe.each(cases)('$name', ({ useHook, setAnswer, read, request }) => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as location from '@/foundation/native/__mocks__/location';
+import * as sensors from '@/foundation/native/__mocks__/motion';
 import { useAuthStore } from '@/foundation/stores/auth-store';
 import { useOnboardingStore } from '@/foundation/stores/onboarding-store';
 import { startFakeRoutes, type FakeRoutesServer } from '@/foundation/testing/fake-routes';
@@ -13,7 +14,6 @@ import { recordAlerts, type RecordedAlerts } from '@/ui/testing/alert-dialogs';
 
 import { ImmobilityAlertWidget } from './immobility-alert-widget';
 import * as alarmStream from '../native/__mocks__/alarm-sound';
-import * as sensors from '../native/__mocks__/motion-sensors';
 import { useImmobilityAlertNotificationStore } from '../stores/immobility-alert-notification-store';
 import {
   INITIAL_STATE,

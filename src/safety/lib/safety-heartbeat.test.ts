@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import * as location from '@/foundation/native/__mocks__/location';
+import * as sensors from '@/foundation/native/__mocks__/motion';
 import * as phone from '@/foundation/native/__mocks__/notifications';
 import { startFakeServer, type FakeServer } from '@/foundation/testing/fake-http-server';
 
@@ -9,7 +10,6 @@ import { safetyHeartbeatTask } from './safety-heartbeat-task';
 import { ANDROID_IMMOBILITY_TASK_NAME, SHARE_LOCATION_TASK_NAME } from './task-names';
 import { setAppInForeground } from '../../../jest/app-foreground';
 import * as recorder from '../native/__mocks__/accelerometer';
-import * as sensors from '../native/__mocks__/motion-sensors';
 import { subscribeToAccelerometer } from '../native/accelerometer';
 import { INITIAL_STATE, useImmobilityAlertStore } from '../stores/immobility-alert-store';
 import { useSafetyHeartbeatStore } from '../stores/safety-heartbeat-store';

@@ -1,6 +1,7 @@
+import * as sensors from '@/foundation/native/__mocks__/motion';
+
 import { getNormalizedVector, getVectorMagnitude, isMovement } from '../lib/immobility-detection';
 import * as recorder from './__mocks__/accelerometer';
-import * as sensors from './__mocks__/motion-sensors';
 import {
   drainMotionReadings,
   setAccelerometerInterval,
