@@ -6,6 +6,11 @@ module.exports = {
   // Suites that render the whole app load every route first; on a loaded machine that alone can
   // take far past Jest's default five seconds.
   testTimeout: 60000,
+  // A worker's heap grows past a gigabyte over its share of the suites, and when it is told to end,
+  // its process spends longer than the half second Jest waits just handing that memory back (V8's
+  // heap teardown, after the event loop has already emptied), so Jest kills it and reports a leak.
+  // A worker whose heap passes this after a suite is replaced by a fresh one.
+  workerIdleMemoryLimit: '768MB',
   // The icon set's React Native build is ES modules in .mjs files, which Jest does not transform;
   // its CommonJS build draws the same icons. The curve library and its path builder ship ES
   // modules in .mjs too, beside a UMD build of the same code.
