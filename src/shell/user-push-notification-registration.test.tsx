@@ -126,7 +126,7 @@ describe('UserPushNotificationRegistration', () => {
   it('logs a badge the platform refuses to clear, and goes on with the check', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const refused = new Error('badge refused');
-    notifications.setBadgeCountAsync.mockRejectedValue(refused);
+    notifications.setBadgeCountAsync.mockRejectedValueOnce(refused);
     server = startFakeProfileServer({ expoPushToken: null });
     signIn();
 
