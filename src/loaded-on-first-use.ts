@@ -1,7 +1,7 @@
 // What the browser build loads on first use, in one script (see ui/lib/on-first-use.tsx): the
-// animation, gesture, sheet and toast libraries and every component that stands on them. Each
-// named here by its own file, whose browser sibling draws it from this list; the Android build
-// imports those files themselves.
+// animation, gesture, sheet and toast libraries and every component that stands on them, and the
+// screens whose forms read the phone-number rules. Each named here by its own file, whose browser
+// sibling draws it from this list; the Android build imports those files themselves.
 import '@/ui/lib/bottom-sheet-interop.ts';
 
 export {
@@ -29,3 +29,12 @@ export { PulsatingDot } from '@/ui/components/pulsating-dot.tsx';
 export { BottomSheetModal as SheetModal } from '@/ui/components/sheet-modal';
 export { BadgeSkeleton, Skeleton, WidgetSkeleton } from '@/ui/components/skeleton.tsx';
 export { Switch } from '@/ui/components/switch.tsx';
+
+export { CreateAccountInformationScreen } from '@/auth/screens/create-account-information-screen.tsx';
+export { MyAccountScreen } from '@/auth/screens/my-account-screen.tsx';
+export { CreateSportGroupScreen } from '@/groups/screens/create-sport-group-screen.tsx';
+export { SportGroupSettingsScreen } from '@/groups/screens/sport-group-settings-screen.tsx';
+export { MedicalIdEditForm1Screen } from '@/medical-id/screens/medical-id-edit-form-1-screen.tsx';
+export { MedicalIdEditForm2Screen } from '@/medical-id/screens/medical-id-edit-form-2-screen.tsx';
+export { MedicalIdEditForm1Screen as OnboardingMedicalIdForm1Screen } from '@/onboarding/screens/medical-id/medical-id-edit-form-1-screen.tsx';
+export { MedicalIdEditForm2Screen as OnboardingMedicalIdForm2Screen } from '@/onboarding/screens/medical-id/medical-id-edit-form-2-screen.tsx';

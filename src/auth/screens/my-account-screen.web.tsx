@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { onFirstUse } from '@/ui/lib/on-first-use';
+
+// The account form reads the phone-number rules, whose library is large: in the browser build the
+// screen comes with the modules loaded on first use, not with the first screen.
+export const MyAccountScreen: ComponentType = onFirstUse('MyAccountScreen');
