@@ -1,8 +1,9 @@
 // Measures the start of a web export in headless Chromium over cold loads (a fresh browser context
-// each, so nothing is cached): the time to the first visible text and the JS heap 1.5 s after the
-// page's load event, in loads of their own, and the bytes of the bundle's modules evaluated by the
-// first text, in loads with coverage on (counting every call slows the page down). Prints the
-// medians. `npm run bench` uses the same loads to compare the app with the bare app.
+// each, so nothing is cached), each measure in loads of its own, since each instrument costs the
+// page something: the time to the first visible text; the JS heap 1.5 s after the page's load
+// event, in a page that runs nothing of the bench's before; the bytes of the bundle's modules
+// evaluated by the first text, with coverage on (counting every call slows the page down). Prints
+// the medians. `npm run bench` uses the same loads to compare the app with the bare app.
 //
 //   node scripts/measure-start.mjs DIR [RUNS]
 import { pathToFileURL } from 'node:url';
@@ -39,14 +40,31 @@ export function launchBrowser() {
 }
 
 /**
- * One cold load of `origin` in a fresh context. Without `coverage`: `{ firstTextMs, heap }`; with
- * it: `{ evaluated, factories }`, the bytes of module code run before the first text and the
- * module factories that ran (`{ url, startOffset, endOffset }`).
+ * One cold load of `origin` in a fresh context, measuring one thing, since each instrument costs
+ * the page something: by default `{ firstTextMs }`, from an observer of the page's changes; with
+ * `heap`, `{ heap }`, the JS heap `HEAP_AFTER_LOAD_MS` after the load event, in a page that runs
+ * nothing of the bench's until it is read (the observer's reads of the page's text would count);
+ * with `coverage`, `{ evaluated, factories }`, the bytes of module code run before the first text
+ * and the module factories that ran (`{ url, startOffset, endOffset }`).
  */
-export async function coldLoad(browser, origin, { coverage = false } = {}) {
+export async function coldLoad(browser, origin, { coverage = false, heap = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    if (heap) {
+      await page.goto(origin, { waitUntil: 'load', timeout: 120000 });
+      const sinceLoad = await page.evaluate(() => {
+        const [navigation] = performance.getEntriesByType('navigation');
+        return performance.now() - navigation.loadEventEnd;
+      });
+      await page.waitForTimeout(Math.max(0, HEAP_AFTER_LOAD_MS - sinceLoad));
+      const used = await page.evaluate(() => performance.memory.usedJSHeapSize);
+      // A page that showed nothing is no start to measure.
+      await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, null, {
+        timeout: 60000,
+      });
+      return { heap: used };
+    }
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if ((document.body?.innerText ?? '').trim().length > 0) {
@@ -64,34 +82,25 @@ export async function coldLoad(browser, origin, { coverage = false } = {}) {
       const evaluated = factories.reduce((sum, f) => sum + f.endOffset - f.startOffset, 0);
       return { evaluated, factories };
     }
-    const firstTextMs = await page.evaluate(() => window.__firstTextMs);
-    await page.waitForFunction(
-      (after) => {
-        const [navigation] = performance.getEntriesByType('navigation');
-        return navigation.loadEventEnd > 0 && performance.now() >= navigation.loadEventEnd + after;
-      },
-      HEAP_AFTER_LOAD_MS,
-      { timeout: 60000, polling: 50 },
-    );
-    const heap = await page.evaluate(() => performance.memory.usedJSHeapSize);
-    return { firstTextMs, heap };
+    return { firstTextMs: await page.evaluate(() => window.__firstTextMs) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Cold loads of each site in turn (one of each, then again), `runs` timed loads and `runs` loads
- * with coverage per site. Returns, per site name, the medians `{ firstTextMs, heap, evaluated }`.
+ * Cold loads of each site in turn (one of each, then again): per site `runs` loads timing the first
+ * text, `runs` reading the heap and `runs` with coverage. Returns, per site name, the medians `{ firstTextMs, heap, evaluated }`.
  */
 export async function measureSites(sites, runs) {
-  const samples = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
-  const evaluated = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
+  const lists = () => Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
+  const [firstText, heap, evaluated] = [lists(), lists(), lists()];
   const browser = await launchBrowser();
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const [name, origin] of Object.entries(sites)) {
-        samples[name].push(await coldLoad(browser, origin));
+        firstText[name].push((await coldLoad(browser, origin)).firstTextMs);
+        heap[name].push((await coldLoad(browser, origin, { heap: true })).heap);
       }
     }
     for (let run = 0; run < runs; run += 1) {
@@ -106,8 +115,8 @@ export async function measureSites(sites, runs) {
     Object.keys(sites).map((name) => [
       name,
       {
-        firstTextMs: median(samples[name].map((s) => s.firstTextMs)),
-        heap: median(samples[name].map((s) => s.heap)),
+        firstTextMs: median(firstText[name]),
+        heap: median(heap[name]),
         evaluated: median(evaluated[name]),
       },
     ]),
