@@ -1,6 +1,7 @@
 const { createHash } = require('crypto');
 const path = require('path');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -66,4 +67,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withNativeWind(config, { input: './src/global.css' });
+// The crash reporter's browser session replay, which its package brings along, is left out of the
+// Android bundle by the reporter's own resolver (the web build reports no crashes at all).
+module.exports = withNativeWind(withSentryResolver(config), { input: './src/global.css' });
