@@ -1,8 +1,9 @@
-// Where the bytes of a web export lie: the scripts its page loads before the first screen, and the
-// module code run before the first text, summed by package (a folder of node_modules, or a top
-// folder of src/) through the export's source maps.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+// Where the bytes of the exports lie, summed by package (a folder of node_modules, or a top folder
+// of src/) through their source maps: for the web, the scripts the page loads before the first
+// screen and the module code run before the first text; for Android, the whole bundle that the
+// Hermes bytecode is compiled from.
+import { readdir, readFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
 
 import { initialScripts } from '../bundle-sizes.mjs';
 import { launchBrowser, coldLoad } from '../measure-start.mjs';
@@ -56,9 +57,14 @@ export function packageOf(sourcePath) {
   return inApp ? inApp[1] : sourcePath;
 }
 
-/** A script of the export with its source map: the package at any character offset. */
-async function readScript(webDir, file) {
-  const path = join(webDir, '_expo', 'static', 'js', 'web', file);
+/** A script of a web export with its source map: the package at any character offset. */
+function readScript(webDir, file) {
+  return readMappedScript(join(webDir, '_expo', 'static', 'js', 'web', file));
+}
+
+/** The script at `path`, with its source map beside it: the package at any character offset. */
+async function readMappedScript(path) {
+  const file = basename(path);
   const code = await readFile(path, 'utf8');
   // A script without a map (the module runtime) counts as a whole, under its own name.
   const map = await readFile(`${path}.map`, 'utf8').then(JSON.parse, () => ({
@@ -104,10 +110,7 @@ export async function bytesByPackage(webDir) {
 
   const initial = new Map();
   for (const file of await initialScripts(webDir)) {
-    const { code, spans } = await script(file);
-    spans.forEach(({ offset, name }, index) => {
-      add(initial, name, (spans[index + 1]?.offset ?? code.length) - offset);
-    });
+    sumByPackage(await script(file), initial);
   }
 
   const site = await serve(webDir);
@@ -129,13 +132,35 @@ export async function bytesByPackage(webDir) {
   return { initial, evaluated };
 }
 
-/** Prints the largest packages of each measure. */
-export function printLargest({ initial, evaluated }, count = 15) {
+/** The spans of a mapped script summed by package. */
+function sumByPackage({ code, spans }, totals = new Map()) {
+  spans.forEach(({ offset, name }, index) => {
+    add(totals, name, (spans[index + 1]?.offset ?? code.length) - offset);
+  });
+  return totals;
+}
+
+/**
+ * For an Android export built with source maps and without bytecode: a Map of package to bytes of
+ * the bundle, the minified JS that the Hermes bytecode is compiled from.
+ */
+export async function androidBytesByPackage(androidDir) {
+  const dir = join(androidDir, '_expo', 'static', 'js', 'android');
+  const bundles = (await readdir(dir)).filter((file) => file.endsWith('.js'));
+  const totals = new Map();
+  for (const file of bundles) sumByPackage(await readMappedScript(join(dir, file)), totals);
+  return totals;
+}
+
+/** Prints the largest packages of each measure given. */
+export function printLargest({ initial, evaluated, android }, count = 15) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
   for (const [title, totals] of [
     ['web initial JS', initial],
     ['JS evaluated before the first text', evaluated],
+    ['Android bundle (minified JS, before its compilation to bytecode)', android],
   ]) {
+    if (!totals) continue;
     console.log(`\nThe app's largest packages in the ${title}:\n`);
     console.log('| package | bytes |');
     console.log('| --- | ---: |');

@@ -6,8 +6,8 @@
 //   node scripts/bench-start/run.mjs [--runs N] [--keep DIR] [--modules]
 //
 // `--keep DIR` writes the exports into DIR and leaves them there (to look into the bundles).
-// `--modules` also exports the app for the web with source maps and prints its largest packages in
-// the web initial JS and in the JS evaluated before the first text.
+// `--modules` also exports the app with source maps and prints its largest packages in the web
+// initial JS, in the JS evaluated before the first text and in the Android bundle.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -18,7 +18,7 @@ import { pathToFileURL } from 'node:url';
 import { scriptsOf, webInitialJsBytes } from '../bundle-sizes.mjs';
 import { measureSites } from '../measure-start.mjs';
 import { keepOutputTail, serve } from '../web-harness.mjs';
-import { bytesByPackage, printLargest } from './modules.mjs';
+import { androidBytesByPackage, bytesByPackage, printLargest } from './modules.mjs';
 
 const require = createRequire(import.meta.url);
 const { readStandIns } = require('../settings-env.js');
@@ -100,7 +100,13 @@ export async function main(args = process.argv.slice(2)) {
       const mapped = join(work, 'app', 'web-source-maps');
       console.error('exporting app for web with source maps…');
       await expoExport(PROJECTS.app, 'web', mapped, ['--source-maps']);
-      printLargest(await bytesByPackage(mapped));
+      const mappedAndroid = join(work, 'app', 'android-source-maps');
+      console.error('exporting app for android with source maps, without bytecode…');
+      await expoExport(PROJECTS.app, 'android', mappedAndroid, ['--source-maps', '--no-bytecode']);
+      printLargest({
+        ...(await bytesByPackage(mapped)),
+        android: await androidBytesByPackage(mappedAndroid),
+      });
     }
   } finally {
     if (!kept) await rm(work, { recursive: true, force: true });
