@@ -7,8 +7,8 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-/** Bytes of web JS the page may load before its first screen: 3 % above the 3,375,653 it loaded when set. */
-export const WEB_INITIAL_JS_BUDGET = 3_477_000;
+/** Bytes of web JS the page may load before its first screen: 3 % above the 3,070,995 it loaded when set. */
+export const WEB_INITIAL_JS_BUDGET = 3_163_000;
 
 const args = process.argv.slice(2);
 const option = (name) => {
