@@ -81,13 +81,14 @@ internal object DetectionClock {
       .putString(KEY_NOTICE_TITLE, title)
       .putString(KEY_NOTICE_BODY, body)
       .putString(KEY_NOTICE_CHANNEL, channelId)
-      .apply()
+      // Written before the call returns: a process killed right after must still find it armed.
+      .commit()
     startTicking(context)
   }
 
   /** Stops the clock and stores it disarmed. */
   fun disarm(context: Context) {
-    preferences(context).edit().putBoolean(KEY_ARMED, false).apply()
+    preferences(context).edit().putBoolean(KEY_ARMED, false).commit()
     synchronized(lock) {
       thread?.quitSafely()
       thread = null
@@ -222,11 +223,15 @@ internal object DetectionClock {
    */
   private fun holdProcessor(forMs: Long) {
     val wakeLock = runWakeLock ?: return
-    val timeout = hold.extend(SystemClock.elapsedRealtime(), forMs) ?: return
-    try {
-      wakeLock.acquire(timeout)
-    } catch (e: SecurityException) {
-      // The run goes on; the processor may then sleep in it.
+    // The recorder's thread, the clock's and the main thread all hold here: the hold's record and
+    // the lock's timeout change together, or a shorter acquisition could end a longer hold.
+    synchronized(hold) {
+      val timeout = hold.extend(SystemClock.elapsedRealtime(), forMs) ?: return
+      try {
+        wakeLock.acquire(timeout)
+      } catch (e: SecurityException) {
+        // The run goes on; the processor may then sleep in it.
+      }
     }
   }
 
