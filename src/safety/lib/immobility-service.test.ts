@@ -76,7 +76,7 @@ describe('the Android detection task and the service', () => {
   const capture = jest.fn();
   // The body is run by hand here, one run at a time, to pin down what each run does with the
   // record; the runs of the detection clock that call it are tested in detection-clock.test.ts.
-  const run = () => androidAccelerometerTask({ data: { locations: [] }, error: null });
+  const run = () => androidAccelerometerTask();
   const store = useImmobilityAlertStore;
 
   /** A professional alert of 10 s / 10 s whose count started at T0, an hour to go. */
@@ -346,7 +346,7 @@ describe('the Android detection task and the service', () => {
       fresh = jest.requireActual('./immobility-service');
     });
 
-    await fresh.androidAccelerometerTask({ data: null, error: null });
+    await fresh.androidAccelerometerTask();
 
     expect(alarm.play).toHaveBeenCalledTimes(1);
     await AsyncStorage.clear();

@@ -394,9 +394,11 @@ async function resumeAfterRestart(now: number): Promise<void> {
 async function feedRecordedReadings(): Promise<void> {
   const readings = drainMotionReadings();
   const now = Date.now();
-  record.setState({ observedAtMs: now });
+  // One write of the persisted record a run.
+  record.setState(
+    readings.length > 0 ? { observedAtMs: now, lastReadingAtMs: now } : { observedAtMs: now },
+  );
   if (readings.length > 0) {
-    record.setState({ lastReadingAtMs: now });
     await taskService.processMovementData(readings.map(toSample));
     await clearMotionNotice();
     return;
@@ -437,7 +439,7 @@ async function endIfPastEndTime(now: number): Promise<boolean> {
  * and tries a pending activation of the server alert again. A run for an alert that is no longer
  * active (stopped or edited meanwhile) does nothing.
  */
-export async function androidAccelerometerTask(_input: TaskRunInput): Promise<void> {
+export async function androidAccelerometerTask(): Promise<void> {
   try {
     // Timers do not fire in the background between runs: a fix past its time limit ends here.
     expireOverdueFixWaits();

@@ -97,8 +97,6 @@ const INTERRUPTED_NOTICE = {
   href: SAFETY_NOTIFICATION_HREF,
 };
 
-const NO_POSITIONS: TaskRunInput = { data: { locations: [] }, error: null };
-
 /**
  * Whether the detection has not run for longer than `MONITORING_GAP_MS` since the clock's last
  * run; shows so once for each such stretch. Never fails.
@@ -137,7 +135,7 @@ export async function detectionClockTask(): Promise<void> {
     await checkLocationServices();
     // Stopped while this run waited: the detection must not start the recorder again.
     if (!record.getState().features.includes(ANDROID_IMMOBILITY_TASK_NAME)) return;
-    await androidAccelerometerTask(NO_POSITIONS);
+    await androidAccelerometerTask();
   } catch (error) {
     console.error('Detection clock run failed:', error);
   }
