@@ -1,4 +1,5 @@
 // The web build reads no accelerometer: a subscription never delivers and nothing is recorded.
+import type { RecorderStart } from '../../../modules/accelerometer-recorder/accelerometer-recorder';
 import type { AccelerometerReading } from '../lib/immobility-detection';
 
 export type Unsubscribe = () => void;
@@ -11,7 +12,7 @@ export function subscribeToAccelerometer(
   return () => undefined;
 }
 
-export function startMotionRecording(): 'started' | 'running' | 'unavailable' {
+export function startMotionRecording(): RecorderStart {
   return 'unavailable';
 }
 

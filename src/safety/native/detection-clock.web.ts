@@ -1,5 +1,7 @@
 // The web build has no background detection: the clock is absent and does nothing.
-export type StoppedNotice = { title: string; body: string; channelId: string };
+import type { StoppedNotice } from './detection-clock';
+
+export type { StoppedNotice } from './detection-clock';
 
 export function isDetectionClockAvailable(): boolean {
   return false;
