@@ -35,11 +35,7 @@ export async function compressImage(
   width: number,
   height: number,
 ): Promise<string> {
-  const result = await manipulateAsync(dataAddress(base64), [{ resize: { width, height } }], {
-    compress: 0.9,
-    format: SaveFormat.JPEG,
-    base64: true,
-  });
+  const result = await resizeAsJpeg(dataAddress(base64), { width, height }, 0.9);
   if (!result.base64) throw new Error('Failed to get base64 result from image manipulation');
   return result.base64;
 }
