@@ -29,33 +29,30 @@ function whenLoaded(call: (loaded: Toast) => void): void {
   );
 }
 
-/** A call that shows a toast: its options (at `optionsAt`) are given an id when they have none. */
-function showing<A extends unknown[]>(
-  pick: (loaded: Toast) => (...args: A) => string | number,
-  optionsAt: number,
-) {
+/** A call that shows a toast: its options (the second argument) are given an id when they have none. */
+function showing<A extends unknown[]>(pick: (loaded: Toast) => (...args: A) => string | number) {
   return (...args: A): string | number => {
     requestToastHost();
     if (library) return pick(library)(...args);
-    const options = (args[optionsAt] ?? {}) as { id?: string | number };
+    const options = (args[1] ?? {}) as { id?: string | number };
     const id = options.id ?? `early-${(earlyIds += 1)}`;
     const withId = [...args] as unknown[] as A;
-    withId[optionsAt] = { ...options, id };
+    withId[1] = { ...options, id };
     whenLoaded((loaded) => pick(loaded)(...withId));
     return id;
   };
 }
 
 export const toast: Toast = Object.assign(
-  showing((loaded) => loaded, 1),
+  showing((loaded) => loaded),
   {
-    success: showing((loaded) => loaded.success, 1),
-    info: showing((loaded) => loaded.info, 1),
-    error: showing((loaded) => loaded.error, 1),
-    warning: showing((loaded) => loaded.warning, 1),
-    loading: showing((loaded) => loaded.loading, 1),
-    custom: showing((loaded) => loaded.custom, 1),
-    promise: showing((loaded) => loaded.promise, 1),
+    success: showing((loaded) => loaded.success),
+    info: showing((loaded) => loaded.info),
+    error: showing((loaded) => loaded.error),
+    warning: showing((loaded) => loaded.warning),
+    loading: showing((loaded) => loaded.loading),
+    custom: showing((loaded) => loaded.custom),
+    promise: showing((loaded) => loaded.promise),
     dismiss: (id?: string | number) => {
       if (library) return library.dismiss(id);
       // Nothing is shown before the library is there: only a toast still waiting can be dismissed.
