@@ -2,10 +2,10 @@
 // of src/) through their source maps: for the web, the scripts the page loads before the first
 // screen and the module code run before the first text; for Android, the whole bundle that the
 // Hermes bytecode is compiled from.
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 
-import { initialScripts } from '../bundle-sizes.mjs';
+import { initialScripts, scriptsOf } from '../bundle-sizes.mjs';
 import { launchBrowser, coldLoad } from '../measure-start.mjs';
 import { serve } from '../web-harness.mjs';
 
@@ -146,9 +146,9 @@ function sumByPackage({ code, spans }, totals = new Map()) {
  */
 export async function androidBytesByPackage(androidDir) {
   const dir = join(androidDir, '_expo', 'static', 'js', 'android');
-  const bundles = (await readdir(dir)).filter((file) => file.endsWith('.js'));
+  const bundles = (await scriptsOf(dir)).filter(({ file }) => file.endsWith('.js'));
   const totals = new Map();
-  for (const file of bundles) sumByPackage(await readMappedScript(join(dir, file)), totals);
+  for (const { file } of bundles) sumByPackage(await readMappedScript(join(dir, file)), totals);
   return totals;
 }
 
