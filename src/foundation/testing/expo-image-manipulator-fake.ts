@@ -1,7 +1,7 @@
 // The image processing is native: under Jest `manipulateAsync` works on what the image's header
 // says, as the platform would on its pixels, unless a test scripts it. A base64 data address of a
 // JPEG or PNG is loaded upright, turned by its EXIF orientation as the platform's loader does,
-// then resized, turned, flipped and cropped as asked, and saved in the asked format (no EXIF)
+// then resized as asked (the app asks for nothing else), and saved in the asked format (no EXIF)
 // as a header-only image of the result's size (jest/image-bytes.ts); bytes no decoder reads are
 // refused as the loader refuses them. Any other address (a picked picture's file) gives the size
 // of the resize asked for, a new file address and stand-in base64 bytes. The actions and options
@@ -31,13 +31,8 @@ function sizeAfter({ width, height }: Size, action: Action): Size {
     if (toHeight !== undefined) return { width: Math.trunc(toHeight * ratio), height: toHeight };
     return { width, height };
   }
-  if ('rotate' in action) {
-    return Math.abs(action.rotate) % 180 === 90
-      ? { width: height, height: width }
-      : { width, height };
-  }
-  if ('crop' in action) return { width: action.crop.width, height: action.crop.height };
-  return { width, height };
+  // The app only resizes.
+  throw new Error(`The fake does not do ${Object.keys(action).join()}`);
 }
 
 export const manipulateAsync = fake(

@@ -156,6 +156,9 @@ export async function __deliverFix(
   timestampMs = Date.now(),
 ): Promise<string[]> {
   if (!servicesEnabled || timestampMs <= lastFixAtMs) return [];
+  // In the background the platform gives positions only to a foreground service or an app
+  // allowed the background.
+  if (!isAppInForeground() && !foregroundService && background.status !== 'granted') return [];
   lastFixAtMs = timestampMs;
   const fix = { ...positionAt(position)!, timestamp: timestampMs };
   // The library as the app imports it: its fake of the root __mocks__.
@@ -250,6 +253,7 @@ export function __setGeocodedCountry(isoCountryCode: string | null | undefined) 
 }
 
 export function __reset() {
+  __kill();
   foreground = UNDETERMINED;
   background = UNDETERMINED;
   lastKnownPosition = null;
@@ -258,10 +262,7 @@ export function __reset() {
   countryCode = undefined;
   startedUpdates = new Map();
   requestedTasks = new Set();
-  foregroundService = null;
   servicesEnabled = true;
-  watchers = new Set();
-  lastFixAtMs = -Infinity;
   restoreFakes();
 }
 

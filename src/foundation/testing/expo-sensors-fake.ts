@@ -55,8 +55,6 @@ export const Accelerometer = {
     accelerometerListeners.add(listener);
     return { remove: () => accelerometerListeners.delete(listener) };
   }),
-  removeAllListeners: fake(() => accelerometerListeners.clear()),
-  isAvailableAsync: fake(async () => true),
 };
 
 /**

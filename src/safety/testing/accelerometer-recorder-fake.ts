@@ -24,7 +24,9 @@ type Reading = { x: number; y: number; z: number; timestamp?: number };
 type HeadlessTask = (data: unknown) => Promise<void>;
 type Notice = { title: string; body: string; channelId: string };
 
-export const DETECTION_CLOCK_TASK_KEY = 'safety-detection-clock';
+export const { DETECTION_CLOCK_TASK_KEY } = jest.requireActual<
+  typeof import('../../../modules/accelerometer-recorder/accelerometer-recorder')
+>('../../../modules/accelerometer-recorder/accelerometer-recorder');
 
 /** After a process start, how long the app has to bring its foreground service back. */
 const SERVICE_CHECK_DELAY_MS = 20_000;

@@ -7,6 +7,7 @@ import * as taskManager from 'expo-task-manager';
 import * as location from '@/foundation/testing/expo-location-fake';
 
 import * as recorder from './accelerometer-recorder-fake';
+import { setAppInForeground } from '../../../jest/app-foreground';
 import { startSafetyFeature } from '../lib/safety-heartbeat';
 import { registerDetectionClock, safetyHeartbeatTask } from '../lib/safety-heartbeat-task';
 import { SAFETY_HEARTBEAT_TASK_NAME, type SafetyFeatureName } from '../lib/task-names';
@@ -38,9 +39,11 @@ export function isFeatureOnHeartbeat(feature: string): boolean {
 
 /**
  * The process is killed: the JavaScript runtime goes with its timers and task handlers, the
- * recorder and the clock stop, the foreground service ends. What is stored stays.
+ * recorder and the clock stop, the foreground service ends, and a process the platform restores
+ * has no screen in front. What is stored stays.
  */
 export function killProcess(): void {
+  setAppInForeground(false);
   recorder.__kill();
   location.__kill();
   (taskManager as unknown as TaskManagerFake).__forgetTasks();
